@@ -1,0 +1,32 @@
+/** Checks and tidies the build settings; no platform import, so it is tested directly. */
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]'])
+
+export class SettingError extends Error {}
+
+/**
+ * A server base address: https anywhere, http only on a loopback host (the sample
+ * server). The trailing "/" goes, because every path appended to it starts with one.
+ */
+export function readBase(name: string, value: string | undefined): string {
+  const raw = (value ?? '').trim()
+  if (!raw) throw new SettingError(`The build setting ${name} is missing.`)
+  let url: URL
+  try {
+    url = new URL(raw)
+  } catch {
+    throw new SettingError(`The build setting ${name} is not an address: ${raw}`)
+  }
+  const loopback = LOOPBACK.has(url.hostname)
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+    throw new SettingError(`The build setting ${name} must be an https address: ${raw}`)
+  }
+  return raw.endsWith('/') ? raw.slice(0, -1) : raw
+}
+
+/** A plain text setting that must be present. */
+export function readText(name: string, value: string | undefined): string {
+  const raw = (value ?? '').trim()
+  if (!raw) throw new SettingError(`The build setting ${name} is missing.`)
+  return raw
+}

@@ -1,0 +1,44 @@
+import { readBase, readText, SettingError } from './build-settings'
+
+// Each EXPO_PUBLIC_* variable is written out in full so the bundler can inline it.
+type Settings = {
+  SITE: string
+  API: string
+  SUPPORT_EMAIL: string
+  ESPN_START: string
+  SCOREBOARD: string
+}
+
+function load(): { settings: Settings; problem: string | null } {
+  try {
+    return {
+      settings: {
+        SITE: readBase('EXPO_PUBLIC_SITE', process.env.EXPO_PUBLIC_SITE),
+        API: readBase('EXPO_PUBLIC_API', process.env.EXPO_PUBLIC_API),
+        SUPPORT_EMAIL: readText('EXPO_PUBLIC_SUPPORT_EMAIL', process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+        ESPN_START: readBase('EXPO_PUBLIC_ESPN_START', process.env.EXPO_PUBLIC_ESPN_START),
+        SCOREBOARD: readBase('EXPO_PUBLIC_SCOREBOARD', process.env.EXPO_PUBLIC_SCOREBOARD),
+      },
+      problem: null,
+    }
+  } catch (e) {
+    if (!(e instanceof SettingError)) throw e
+    return {
+      settings: { SITE: '', API: '', SUPPORT_EMAIL: '', ESPN_START: '', SCOREBOARD: '' },
+      problem: e.message,
+    }
+  }
+}
+
+const loaded = load()
+
+/** Why the build settings are unusable, or null; the root layout shows it instead of the app. */
+export const CONFIG_PROBLEM = loaded.problem
+
+export const { SITE, API, SUPPORT_EMAIL, ESPN_START, SCOREBOARD } = loaded.settings
+
+export const NOT_AFFILIATED =
+  'Vantorel isn’t made by, endorsed by or affiliated with ESPN, Yahoo, Sleeper or the NFL. Their names belong to them.'
+
+/** Whether the store listing is live: enables the rate button and the review prompt. */
+export const PLAY_LIVE = false

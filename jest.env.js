@@ -1,0 +1,6 @@
+// Build settings as the sample server uses them, so modules that read them load in tests.
+process.env.EXPO_PUBLIC_SITE = 'http://127.0.0.1:1'
+process.env.EXPO_PUBLIC_API = 'http://127.0.0.1:1'
+process.env.EXPO_PUBLIC_SUPPORT_EMAIL = 'support@vantorel.app'
+process.env.EXPO_PUBLIC_ESPN_START = 'https://www.espn.com/login'
+process.env.EXPO_PUBLIC_SCOREBOARD = 'https://site.api.espn.com'

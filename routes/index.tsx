@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native'
+
+export default function StartRoute() {
+  return (
+    <View>
+      <Text>Vantorel</Text>
+    </View>
+  )
+}
