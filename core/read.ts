@@ -1,0 +1,64 @@
+/**
+ * Tiny readers for data that arrives as `unknown` (server answers, stored JSON).
+ * A missing or mistyped field takes the given default; a bad list item is dropped.
+ */
+
+export type Raw = Record<string, unknown>
+
+const EMPTY: Raw = Object.freeze({}) as Raw
+
+/** The value as a plain object, or an empty one. Arrays are not objects here. */
+export const obj = (raw: unknown): Raw =>
+  raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Raw) : EMPTY
+
+export const isObj = (raw: unknown): raw is Raw =>
+  raw !== null && typeof raw === 'object' && !Array.isArray(raw)
+
+export const text = (raw: unknown, fallback = ''): string =>
+  typeof raw === 'string' ? raw : fallback
+
+/** A finite number, else the fallback (NaN and Infinity count as missing). */
+export const num = (raw: unknown, fallback = 0): number =>
+  typeof raw === 'number' && Number.isFinite(raw) ? raw : fallback
+
+export const numOrNull = (raw: unknown): number | null =>
+  typeof raw === 'number' && Number.isFinite(raw) ? raw : null
+
+export const textOrNull = (raw: unknown): string | null => (typeof raw === 'string' ? raw : null)
+
+export const bool = (raw: unknown, fallback = false): boolean =>
+  typeof raw === 'boolean' ? raw : fallback
+
+/**
+ * Each item read by `item`; items for which it returns null or undefined are dropped,
+ * and a value that is not an array gives an empty list.
+ */
+export function list<T>(raw: unknown, item: (raw: unknown, index: number) => T | null | undefined): T[] {
+  if (!Array.isArray(raw)) return []
+  const out: T[] = []
+  raw.forEach((value, index) => {
+    const read = item(value, index)
+    if (read !== null && read !== undefined) out.push(read)
+  })
+  return out
+}
+
+export const textList = (raw: unknown): string[] => list(raw, (v) => (typeof v === 'string' ? v : null))
+
+export const numList = (raw: unknown): number[] =>
+  list(raw, (v) => (typeof v === 'number' && Number.isFinite(v) ? v : null))
+
+/** One of the allowed words, else the fallback. */
+export function oneOf<T extends string>(raw: unknown, allowed: readonly T[], fallback: T): T {
+  return typeof raw === 'string' && (allowed as readonly string[]).includes(raw) ? (raw as T) : fallback
+}
+
+/** JSON text parsed, or undefined when it is not JSON. */
+export function parseJson(textValue: string | null | undefined): unknown {
+  if (typeof textValue !== 'string') return undefined
+  try {
+    return JSON.parse(textValue)
+  } catch {
+    return undefined
+  }
+}
