@@ -13,17 +13,50 @@ beforeEach(() => {
 
 describe('peek', () => {
   it.each([
-    { given: 'only an id', args: [15] as const, p: null, name: '' },
-    { given: 'a record', args: [mahomes.pid, mahomes] as const, p: mahomes, name: 'Patrick Mahomes' },
-    { given: 'a record and a name', args: [mahomes.pid, mahomes, 'Mahomes'] as const, p: mahomes, name: 'Mahomes' },
-    { given: 'an id and a name', args: ['4035', null, 'J. Allen'] as const, p: null, name: 'J. Allen' },
-  ] satisfies Array<{ given: string; args: Parameters<typeof peek>; p: PlayerRef | null; name: string }>)(
-    'opened with $given keeps that record and name',
-    ({ args, p, name }) => {
-      peek(...args)
-      expect(getSnapshot()).toMatchObject({ pid: args[0], p, name })
+    { given: 'only an id', pid: 15, record: undefined, named: undefined, p: null, name: '' },
+    {
+      given: 'a record',
+      pid: mahomes.pid,
+      record: mahomes,
+      named: undefined,
+      p: mahomes,
+      name: 'Patrick Mahomes',
     },
-  )
+    {
+      given: 'a record and a name',
+      pid: mahomes.pid,
+      record: mahomes,
+      named: 'Mahomes',
+      p: mahomes,
+      name: 'Mahomes',
+    },
+    {
+      given: 'a text id and a name',
+      pid: '4035',
+      record: null,
+      named: 'J. Allen',
+      p: null,
+      name: 'J. Allen',
+    },
+    {
+      given: 'a record and an empty name',
+      pid: mahomes.pid,
+      record: mahomes,
+      named: '',
+      p: mahomes,
+      name: 'Patrick Mahomes',
+    },
+  ] satisfies {
+    given: string
+    pid: number | string
+    record: PlayerRef | null | undefined
+    named: string | undefined
+    p: PlayerRef | null
+    name: string
+  }[])('opened with $given keeps that record and name', ({ pid, record, named, p, name }) => {
+    peek(pid, record, named)
+    expect(getSnapshot()).toMatchObject({ pid, p, name })
+  })
 
   it('replaces an open peek with a new opening time, also for the same player', () => {
     jest.useFakeTimers({ now: 1_000 })

@@ -1,0 +1,120 @@
+import { act, render } from '@testing-library/react-native'
+import { router, Stack } from 'expo-router'
+import { renderRouter, screen as routerScreen } from 'expo-router/testing-library'
+import type { ReactElement } from 'react'
+import { Text, View } from 'react-native'
+
+import { Glow } from '@/ui/anim/glow'
+import { Blink, Float, Pulse, Swing } from '@/ui/anim/loops'
+
+import { firstAnimated } from './animated'
+
+beforeEach(() => {
+  jest.useFakeTimers()
+})
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms))
+
+/** Advances to each time (ms since mount) and reads the loop's value there. */
+function valuesAt(times: number[]): number[] {
+  let now = 0
+  return times.map((t) => {
+    advance(t - now)
+    now = t
+    return firstAnimated()
+  })
+}
+
+const dot = <Text>•</Text>
+
+describe('the loops outside any navigator', () => {
+  it.each([
+    {
+      name: 'Float',
+      el: <Float>{dot}</Float>,
+      at: [0, 650, 1300, 1950, 2600, 3900],
+      want: [0, -3, -6, -3, 0, -6],
+    },
+    {
+      name: 'Blink',
+      el: <Blink />,
+      at: [0, 250, 500, 750, 1000, 1500],
+      want: [1, 0.675, 0.35, 0.675, 1, 0.35],
+    },
+    {
+      name: 'Pulse with a delay waited once',
+      el: (
+        <Pulse delay={1200} period={1400}>
+          {dot}
+        </Pulse>
+      ),
+      at: [600, 1200, 1900, 2600, 3300, 4000],
+      want: [1, 1, 1.04, 1, 1.04, 1],
+    },
+    {
+      name: 'Swing with its rests',
+      el: <Swing>{dot}</Swing>,
+      at: [1200, 1450, 1700, 2900, 3150, 3400, 4600, 4850],
+      want: [0, 90, 180, 180, 90, 0, 0, 90],
+    },
+    { name: 'Glow drifting', el: <Glow />, at: [4500, 9000, 13500, 18000], want: [30, 60, 30, 0] },
+  ] satisfies { name: string; el: ReactElement; at: number[]; want: number[] }[])(
+    '$name runs its cycle without end',
+    ({ el, at, want }) => {
+      render(el)
+      valuesAt(at).forEach((value, i) => expect(value).toBeCloseTo(want[i], 0))
+    },
+  )
+
+  it('restarts from the start value when a prop that shapes the cycle changes', () => {
+    const { rerender } = render(<Pulse scale={1.02}>{dot}</Pulse>)
+    advance(450)
+    expect(firstAnimated()).toBeGreaterThan(1.005)
+    rerender(<Pulse scale={1}>{dot}</Pulse>)
+    expect(firstAnimated()).toBe(1)
+    expect(valuesAt([300, 900, 1500])).toEqual([1, 1, 1])
+  })
+
+  it('stops where it stands when it goes away', () => {
+    const { unmount } = render(<Blink />)
+    advance(250)
+    unmount()
+    expect(() => advance(2000)).not.toThrow()
+  })
+})
+
+describe('the loops and the screen focus', () => {
+  function Dots() {
+    return (
+      <View>
+        <Text>Scores</Text>
+        <Blink style={{ width: 8, height: 8 }} />
+      </View>
+    )
+  }
+
+  it('stop when a screen covers theirs and restart from the start value when it is uncovered', () => {
+    renderRouter(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        index: Dots,
+        other: () => <Text>Covering</Text>,
+      },
+      { initialUrl: '/' },
+    )
+    advance(250)
+    expect(firstAnimated()).toBeCloseTo(0.675, 1)
+
+    act(() => router.push('/other'))
+    advance(250)
+    routerScreen.getByText('Covering')
+    const covered = firstAnimated()
+    advance(400)
+    expect(firstAnimated()).toBe(covered)
+
+    act(() => router.back())
+    expect(firstAnimated()).toBe(1)
+    advance(250)
+    expect(firstAnimated()).toBeCloseTo(0.675, 1)
+  })
+})

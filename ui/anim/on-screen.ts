@@ -1,0 +1,26 @@
+import { useCallback, useContext, useSyncExternalStore } from 'react'
+import { NavigationContext } from 'expo-router/react-navigation'
+
+const yes = () => true
+
+/**
+ * True while the screen holding the caller has the router's focus. Outside any navigator
+ * there is no screen to lose focus, so the answer is always true.
+ */
+export function useOnScreen(): boolean {
+  const navigation = useContext(NavigationContext)
+  const subscribe = useCallback(
+    (fn: () => void) => {
+      if (!navigation) return () => {}
+      const stopFocus = navigation.addListener('focus', fn)
+      const stopBlur = navigation.addListener('blur', fn)
+      return () => {
+        stopFocus()
+        stopBlur()
+      }
+    },
+    [navigation],
+  )
+  const isFocused = navigation ? navigation.isFocused : yes
+  return useSyncExternalStore(subscribe, isFocused, isFocused)
+}
