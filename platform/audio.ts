@@ -1,0 +1,53 @@
+/** The app's bundled sounds, played so that the phone's silent mode keeps them quiet. */
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio'
+
+import type { Audio, Sound } from './types'
+
+export type { Sound, SoundAsset } from './types'
+
+let modeSet = false
+
+function setModeOnce(): void {
+  if (modeSet) return
+  modeSet = true
+  setAudioModeAsync({ playsInSilentMode: false }).catch(() => {})
+}
+
+const SILENT: Sound = { play() {}, stop() {}, release() {} }
+
+function soundOf(player: AudioPlayer): Sound {
+  let released = false
+  // Each step is guarded: a player the system has torn down throws, and a sound is never
+  // worth an error on screen.
+  const guard = (step: () => void) => {
+    if (released) return
+    try {
+      step()
+    } catch {}
+  }
+  return {
+    play: () =>
+      guard(() => {
+        player.seekTo(0).catch(() => {})
+        player.play()
+      }),
+    stop: () => guard(() => player.pause()),
+    release: () => {
+      guard(() => player.remove())
+      released = true
+    },
+  }
+}
+
+const audio = {
+  loadSound(asset) {
+    try {
+      setModeOnce()
+      return soundOf(createAudioPlayer(asset))
+    } catch {
+      return SILENT
+    }
+  },
+} satisfies Audio
+
+export const { loadSound } = audio
