@@ -1,4 +1,4 @@
-import { Image, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -7,6 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated'
 
+import { Picture } from '@/platform/image'
 import { C } from '@/ui/theme'
 
 import { useLoop } from './use-loop'
@@ -65,10 +66,11 @@ export function Glow({
       aria-hidden
       style={[styles.glow, { top, left, width: size, height: size, opacity }, drift]}
     >
-      <Image
+      <Picture
         source={picture}
-        accessible={false}
-        style={[styles.picture, { tintColor: tone === 'good' ? C.good : C.accent }]}
+        fit="contain"
+        style={styles.picture}
+        tint={tone === 'good' ? C.good : C.accent}
       />
     </Animated.View>
   )

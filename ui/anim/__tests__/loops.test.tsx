@@ -1,11 +1,13 @@
-import { act, render } from '@testing-library/react-native'
+import { act, render, screen } from '@testing-library/react-native'
 import { router, Stack } from 'expo-router'
 import { renderRouter, screen as routerScreen } from 'expo-router/testing-library'
 import type { ReactElement } from 'react'
-import { Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { Glow } from '@/ui/anim/glow'
 import { Blink, Float, Pulse, Swing } from '@/ui/anim/loops'
+import { Picture } from '@/platform/image'
+import { C } from '@/ui/theme'
 
 import { firstAnimated } from './animated'
 
@@ -80,6 +82,41 @@ describe('the loops outside any navigator', () => {
     advance(250)
     unmount()
     expect(() => advance(2000)).not.toThrow()
+  })
+})
+
+describe('Glow', () => {
+  const tints = () => screen.UNSAFE_getAllByType(Picture).map((n) => n.props.tint)
+  const placed = () =>
+    StyleSheet.flatten(
+      screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'View')[0].props.style,
+    )
+
+  it.each([
+    { tone: 'accent', colour: () => C.accent },
+    { tone: 'good', colour: () => C.good },
+  ] as const)('draws the $tone picture in the live $tone colour', ({ tone, colour }) => {
+    render(<Glow tone={tone} />)
+    expect(tints()).toEqual([colour()])
+  })
+
+  it('stands where it is told, partly beyond the corner by default', () => {
+    render(<Glow />)
+    expect(placed()).toMatchObject({
+      position: 'absolute',
+      top: -120,
+      left: -80,
+      width: 420,
+      height: 420,
+      opacity: 1,
+    })
+    render(<Glow size={200} top={10} left={20} opacity={0.4} />)
+    expect(placed()).toMatchObject({
+      top: 10,
+      left: 20,
+      width: 200,
+      opacity: 0.4,
+    })
   })
 })
 

@@ -1,0 +1,6 @@
+export { CountUp } from './count-up'
+export { FillBar } from './fill-bar'
+export { Glow } from './glow'
+export { Blink, Float, Pulse, Swing } from './loops'
+export { useOnScreen } from './on-screen'
+export { PressScale } from './press-scale'

@@ -1,0 +1,6 @@
+export { Ball } from './ball'
+export { Huddle } from './huddle'
+export { LeagueTag } from './league-tag'
+export { PHRASES } from './phrases'
+export { usePhrase } from './use-phrase'
+export { secondsLabel, useSeconds } from './use-seconds'
