@@ -67,7 +67,7 @@ const notifications = {
         name: channel.name,
         importance: IMPORTANCE[channel.importance],
         lightColor: channel.lightColor,
-        vibrationPattern: channel.vibration,
+        vibrationPattern: channel.vibration && [...channel.vibration],
       })
       return true
     } catch {

@@ -75,7 +75,7 @@ export type AlertChannel = {
   /** "#rrggbb" */
   lightColor?: string
   /** Milliseconds of pause and vibration, alternating, starting with a pause. */
-  vibration?: number[]
+  vibration?: readonly number[]
 }
 
 /** How a notification that arrives while the app is open is shown. */

@@ -50,6 +50,7 @@ jest.mock('expo-constants', () => ({
 function freshInfo() {
   let info: ReturnType<typeof appInfo> | undefined
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     info = (require('@/platform/app-info') as typeof import('@/platform/app-info')).appInfo()
   })
   return info!

@@ -10,7 +10,7 @@ describe('the reduced-motion flag', () => {
     let change: (reduced: boolean) => void = () => {}
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true)
     jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_name, fn) => {
-      change = fn as (reduced: boolean) => void
+      change = fn as unknown as (reduced: boolean) => void
       return { remove: jest.fn() } as never
     })
     const { result } = renderHook(() => useReducedMotion())
