@@ -22,6 +22,9 @@ const PLATFORM_LIBRARIES = [
   'expo-store-review',
   'expo-splash-screen',
   'expo-updates',
+  'expo-image',
+  'expo-linear-gradient',
+  'expo-status-bar',
 ]
 
 module.exports = defineConfig([
