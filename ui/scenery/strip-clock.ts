@@ -2,6 +2,7 @@ import { useEffect } from 'react'
 import {
   cancelAnimation,
   Easing,
+  ReduceMotion,
   useSharedValue,
   withTiming,
   type SharedValue,
@@ -18,13 +19,30 @@ const CLOCK_MS = CLOCK_SPAN * 1000
 function run(t: SharedValue<number>) {
   'worklet'
   // Started from the value the animation thread holds, so a regained focus goes on from there.
-  t.value = withTiming(t.value + CLOCK_SPAN, { duration: CLOCK_MS, easing: Easing.linear })
+  // The hook applies reduced motion itself; the runtime's own rule would jump to the end.
+  t.value = withTiming(t.value + CLOCK_SPAN, {
+    duration: CLOCK_MS,
+    easing: Easing.linear,
+    reduceMotion: ReduceMotion.Never,
+  })
+}
+
+function stop(t: SharedValue<number>) {
+  'worklet'
+  cancelAnimation(t)
+}
+
+function rest(t: SharedValue<number>) {
+  'worklet'
+  cancelAnimation(t)
+  t.value = 0
 }
 
 /**
  * The clock of a moving strip in seconds, from 0 at mount. It runs while the screen has focus
  * and motion is allowed, freezes where it stands when the screen loses focus, and rests at 0
- * under reduced motion.
+ * under reduced motion. Starts, stops and rests all go through the animation thread's queue,
+ * so they land in the order they were asked for.
  */
 export function useStripClock(): SharedValue<number> {
   const t = useSharedValue(0)
@@ -33,13 +51,12 @@ export function useStripClock(): SharedValue<number> {
 
   useEffect(() => {
     if (reduced) {
-      cancelAnimation(t)
-      t.value = 0
+      scheduleOnUI(rest, t)
       return
     }
     if (!onScreen) return
     scheduleOnUI(run, t)
-    return () => cancelAnimation(t)
+    return () => scheduleOnUI(stop, t)
   }, [onScreen, reduced, t])
 
   return t

@@ -72,6 +72,13 @@ describe('Strip', () => {
     expectClose(skews(), grassAt(1))
   })
 
+  it('rests at t = 0 when reduced motion arrives before the clock has started', () => {
+    render(<Strip world={worldOf('Turf')} w={W} />)
+    act(() => reducedMotionMock.set(true))
+    advance(1000)
+    expectClose(skews(), grassAt(0), 3)
+  })
+
   it('lays the waves at rest with the rightward layer shifted by a wavelength', () => {
     reducedMotionMock.set(true)
     render(<Strip world={worldOf('Ocean')} w={W} />)
