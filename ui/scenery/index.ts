@@ -1,0 +1,6 @@
+export { Backdrop } from './backdrop'
+export { Scene, scenePad, type Edge, type SceneProps } from './scene'
+export { SceneBox } from './scene-box'
+export { Strip } from './strip'
+export { Thumb } from './thumb'
+export { STRIP, WAVES, worldOf, type World, type WorldKind } from './world'
