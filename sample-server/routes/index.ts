@@ -1,0 +1,5 @@
+// Every route module of the sample server, one line each. A module exports `routes`;
+// exact paths win over RegExp paths, so the order of these lines does not matter.
+export { routes as guest } from './guest'
+export { routes as screens } from './screens'
+export { routes as site } from './site'
