@@ -3,3 +3,6 @@
 export { routes as guest } from './guest'
 export { routes as screens } from './screens'
 export { routes as site } from './site'
+export { routes as account } from './account'
+export { routes as league } from './league'
+export { routes as problems } from './problems'
