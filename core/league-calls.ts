@@ -216,7 +216,8 @@ export async function registerAlerts(
     on: kinds.news || kinds.gameday,
     news: kinds.news,
     gameday: kinds.gameday,
-    tz: -new Date().getTimezoneOffset(),
+    // Minutes east of UTC: the platform gives them west-positive.
+    tz: 0 - new Date().getTimezoneOffset(),
   })
 }
 

@@ -41,7 +41,8 @@ type Reporter = {
   token: string | null
   sendTimer: Timer | null
   startTimer: Timer | null
-  sending: boolean
+  /** The send that runs now, if any. */
+  running: Promise<void> | null
   /** Puts the platform's crash handler back; set while the watch is installed. */
   unwatch: (() => void) | null
   /** The pending crash file was read into the queue in this run. */
@@ -60,7 +61,7 @@ const fresh = (): Reporter => ({
   token: null,
   sendTimer: null,
   startTimer: null,
-  sending: false,
+  running: null,
   unwatch: null,
   fileTaken: false,
   fromFile: new Set(),
@@ -109,10 +110,16 @@ export function setProblemAccount(token: string | null | undefined): void {
  * Sends the queue in batches of 20, oldest first. Completes when the queue is sent or the
  * send has stopped; a call while a send runs is skipped. Never fails.
  */
-export async function send(): Promise<void> {
-  if (state.sending) return
+export function send(): Promise<void> {
+  if (state.running) return Promise.resolve()
   const run = state
-  run.sending = true
+  run.running = sendQueue(run).finally(() => {
+    run.running = null
+  })
+  return run.running
+}
+
+async function sendQueue(run: Reporter): Promise<void> {
   try {
     await takePendingFile(run)
     while (run.queue.length > 0 && run === state) {
@@ -123,13 +130,10 @@ export async function send(): Promise<void> {
       if (status !== 'ok' && status !== 400 && status !== 413) break
       const done = new Set(batch)
       run.queue = run.queue.filter((record) => !done.has(record))
-      for (const record of batch) run.fromFile.delete(record)
     }
     await settlePendingFile(run)
   } catch {
     // A send that stops keeps what is still queued for the next one.
-  } finally {
-    run.sending = false
   }
 }
 
@@ -163,6 +167,9 @@ export function resetForTests(): void {
 
 /** Test only: what is queued now. */
 export const queuedForTests = (): readonly ProblemRecord[] => state.queue
+
+/** Test only: completes when the send that runs now, if any, has ended. */
+export const idleForTests = (): Promise<void> => state.running ?? Promise.resolve()
 
 /** "ok" for a success, the status of a failure answer, null when no answer came. */
 async function post(run: Reporter, problems: ProblemRecord[]): Promise<'ok' | number | null> {
