@@ -1,0 +1,47 @@
+import { View } from 'react-native'
+
+import { FixedText } from '@/ui/text'
+import { teamColors } from '@/ui/theme'
+
+/** The code's colour: white reads on every club's first colour. */
+const INK = '#fff'
+
+export type TeamBadgeProps = { code: string; size?: number; round?: boolean }
+
+/** The code's size: a little smaller for three letters, and never under 8 points. */
+export const badgeFontSize = (code: string, size: number): number =>
+  Math.max(8, (code.length > 2 ? 0.32 : 0.38) * size)
+
+/** An NFL team's mark in its club colours. */
+export function TeamBadge({ code, size = 28, round = false }: TeamBadgeProps) {
+  const [fill, edge] = teamColors(code)
+  return (
+    <View
+      accessible
+      accessibilityLabel={code}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: round ? size / 2 : 0.26 * size,
+        borderWidth: Math.max(1, size / 22),
+        backgroundColor: fill,
+        borderColor: edge,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <FixedText
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={{
+          color: INK,
+          fontWeight: '800',
+          letterSpacing: 0.3,
+          fontSize: badgeFontSize(code, size),
+        }}
+      >
+        {code}
+      </FixedText>
+    </View>
+  )
+}
