@@ -1,0 +1,48 @@
+import { spawn } from 'node:child_process'
+import path from 'node:path'
+
+const ROOT = path.resolve(__dirname, '..')
+
+/**
+ * The server address the sample-server builds are made with. The address is inlined into
+ * the bundle, and the sample server's port differs from run to run, so the build keeps this
+ * one (and with it Metro's cache) and the static server swaps in the real address.
+ */
+export const SERVER_PLACEHOLDER = 'http://127.0.0.1:1'
+/** Finds the placeholder where it is not the start of a longer port number. */
+export const SERVER_PLACEHOLDER_PATTERN = /http:\/\/127\.0\.0\.1:1(?![0-9])/g
+
+/**
+ * Exports the web build pointed at the sample server into outDir. With e2e, the build sets
+ * EXPO_PUBLIC_E2E so that the app's test hooks are in. Rejects with the tail of the
+ * exporter's output when it fails.
+ */
+export function exportWeb(outDir: string, options: { e2e?: boolean } = {}): Promise<void> {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_PUBLIC_SITE: SERVER_PLACEHOLDER,
+    EXPO_PUBLIC_API: SERVER_PLACEHOLDER,
+    EXPO_NO_TELEMETRY: '1',
+  }
+  if (options.e2e) env.EXPO_PUBLIC_E2E = '1'
+  else delete env.EXPO_PUBLIC_E2E
+  const expo = path.join(ROOT, 'node_modules', '.bin', 'expo')
+  return new Promise((resolve, reject) => {
+    const child = spawn(expo, ['export', '-p', 'web', '--output-dir', outDir], {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    })
+    let output = ''
+    const keep = (chunk: Buffer) => {
+      output = (output + chunk.toString('utf8')).slice(-8000)
+    }
+    child.stdout.on('data', keep)
+    child.stderr.on('data', keep)
+    child.on('error', reject)
+    child.on('close', (code) => {
+      if (code === 0) resolve()
+      else reject(new Error(`The web export failed (exit ${code}):\n${output}`))
+    })
+  })
+}
