@@ -1,0 +1,6 @@
+export { Field } from './field'
+export { Header } from './header'
+export { LegalLinks } from './legal-links'
+export { SETUP, SITE_LOOK, stepOf } from './setup'
+export { SiteMark } from './site-mark'
+export { Steps } from './steps'
