@@ -7,6 +7,7 @@ type Settings = {
   SUPPORT_EMAIL: string
   ESPN_START: string
   SCOREBOARD: string
+  STORE_LISTING: string
 }
 
 function load(): { settings: Settings; problem: string | null } {
@@ -18,13 +19,21 @@ function load(): { settings: Settings; problem: string | null } {
         SUPPORT_EMAIL: readText('EXPO_PUBLIC_SUPPORT_EMAIL', process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
         ESPN_START: readBase('EXPO_PUBLIC_ESPN_START', process.env.EXPO_PUBLIC_ESPN_START),
         SCOREBOARD: readBase('EXPO_PUBLIC_SCOREBOARD', process.env.EXPO_PUBLIC_SCOREBOARD),
+        STORE_LISTING: readBase('EXPO_PUBLIC_STORE_LISTING', process.env.EXPO_PUBLIC_STORE_LISTING),
       },
       problem: null,
     }
   } catch (e) {
     if (!(e instanceof SettingError)) throw e
     return {
-      settings: { SITE: '', API: '', SUPPORT_EMAIL: '', ESPN_START: '', SCOREBOARD: '' },
+      settings: {
+        SITE: '',
+        API: '',
+        SUPPORT_EMAIL: '',
+        ESPN_START: '',
+        SCOREBOARD: '',
+        STORE_LISTING: '',
+      },
       problem: e.message,
     }
   }
@@ -35,7 +44,8 @@ const loaded = load()
 /** Why the build settings are unusable, or null; the root layout shows it instead of the app. */
 export const CONFIG_PROBLEM = loaded.problem
 
-export const { SITE, API, SUPPORT_EMAIL, ESPN_START, SCOREBOARD } = loaded.settings
+/** STORE_LISTING: the app's store page with all reviews shown, opened by the rate button. */
+export const { SITE, API, SUPPORT_EMAIL, ESPN_START, SCOREBOARD, STORE_LISTING } = loaded.settings
 
 export const NOT_AFFILIATED =
   'Vantorel isn’t made by, endorsed by or affiliated with ESPN, Yahoo, Sleeper or the NFL. Their names belong to them.'

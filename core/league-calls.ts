@@ -6,6 +6,7 @@
 
 import { randomUuid } from '@/platform/crypto'
 
+import type { AlertKinds } from './alert-target'
 import { ApiError, call, leaguePairs, NETWORK_TEXT, post } from './api'
 import { API } from './config'
 import { errorText, formQuery, isSuccess, readBody, sendRequest, uriEncode } from './http'
@@ -201,9 +202,6 @@ export async function holdDrive(
   )
   return !!answer.body.held
 }
-
-/** Which alerts the user wants. */
-export type AlertKinds = { news: boolean; gameday: boolean }
 
 /** Registers the phone's push token for the alert kinds on the web site. */
 export async function registerAlerts(

@@ -6,14 +6,10 @@
 import { askForReview, canAskForReview } from '@/platform/store-review'
 import { openUrl } from '@/platform/url-opener'
 
-import { PLAY_LIVE } from './config'
+import { PLAY_LIVE, STORE_LISTING } from './config'
 import { getPref, setPref } from './flags'
 import { dayText, mayAskForRating, withOpenDay } from './rating-rules'
 import type { Account } from './session-types'
-
-/** The app's store listing with all reviews shown. */
-export const STORE_LISTING =
-  'https://play.google.com/store/apps/details?id=app.vantorel&showAllReviews=true'
 
 /** The prompt follows the good moment after a short pause, once its screen has settled. */
 export const PROMPT_DELAY_MS = 1200

@@ -1,4 +1,5 @@
-import { goodMoment, noteOpenDay, openRate, rateUrl, STORE_LISTING } from '@/core/rating'
+import { STORE_LISTING } from '@/core/config'
+import { goodMoment, noteOpenDay, openRate, rateUrl } from '@/core/rating'
 import type { Account } from '@/core/session-types'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 import { storeReviewMock } from '@/platform/__mocks__/store-review'
