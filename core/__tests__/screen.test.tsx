@@ -334,6 +334,18 @@ describe('key changes', () => {
     expect(asked('page/trades')[1].searchParams.get('view')).toBe('market')
   })
 
+  it('after a params change counts an answer with the held stamp as nothing new', async () => {
+    server().script('GET', '/v1/page/trades', [
+      { json: { screen: OLD, made: 100 } },
+      { json: { screen: NEW, made: 100, update_error: 'Sleeper is slow.' } },
+    ])
+    const { result, rerender } = await mount({ screen: 'page/trades', params: { view: 'find' } })
+    await settle(() => result.current.data !== null)
+    rerender({ screen: 'page/trades', params: { view: 'market' } })
+    await settle(() => result.current.note !== '')
+    expect(result.current).toMatchObject({ data: OLD, made: 100, note: 'Sleeper is slow.' })
+  })
+
   it('with instant shows the memory entry of the new params at once', async () => {
     server().world.screens.configure({ polls: 0 })
     const { result, rerender } = await mount({ screen: 'live', params: { p: '1' }, options: { instant: true } })
