@@ -39,6 +39,9 @@ type Props = {
 let fetchSpy: jest.SpiedFunction<typeof fetch>
 
 beforeEach(() => {
+  // Answers arrive over real sockets, outside any act() scope: let React schedule their
+  // renders itself (testing-library's own act calls switch the flag on while they run).
+  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'] })
   resetMemory()
   resetKeys()
