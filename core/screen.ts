@@ -6,11 +6,26 @@
 import { useEffect, useReducer, useState, useSyncExternalStore } from 'react'
 
 import { call, leagueQuery } from './api'
-import { forgetWarmStart, hasMemoryEntry, noteWarmStart, putMemoryEntry, warmStartedAt } from './memory-cache'
+import {
+  forgetWarmStart,
+  hasMemoryEntry,
+  noteWarmStart,
+  putMemoryEntry,
+  resetForTests as resetMemory,
+  warmStartedAt,
+} from './memory-cache'
 import { prefsHeader } from './prefs'
 import { isObj } from './read'
-import { restoreScreens } from './screen-cache'
-import { digestToken, formKey, identityOf, knownDigest, paramsText, type ScreenParams } from './screen-key'
+import { restoreScreens, type CachedScreen } from './screen-cache'
+import {
+  digestToken,
+  formKey,
+  identityOf,
+  knownDigest,
+  paramsText,
+  resetForTests as resetDigests,
+  type ScreenParams,
+} from './screen-key'
 import { ScreenLoader, type ScreenState } from './screen-loader'
 import { readScreenResponse } from './screen-response'
 import type { Account, League, Link } from './session-types'
@@ -143,7 +158,7 @@ export async function warm(
 
 /** Copies the device cache's entries whose keys pass filter into the memory cache. */
 export async function restoreKept(filter?: (key: string) => boolean): Promise<void> {
-  let kept: Map<string, { data: unknown; made: number | null }>
+  let kept: Map<string, CachedScreen>
   try {
     kept = await restoreScreens(filter)
   } catch {
@@ -154,4 +169,10 @@ export async function restoreKept(filter?: (key: string) => boolean): Promise<vo
     // What memory already holds came in during this run and is newer.
     if (!hasMemoryEntry(key) && isObj(entry.data)) putMemoryEntry(key, { data: entry.data, made: entry.made })
   })
+}
+
+/** Test-only: empties the memory cache, the warm times and the remembered token digests. */
+export function resetForTests(): void {
+  resetMemory()
+  resetDigests()
 }
