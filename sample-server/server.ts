@@ -63,7 +63,11 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
 const ROUTES: Route[] = Object.values(modules).filter(Array.isArray).flat()
 const EXACT = new Map<string, Route>()
 for (const route of ROUTES) {
-  if (typeof route.path === 'string') EXACT.set(`${route.method} ${route.path}`, route)
+  if (typeof route.path !== 'string') continue
+  const key = `${route.method} ${route.path}`
+  // Two modules answering one path would make the winner depend on their order.
+  if (EXACT.has(key)) throw new Error(`Two sample-server routes answer ${key}.`)
+  EXACT.set(key, route)
 }
 const PATTERNS = ROUTES.filter((r) => r.path instanceof RegExp)
 
