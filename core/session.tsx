@@ -3,7 +3,15 @@
  * level so that a provider rebuilt by a look change starts ready from what is in memory.
  * League book writes go through one chain so they land in the order of the changes.
  */
-import { createContext, useCallback, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react'
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react'
 
 import { closePeek } from '@/ui/peek'
 
@@ -28,12 +36,28 @@ import {
   type StoreWrite,
 } from './league-book'
 import { forgetScreens } from './screen-cache'
+import { digestToken } from './screen-key'
 import { readAccount, readLeague, readLink } from './session-read'
-import { EMPTY_BOOK, type Account, type League, type Link, type SavedLeagues, type Session } from './session-types'
+import {
+  EMPTY_BOOK,
+  type Account,
+  type League,
+  type Link,
+  type SavedLeagues,
+  type Session,
+} from './session-types'
 
 export { getFlag, getPref, setFlag, setPref } from './flags'
 export { isGuest, leagueKey, sameLeague, SITE_NAMES } from './session-types'
-export type { Account, KeptLeague, League, Link, SavedLeagues, Session, Site } from './session-types'
+export type {
+  Account,
+  KeptLeague,
+  League,
+  Link,
+  SavedLeagues,
+  Session,
+  Site,
+} from './session-types'
 
 const WELCOMED_KEY = 'vn.welcomed'
 const ACCOUNT_KEY = 'vn.account'
@@ -97,8 +121,13 @@ function changeBook(change: BookChange): Promise<void> {
 async function loadBook(): Promise<SavedLeagues> {
   const rawKept = await load(KEYS.leagues)
   if (Array.isArray(rawKept)) {
-    const [ids, rawActive] = await Promise.all([load(KEYS.links).then(readLinkIds), load(KEYS.active)])
-    const found = await Promise.all(ids.map(async (id) => [id, readLink(await load(KEYS.link(id)))] as const))
+    const [ids, rawActive] = await Promise.all([
+      load(KEYS.links).then(readLinkIds),
+      load(KEYS.active),
+    ])
+    const found = await Promise.all(
+      ids.map(async (id) => [id, readLink(await load(KEYS.link(id)))] as const),
+    )
     const links: Record<string, Link> = {}
     for (const [id, link] of found) if (link) links[id] = link
     return assembleBook(rawKept, links, rawActive)
@@ -122,10 +151,16 @@ export function loadSession(): Promise<void> {
   if (state.ready) return Promise.resolve()
   if (loading) return loading
   const at = epoch
-  loading = Promise.all([load(WELCOMED_KEY), load(ACCOUNT_KEY), loadBook()]).then(([welcomed, account, book]) => {
-    if (at !== epoch) return
-    commit({ ready: true, welcomed: isSet(welcomed), account: readAccount(account), book })
-  })
+  loading = Promise.all([load(WELCOMED_KEY), load(ACCOUNT_KEY), loadBook()]).then(
+    async ([welcomed, stored, book]) => {
+      const account = readAccount(stored)
+      // The screen keys carry the token's digest: working it out before the session is ready
+      // lets the first screen find its cached answer in its very first draw.
+      if (account) await digestToken(account.token).catch(() => undefined)
+      if (at !== epoch) return
+      commit({ ready: true, welcomed: isSet(welcomed), account, book })
+    },
+  )
   return loading
 }
 
@@ -189,7 +224,11 @@ export async function signOut(): Promise<void> {
 const SessionContext = createContext<Session | null>(null)
 
 export function SessionProvider({ children }: { children: ReactNode }) {
-  const { ready, welcomed, account, book } = useSyncExternalStore(subscribeSession, sessionSnapshot, sessionSnapshot)
+  const { ready, welcomed, account, book } = useSyncExternalStore(
+    subscribeSession,
+    sessionSnapshot,
+    sessionSnapshot,
+  )
   const { kept, links } = book
 
   useEffect(() => {
@@ -201,7 +240,10 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   }, [])
 
   const leagues = useMemo(() => kept.map((entry) => entry.league), [kept])
-  const linkOfKept = useCallback((league: League) => linkOfLeague({ kept, links, active: null }, league), [kept, links])
+  const linkOfKept = useCallback(
+    (league: League) => linkOfLeague({ kept, links, active: null }, league),
+    [kept, links],
+  )
   const league = activeLeague(book)
   const link = activeLink(book)
 
