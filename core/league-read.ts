@@ -1,8 +1,8 @@
 /** The answers of the league and action calls, read field by field with their defaults. */
 
-import type { Cut, PlayerRef } from '@/ui/kit/player-ref'
+import { readPlayerRef, type PlayerRef } from '@/ui/kit/player-ref'
 
-import { bool, isObj, list, num, obj, text, textOrNull } from './read'
+import { bool, isObj, list, num, obj, text } from './read'
 
 /** An id the server may send as text or as a number, as text; "" when it is neither. */
 export const idText = (raw: unknown): string =>
@@ -80,32 +80,6 @@ export const readSiteLeagues = (raw: unknown): SiteLeague[] =>
     if (typeof o.team_name === 'string') found.team_name = o.team_name
     return found
   })
-
-/** A player record of an answer; null when it has no player id. */
-export function readPlayerRef(raw: unknown): PlayerRef | null {
-  if (!isObj(raw)) return null
-  const pid = numberOf(raw.pid, NaN)
-  if (Number.isNaN(pid)) return null
-  const ref: PlayerRef = { pid, name: text(raw.name) }
-  const pos = textOrNull(raw.pos)
-  const team = textOrNull(raw.team)
-  const img = textOrNull(raw.img)
-  const status = textOrNull(raw.status)
-  if (pos !== null) ref.pos = pos
-  if (team !== null) ref.team = team
-  if (img !== null) ref.img = img
-  if (status !== null) ref.status = status
-  if (isObj(raw.cut)) {
-    const cut: Cut = {
-      to: num(raw.cut.to),
-      from: num(raw.cut.from),
-      why: text(raw.cut.why),
-      short: text(raw.cut.short),
-    }
-    ref.cut = cut
-  }
-  return ref
-}
 
 export type LineupProblem = {
   /** "out", "empty", "gain" or another word; it picks the icon. */
