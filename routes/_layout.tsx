@@ -1,5 +1,9 @@
-import { Stack } from 'expo-router'
+import { ErrorBoundary } from '@/core/error-boundary'
+import { RootLayout } from '@/core/root-layout'
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />
-}
+export { ErrorBoundary }
+
+// Every screen below the root gets its own boundary, so a failing screen leaves the rest standing.
+export const unstable_settings = { screenErrorBoundary: ErrorBoundary }
+
+export default RootLayout

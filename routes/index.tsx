@@ -1,9 +1,3 @@
-import { Text, View } from 'react-native'
+import { Start } from '@/core/start-screen'
 
-export default function StartRoute() {
-  return (
-    <View>
-      <Text>Vantorel</Text>
-    </View>
-  )
-}
+export default Start

@@ -1,12 +1,13 @@
 import { useLocalSearchParams } from 'expo-router'
-import { Text, View } from 'react-native'
 
-// Stands in for the player card until its screen exists.
+import { SignedInOnly } from '@/core/signed-in'
+import { PlayerCard } from '@/player/player-card'
+
 export default function PlayerRoute() {
   const { pid } = useLocalSearchParams<{ pid: string }>()
   return (
-    <View>
-      <Text>Player {pid}</Text>
-    </View>
+    <SignedInOnly>
+      <PlayerCard pid={pid} />
+    </SignedInOnly>
   )
 }

@@ -1,0 +1,34 @@
+import { useState } from 'react'
+import { useRouter } from 'expo-router'
+
+import { redraw } from '@/core/look'
+import { sceneryOn, setSceneryOn } from '@/core/prefs'
+import { useSession } from '@/core/session'
+import { StandIn } from '@/core/stand-in'
+import { Button } from '@/ui/kit'
+import { restyle } from '@/ui/theme'
+
+/** The Account tab; for now the scenery switch and sign-out. */
+export function AccountScreen() {
+  const router = useRouter()
+  const { account, signOut } = useSession()
+  const [on] = useState(sceneryOn)
+
+  const flipScenery = async () => {
+    await setSceneryOn(!on)
+    restyle()
+    redraw('/account')
+  }
+
+  const leave = async () => {
+    await signOut()
+    router.replace('/')
+  }
+
+  return (
+    <StandIn title="Account" line={account && !account.guest ? account.email : 'Guest'}>
+      <Button title={on ? 'Turn scenery off' : 'Turn scenery on'} onPress={() => void flipScenery()} />
+      <Button title="Sign out" onPress={() => void leave()} />
+    </StandIn>
+  )
+}

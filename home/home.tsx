@@ -1,0 +1,26 @@
+import { useScreen } from '@/core/screen'
+import { useSession } from '@/core/session'
+import { num, obj, text } from '@/core/read'
+import { StandIn } from '@/core/stand-in'
+import { Waiting } from '@/core/stand-in-state'
+import { T } from '@/ui/kit'
+
+/** The Home tab; for now the league and team names of the server's Home screen. */
+export function Home() {
+  const { account, link, league } = useSession()
+  const state = useScreen('home', account, link, league)
+  const home = obj(state.data)
+  const week = num(home.week, 0)
+  if (!state.data) {
+    return (
+      <StandIn title="Home">
+        <Waiting state={state} />
+      </StandIn>
+    )
+  }
+  return (
+    <StandIn title={text(home.league, league ? league.name : 'Home')} line={text(home.team)}>
+      {week > 0 ? <T>{`Week ${week}`}</T> : null}
+    </StandIn>
+  )
+}

@@ -1,0 +1,10 @@
+import { StandIn } from '@/core/stand-in'
+import { BackLink } from '@/ui/kit'
+
+export function PlayerCard({ pid }: { pid: string }) {
+  return (
+    <StandIn title="Player card" line={`Player ${pid}`}>
+      <BackLink />
+    </StandIn>
+  )
+}

@@ -1,0 +1,6 @@
+import { AccountScreen } from '@/account/account-screen'
+import { useFirstFocus } from '@/core/first-focus'
+
+export default function AccountRoute() {
+  return useFirstFocus() ? <AccountScreen /> : null
+}

@@ -1,0 +1,5 @@
+import { Home } from '@/home/home'
+
+export default function HomeRoute() {
+  return <Home />
+}

@@ -1,0 +1,10 @@
+import { useFirstFocus } from '@/core/first-focus'
+import { leagueKey, useSession } from '@/core/session'
+import { Live } from '@/live/live'
+
+export default function LiveRoute() {
+  const focused = useFirstFocus()
+  const { league } = useSession()
+  if (!focused) return null
+  return <Live key={league ? leagueKey(league) : ''} />
+}

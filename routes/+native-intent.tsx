@@ -1,0 +1,6 @@
+import { outsidePath } from '@/core/outside-links'
+
+// Links that open the app from outside (its URL scheme, app links) pass here before the router.
+export function redirectSystemPath({ path }: { path: string; initial: boolean }): string {
+  return outsidePath(path)
+}

@@ -1,0 +1,5 @@
+import { ConnectEspn } from '@/onboarding/connect-espn'
+
+export default function ConnectEspnRoute() {
+  return <ConnectEspn />
+}

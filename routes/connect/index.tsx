@@ -1,0 +1,5 @@
+import { Connect } from '@/onboarding/connect'
+
+export default function ConnectRoute() {
+  return <Connect />
+}

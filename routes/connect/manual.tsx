@@ -1,0 +1,5 @@
+import { ConnectManual } from '@/onboarding/connect-manual'
+
+export default function ConnectManualRoute() {
+  return <ConnectManual />
+}

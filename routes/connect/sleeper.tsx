@@ -1,0 +1,5 @@
+import { ConnectSleeper } from '@/onboarding/connect-sleeper'
+
+export default function ConnectSleeperRoute() {
+  return <ConnectSleeper />
+}

@@ -1,0 +1,5 @@
+import { ConnectTeam } from '@/onboarding/connect-team'
+
+export default function ConnectTeamRoute() {
+  return <ConnectTeam />
+}

@@ -1,0 +1,5 @@
+import { ConnectYahoo } from '@/onboarding/connect-yahoo'
+
+export default function ConnectYahooRoute() {
+  return <ConnectYahoo />
+}

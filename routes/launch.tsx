@@ -1,0 +1,5 @@
+import { Launch } from '@/launch/launch'
+
+export default function LaunchRoute() {
+  return <Launch />
+}

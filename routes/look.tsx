@@ -1,0 +1,5 @@
+import { LookPicker } from '@/onboarding/look-picker'
+
+export default function LookRoute() {
+  return <LookPicker />
+}

@@ -1,0 +1,5 @@
+import { SignIn } from '@/onboarding/sign-in'
+
+export default function SignInRoute() {
+  return <SignIn />
+}

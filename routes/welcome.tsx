@@ -1,0 +1,5 @@
+import { Welcome } from '@/onboarding/welcome'
+
+export default function WelcomeRoute() {
+  return <Welcome />
+}

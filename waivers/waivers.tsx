@@ -1,0 +1,5 @@
+import { StandIn } from '@/core/stand-in'
+
+export function Waivers() {
+  return <StandIn title="Waivers" line="Free agents worth adding this week." />
+}
