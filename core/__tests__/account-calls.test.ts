@@ -9,7 +9,7 @@ import {
   signIn,
   signUp,
 } from '@/core/account-calls'
-import { ApiError, NETWORK_TEXT } from '@/core/api'
+import { NETWORK_TEXT } from '@/core/api'
 import { resetForTests as resetDeviceCode } from '@/core/device-code'
 import { DEFAULT_PREFS, resetForTests as resetPrefs, savePrefs } from '@/core/prefs'
 import { queuedForTests, resetForTests as resetProblems } from '@/core/problems'
@@ -28,6 +28,7 @@ import {
   refused,
   withSampleServer,
 } from './fixtures/live-server'
+import { failure } from './fixtures/api-failure'
 
 jest.mock('@/core/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -46,15 +47,6 @@ beforeEach(() => {
 })
 afterEach(() => resetProblems())
 
-async function failure(promise: Promise<unknown>): Promise<ApiError> {
-  try {
-    await promise
-  } catch (e) {
-    if (e instanceof ApiError) return e
-    throw e
-  }
-  throw new Error('Expected the call to fail.')
-}
 
 const bodyOf = (index = 0) => JSON.parse(server().log()[index].body) as Record<string, unknown>
 

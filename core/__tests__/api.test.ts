@@ -1,4 +1,4 @@
-import { ApiError, call, leagueQuery, post, SIGNED_OUT_TEXT, NETWORK_TEXT } from '@/core/api'
+import { call, leagueQuery, post, SIGNED_OUT_TEXT, NETWORK_TEXT } from '@/core/api'
 import { DEFAULT_PREFS, resetForTests as resetPrefs, savePrefs } from '@/core/prefs'
 import { queuedForTests, resetForTests as resetProblems } from '@/core/problems'
 import type { Account, Link } from '@/core/session-types'
@@ -14,6 +14,7 @@ import {
   refused,
   withSampleServer,
 } from './fixtures/live-server'
+import { failure } from './fixtures/api-failure'
 
 jest.mock('@/core/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -32,16 +33,6 @@ beforeEach(() => {
 })
 afterEach(() => resetProblems())
 
-/** What `call` threw; fails the test when it did not throw an ApiError. */
-async function failure(promise: Promise<unknown>): Promise<ApiError> {
-  try {
-    await promise
-  } catch (e) {
-    if (e instanceof ApiError) return e
-    throw e
-  }
-  throw new Error('Expected the call to fail.')
-}
 
 describe('call: the request', () => {
   it.each([

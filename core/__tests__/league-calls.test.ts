@@ -1,4 +1,4 @@
-import { ApiError, NETWORK_TEXT } from '@/core/api'
+import { NETWORK_TEXT } from '@/core/api'
 import {
   checkLeague,
   checkLineup,
@@ -31,6 +31,7 @@ import {
   refused,
   withSampleServer,
 } from './fixtures/live-server'
+import { failure } from './fixtures/api-failure'
 
 jest.mock('@/core/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -50,15 +51,6 @@ beforeEach(() => {
 })
 afterEach(() => resetProblems())
 
-async function failure(promise: Promise<unknown>): Promise<ApiError> {
-  try {
-    await promise
-  } catch (e) {
-    if (e instanceof ApiError) return e
-    throw e
-  }
-  throw new Error('Expected the call to fail.')
-}
 
 const bodyOf = () => JSON.parse(onlyRequest(server()).body) as Record<string, unknown>
 
