@@ -14,6 +14,7 @@ import { join } from 'node:path'
 // Types only: the table module loads the very file this script rewrites.
 import type { Grades, ThemeColors, ThemeEntry } from '../ui/theme-data'
 import { contrast, hexOfHsl, hslOf, luminance, rgbOf, type Hsl } from '../ui/theme-color'
+import { COLOR_ROLES } from '../ui/theme-roles'
 
 type Team = {
   code: string
@@ -334,29 +335,11 @@ function build(): Record<string, ThemeEntry> {
   return themes
 }
 
-const ROLE_ORDER: (keyof ThemeColors)[] = [
-  'BG',
-  'SURFACE',
-  'SURFACE_2',
-  'SURFACE_3',
-  'BORDER',
-  'TEXT',
-  'MUTED',
-  'ACCENT',
-  'ACCENT_HOVER',
-  'GOOD',
-  'BAD',
-  'WARN',
-  'ON_ACCENT',
-  'TEAM1',
-  'TEAM2',
-]
-
 function source(themes: Record<string, ThemeEntry>): string {
   const pairs = (keys: string[], values: Record<string, string>) =>
     keys.map((k) => `${k}: '${values[k]}'`).join(', ')
   const entries = Object.entries(themes).map(([name, e]) => {
-    const rows = [0, 5, 10].map((i) => `      ${pairs(ROLE_ORDER.slice(i, i + 5), e.colors)},`)
+    const rows = [0, 5, 10].map((i) => `      ${pairs(COLOR_ROLES.slice(i, i + 5), e.colors)},`)
     return [
       `  '${name}': {`,
       `    label: '${e.label}', team: '${e.team}', light: ${e.light},`,

@@ -4,23 +4,9 @@
  */
 
 import { TEAM_THEMES } from './theme-data-teams'
+import { COLOR_ROLES, type ColorRole } from './theme-roles'
 
-export type ColorRole =
-  | 'BG'
-  | 'SURFACE'
-  | 'SURFACE_2'
-  | 'SURFACE_3'
-  | 'BORDER'
-  | 'TEXT'
-  | 'MUTED'
-  | 'ACCENT'
-  | 'ACCENT_HOVER'
-  | 'GOOD'
-  | 'BAD'
-  | 'WARN'
-  | 'ON_ACCENT'
-  | 'TEAM1'
-  | 'TEAM2'
+export type { ColorRole }
 
 export type ThemeColors = Record<ColorRole, string>
 
@@ -46,22 +32,8 @@ export type ThemeData = {
 
 const LOOK_NAMES = ['Classic', 'Turf', 'Ocean', 'Ember', 'Royal'] as const
 
-// The roles in the column order of the rows below; the looks have no team colours.
-const LOOK_ROLES = [
-  'BG',
-  'SURFACE',
-  'SURFACE_2',
-  'SURFACE_3',
-  'BORDER',
-  'TEXT',
-  'MUTED',
-  'ACCENT',
-  'ACCENT_HOVER',
-  'GOOD',
-  'BAD',
-  'WARN',
-  'ON_ACCENT',
-] as const
+// The roles in the column order of the rows below: all but the team colours, which looks lack.
+const LOOK_ROLES = COLOR_ROLES.filter((role) => role !== 'TEAM1' && role !== 'TEAM2')
 
 // prettier-ignore
 const LOOK_ROWS: Record<string, string> = {
