@@ -1,5 +1,5 @@
 import { View } from 'react-native'
-import Animated, { useAnimatedProps } from 'react-native-reanimated'
+import Animated from 'react-native-reanimated'
 import Svg, { Path } from 'react-native-svg'
 
 import { CountUp } from '@/ui/anim/count-up'
@@ -9,7 +9,7 @@ import { C } from '@/ui/theme'
 
 import { NO_FIGURE, percent } from './figures'
 import { glance } from './styles'
-import { useEased } from './use-eased'
+import { useArcFill } from './use-arc-fill'
 
 const AnimatedPath = Animated.createAnimatedComponent(Path)
 
@@ -30,16 +30,10 @@ export type GaugeProps = {
 /** A half-circle gauge whose arc fills to `value` while the percentage counts up under it. */
 export function Gauge({ value, color, size = 132, label, sub = 'TO WIN' }: GaugeProps) {
   const known = value !== null && Number.isFinite(value)
-  const share = known ? Math.min(1, Math.max(0, value)) : 0
-  const k = useEased(share, DELAY_MS, MOVE_MS)
   const r = (size - STROKE) / 2
   const length = Math.PI * r
   const arc = `M ${STROKE / 2} ${size / 2} A ${r} ${r} 0 0 1 ${size - STROKE / 2} ${size / 2}`
-  const moving = useAnimatedProps(() => ({
-    strokeDashoffset: length * (1 - k.get()),
-    // A round cap would leave a dot where the arc is empty.
-    strokeOpacity: k.get() > 0.001 ? 1 : 0,
-  }))
+  const moving = useArcFill(value ?? 0, length, DELAY_MS, MOVE_MS)
 
   let figure
   if (label !== undefined) figure = <Text style={[glance.big, { color }]}>{label}</Text>

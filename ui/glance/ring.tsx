@@ -1,5 +1,5 @@
 import { View } from 'react-native'
-import Animated, { useAnimatedProps } from 'react-native-reanimated'
+import Animated from 'react-native-reanimated'
 import Svg, { Circle, G } from 'react-native-svg'
 
 import { CountUp } from '@/ui/anim/count-up'
@@ -8,7 +8,7 @@ import { C, DISPLAY } from '@/ui/theme'
 
 import { NO_FIGURE, percent } from './figures'
 import { glance } from './styles'
-import { useEased } from './use-eased'
+import { useArcFill } from './use-arc-fill'
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle)
 
@@ -21,14 +21,10 @@ export type RingProps = { value: number; color: string; size?: number }
 /** A full ring that fills clockwise from 12 o'clock to `value`, its percentage in the middle. */
 export function Ring({ value, color, size = 64 }: RingProps) {
   const known = Number.isFinite(value)
-  const k = useEased(known ? Math.min(1, Math.max(0, value)) : 0, DELAY_MS, MOVE_MS)
   const c = size / 2
   const r = (size - STROKE) / 2
   const length = 2 * Math.PI * r
-  const moving = useAnimatedProps(() => ({
-    strokeDashoffset: length * (1 - k.get()),
-    strokeOpacity: k.get() > 0.001 ? 1 : 0,
-  }))
+  const moving = useArcFill(value, length, DELAY_MS, MOVE_MS)
   const figure = { fontFamily: DISPLAY, fontWeight: '700', fontSize: 0.27 * size, color } as const
 
   return (
