@@ -1,6 +1,4 @@
-import { View } from 'react-native'
-
-import { FixedText } from '@/ui/text'
+import { LetterBadge } from '@/ui/kit/letter-badge'
 import { teamColors } from '@/ui/theme'
 
 /** The code's colour: white reads on every club's first colour. */
@@ -16,32 +14,19 @@ export const badgeFontSize = (code: string, size: number): number =>
 export function TeamBadge({ code, size = 28, round = false }: TeamBadgeProps) {
   const [fill, edge] = teamColors(code)
   return (
-    <View
-      accessible
-      accessibilityLabel={code}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: round ? size / 2 : 0.26 * size,
-        borderWidth: Math.max(1, size / 22),
-        backgroundColor: fill,
-        borderColor: edge,
-        alignItems: 'center',
-        justifyContent: 'center',
+    <LetterBadge
+      letters={code}
+      size={size}
+      radius={round ? size / 2 : 0.26 * size}
+      edgeWidth={Math.max(1, size / 22)}
+      fill={fill}
+      edge={edge}
+      ink={{
+        color: INK,
+        fontWeight: '800',
+        letterSpacing: 0.3,
+        fontSize: badgeFontSize(code, size),
       }}
-    >
-      <FixedText
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={{
-          color: INK,
-          fontWeight: '800',
-          letterSpacing: 0.3,
-          fontSize: badgeFontSize(code, size),
-        }}
-      >
-        {code}
-      </FixedText>
-    </View>
+    />
   )
 }
