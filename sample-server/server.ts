@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
-import type { AddressInfo } from 'node:net'
 
+import { listen } from './listen'
 import * as modules from './routes'
 import type { BuildSettings } from './screens'
 import type { Answer, LoggedRequest, Route, RouteRequest, ScriptedAnswer } from './types'
@@ -132,7 +132,7 @@ function routeRequest(entry: LoggedRequest, match: RegExpMatchArray | null): Rou
 }
 
 /** Starts the sample server on loopback. */
-export function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
+export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
   const host = options.host ?? '127.0.0.1'
   let world = new World(options.builds)
   let entries: LoggedRequest[] = []
@@ -254,34 +254,26 @@ export function startSampleServer(options: SampleServerOptions = {}): Promise<Sa
     })
   })
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject)
-    server.listen(options.port ?? 0, host, () => {
-      server.off('error', reject)
-      const { port } = server.address() as AddressInfo
-      resolve({
-        url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
-        port,
-        get world() {
-          return world
-        },
-        script,
-        log: () => [...entries],
-        clearLog: () => {
-          entries = []
-        },
-        reset,
-        close: () =>
-          new Promise<void>((done) => {
-            closed = true
-            for (const timer of timers) clearTimeout(timer)
-            timers.clear()
-            server.close(() => done())
-            server.closeAllConnections()
-          }),
-      })
-    })
-  })
+  const listening = await listen(server, options.port ?? 0, host)
+  return {
+    url: listening.url,
+    port: listening.port,
+    get world() {
+      return world
+    },
+    script,
+    log: () => [...entries],
+    clearLog: () => {
+      entries = []
+    },
+    reset,
+    close: () => {
+      closed = true
+      for (const timer of timers) clearTimeout(timer)
+      timers.clear()
+      return listening.close()
+    },
+  }
 }
 
 function obj(raw: unknown): Record<string, unknown> {

@@ -1,9 +1,10 @@
 import { readFile, stat } from 'node:fs/promises'
 import { createServer } from 'node:http'
-import type { AddressInfo } from 'node:net'
 import path from 'node:path'
 
-export type StaticServer = { url: string; port: number; close(): Promise<void> }
+import { listen, type Listening } from '../sample-server/listen'
+
+export type StaticServer = Listening
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -94,20 +95,5 @@ export function serveStatic(options: {
     })
   })
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject)
-    server.listen(options.port ?? 0, host, () => {
-      server.off('error', reject)
-      const { port } = server.address() as AddressInfo
-      resolve({
-        url: `http://${host}:${port}`,
-        port,
-        close: () =>
-          new Promise<void>((done) => {
-            server.close(() => done())
-            server.closeAllConnections()
-          }),
-      })
-    })
-  })
+  return listen(server, options.port ?? 0, host)
 }
