@@ -144,13 +144,7 @@ export async function call(
   if (isSuccess(response)) return { status, body }
 
   const message = errorText(body, failureText(status))
-  // The place is the path alone: query texts can name leagues and users.
-  noteProblem('server', placeOf(path), message, { status })
+  // The reporter cuts the place at its "?": query texts can name leagues and users.
+  noteProblem('server', path, message, { status })
   throw new ApiError(message, { status })
-}
-
-/** A request path up to its first "?". */
-export const placeOf = (path: string): string => {
-  const at = path.indexOf('?')
-  return at < 0 ? path : path.slice(0, at)
 }
