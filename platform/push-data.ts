@@ -3,24 +3,16 @@
  * JSON text in `data.dataString` or as plain members of `data`; a notification push
  * carries it in the notification's content.
  */
-import { isObj, obj } from '@/core/read'
+import { isObj, obj, parseJson } from '@/core/read'
 
 type Data = Record<string, unknown>
-
-function parseData(text: string): Data {
-  try {
-    return { ...obj(JSON.parse(text)) }
-  } catch {
-    return {}
-  }
-}
 
 export function pushData(payload: unknown): Data {
   const root = obj(payload)
   const content = obj(obj(obj(root.notification).request).content)
   if (isObj(content.data)) return { ...content.data }
   const data = obj(root.data)
-  if (typeof data.dataString === 'string') return parseData(data.dataString)
+  if (typeof data.dataString === 'string') return { ...obj(parseJson(data.dataString)) }
   const { dataString: _unused, ...rest } = data
   return rest
 }
