@@ -2,21 +2,14 @@
 
 import { readPlayerRef, type PlayerRef } from '@/ui/kit/player-ref'
 
-import { bool, isObj, list, num, obj, text } from './read'
+import { bool, isObj, list, looseNum, num, obj, text } from './read'
 
 /** An id the server may send as text or as a number, as text; "" when it is neither. */
 export const idText = (raw: unknown): string =>
   typeof raw === 'string' ? raw : typeof raw === 'number' && Number.isFinite(raw) ? String(raw) : ''
 
 /** A number the server may send as a number or as decimal text; the fallback otherwise. */
-export function numberOf(raw: unknown, fallback: number): number {
-  if (typeof raw === 'number') return Number.isFinite(raw) ? raw : fallback
-  if (typeof raw === 'string' && raw.trim() !== '') {
-    const n = Number(raw)
-    return Number.isFinite(n) ? n : fallback
-  }
-  return fallback
-}
+export const numberOf = (raw: unknown, fallback: number): number => looseNum(raw) ?? fallback
 
 /** The answer of `checkLeague`. */
 export type LeagueCheck = {

@@ -24,6 +24,16 @@ export const num = (raw: unknown, fallback = 0): number =>
 export const numOrNull = (raw: unknown): number | null =>
   typeof raw === 'number' && Number.isFinite(raw) ? raw : null
 
+/** A finite number the server may send as a number or as decimal text; null otherwise. */
+export function looseNum(raw: unknown): number | null {
+  if (typeof raw === 'number') return Number.isFinite(raw) ? raw : null
+  if (typeof raw === 'string' && raw.trim() !== '') {
+    const n = Number(raw)
+    return Number.isFinite(n) ? n : null
+  }
+  return null
+}
+
 export const textOrNull = (raw: unknown): string | null => (typeof raw === 'string' ? raw : null)
 
 export const bool = (raw: unknown, fallback = false): boolean =>
@@ -33,7 +43,10 @@ export const bool = (raw: unknown, fallback = false): boolean =>
  * Each item read by `item`; items for which it returns null or undefined are dropped,
  * and a value that is not an array gives an empty list.
  */
-export function list<T>(raw: unknown, item: (raw: unknown, index: number) => T | null | undefined): T[] {
+export function list<T>(
+  raw: unknown,
+  item: (raw: unknown, index: number) => T | null | undefined,
+): T[] {
   if (!Array.isArray(raw)) return []
   const out: T[] = []
   raw.forEach((value, index) => {
@@ -43,14 +56,17 @@ export function list<T>(raw: unknown, item: (raw: unknown, index: number) => T |
   return out
 }
 
-export const textList = (raw: unknown): string[] => list(raw, (v) => (typeof v === 'string' ? v : null))
+export const textList = (raw: unknown): string[] =>
+  list(raw, (v) => (typeof v === 'string' ? v : null))
 
 export const numList = (raw: unknown): number[] =>
   list(raw, (v) => (typeof v === 'number' && Number.isFinite(v) ? v : null))
 
 /** One of the allowed words, else the fallback. */
 export function oneOf<T extends string>(raw: unknown, allowed: readonly T[], fallback: T): T {
-  return typeof raw === 'string' && (allowed as readonly string[]).includes(raw) ? (raw as T) : fallback
+  return typeof raw === 'string' && (allowed as readonly string[]).includes(raw)
+    ? (raw as T)
+    : fallback
 }
 
 /** JSON text parsed, or undefined when it is not JSON. */

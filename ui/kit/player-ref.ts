@@ -4,7 +4,7 @@
  * out, so the widgets draw without it.
  */
 
-import { isObj, list, num, text } from '@/core/read'
+import { isObj, list, looseNum, num, text } from '@/core/read'
 import type { Tone } from '@/ui/theme'
 
 /** A player id as the server gives it; routes carry it as text. */
@@ -48,16 +48,6 @@ export type RichSegment = {
   num?: number | string
 }
 
-/** A number that may also come as decimal text; null otherwise. */
-function idOf(raw: unknown): number | null {
-  if (typeof raw === 'number') return Number.isFinite(raw) ? raw : null
-  if (typeof raw === 'string' && raw.trim() !== '') {
-    const n = Number(raw)
-    return Number.isFinite(n) ? n : null
-  }
-  return null
-}
-
 const finite = (raw: unknown): raw is number => typeof raw === 'number' && Number.isFinite(raw)
 
 function jersey(raw: unknown): number | string | undefined {
@@ -79,7 +69,7 @@ export function readCut(raw: unknown): Cut | undefined {
 /** A player record; null when it has no usable player id. */
 export function readPlayerRef(raw: unknown): PlayerRef | null {
   if (!isObj(raw)) return null
-  const pid = idOf(raw.pid)
+  const pid = looseNum(raw.pid)
   if (pid === null) return null
   const ref: PlayerRef = { pid, name: text(raw.name) }
   for (const key of ['pos', 'team', 'img', 'status'] as const) {
@@ -104,7 +94,7 @@ export function readRichSegment(raw: unknown): RichSegment | null {
   const seg: RichSegment = { t: text(raw.t) }
   if (typeof raw.tone === 'string') seg.tone = raw.tone
   if (raw.b === true) seg.b = true
-  const pid = idOf(raw.pid)
+  const pid = looseNum(raw.pid)
   if (pid !== null) seg.pid = pid
   const number = jersey(raw.num)
   if (number !== undefined) seg.num = number
