@@ -1,13 +1,7 @@
-import { useEffect } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated'
+import Animated, { useAnimatedStyle } from 'react-native-reanimated'
+
+import { useEased } from './use-eased'
 
 export type FillBarProps = {
   /** The share of the parent's width, 0 to 1; not clamped. */
@@ -20,16 +14,7 @@ export type FillBarProps = {
 
 /** The fill of a horizontal bar; the caller draws the track around it. */
 export function FillBar({ to, color, delay = 200, duration = 1100, style }: FillBarProps) {
-  const share = useSharedValue(0)
-
-  useEffect(() => {
-    // Without the cancel, a running fill would keep moving through the delay.
-    cancelAnimation(share)
-    share.set(withDelay(delay, withTiming(to, { duration, easing: Easing.out(Easing.cubic) })))
-  }, [share, to, delay, duration])
-
-  useEffect(() => () => cancelAnimation(share), [share])
-
+  const share = useEased(to, delay, duration)
   const width = useAnimatedStyle(() => ({ width: `${share.get() * 100}%` }))
   return (
     <Animated.View

@@ -1,6 +1,6 @@
 import { useAnimatedProps } from 'react-native-reanimated'
 
-import { useEased } from './use-eased'
+import { useEased } from '@/ui/anim/use-eased'
 
 /**
  * Animated props for a stroke dashed as `[length, length]`: it eases from empty to `share` of

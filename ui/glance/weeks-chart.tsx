@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native'
 import Animated, { useAnimatedStyle } from 'react-native-reanimated'
 import Svg, { Line } from 'react-native-svg'
 
+import { useEased } from '@/ui/anim/use-eased'
 import { T } from '@/ui/kit/t'
 import { Text } from '@/ui/text'
 import { C, tint } from '@/ui/theme'
@@ -11,7 +12,6 @@ import { barHeight, resultWord, weeksTop, type WeekRecord } from './chart-math'
 import { oneDecimal } from './figures'
 import { glance } from './styles'
 import { tick } from './tick'
-import { useEased } from './use-eased'
 
 export type WeeksChartProps = { weeks: readonly WeekRecord[]; height?: number }
 
