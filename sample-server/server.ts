@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 
 import { listen } from './listen'
 import * as modules from './routes'
+import { obj } from './read'
 import type { BuildSettings } from './screens'
 import type { Answer, LoggedRequest, Route, RouteRequest, ScriptedAnswer } from './types'
 import { World } from './world'
@@ -274,10 +275,4 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       return listening.close()
     },
   }
-}
-
-function obj(raw: unknown): Record<string, unknown> {
-  return raw !== null && typeof raw === 'object' && !Array.isArray(raw)
-    ? (raw as Record<string, unknown>)
-    : {}
 }

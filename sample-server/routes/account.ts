@@ -1,3 +1,4 @@
+import { obj } from '../read'
 import type { Answer, Route, RouteRequest } from '../types'
 import { DEMO_PASSWORD, type World } from '../world'
 
@@ -5,11 +6,6 @@ import { DEMO_PASSWORD, type World } from '../world'
 // failures add `error`. The sample server sends no mail: the code that a real mail would
 // carry is a setting, so a person trying the app knows it.
 export const MAIL_CODE = process.env.SAMPLE_MAIL_CODE || '246810'
-
-const obj = (raw: unknown): Record<string, unknown> =>
-  raw !== null && typeof raw === 'object' && !Array.isArray(raw)
-    ? (raw as Record<string, unknown>)
-    : {}
 
 const str = (raw: unknown): string => (typeof raw === 'string' ? raw : '')
 

@@ -12,6 +12,7 @@ import {
   TICKER_NEWS,
   YAHOO_LEAGUES,
 } from '../fixtures/league-calls'
+import { obj } from '../read'
 import type { Answer, Route, RouteRequest } from '../types'
 import { SAMPLE_LEAGUE } from '../world'
 
@@ -21,11 +22,6 @@ import { SAMPLE_LEAGUE } from '../world'
 const SITES = new Set(['espn', 'sleeper', 'yahoo'])
 
 const bad = (error: string, status = 400): Answer => ({ status, json: { error } })
-
-const obj = (raw: unknown): Record<string, unknown> =>
-  raw !== null && typeof raw === 'object' && !Array.isArray(raw)
-    ? (raw as Record<string, unknown>)
-    : {}
 
 const idOf = (raw: unknown): string =>
   typeof raw === 'string'

@@ -1,3 +1,4 @@
+import { isObject } from '../read'
 import type { Answer, Route } from '../types'
 import type { World } from '../world'
 
@@ -28,9 +29,6 @@ export function receivedReports(world: World): ReceivedReport[] {
   }
   return list
 }
-
-const isObject = (raw: unknown): raw is Record<string, unknown> =>
-  raw !== null && typeof raw === 'object' && !Array.isArray(raw)
 
 const fail = (status: number, error: string): Answer => ({ status, json: { ok: false, error } })
 
