@@ -10,7 +10,7 @@ export type PageParams = Readonly<Record<string, string>>
 export const NO_PARAMS: PageParams = Object.freeze({})
 
 /** What the router gives for a route's parameters. */
-export type RouteParams = Readonly<Record<string, string | readonly string[] | undefined>>
+export type RouteParams = Readonly<Record<string, string | readonly string[] | null | undefined>>
 
 /** A route parameter as one text: the first value of a repeated one, "" for none. */
 export function firstValue(value: string | readonly string[] | undefined | null): string {
@@ -22,7 +22,7 @@ export function firstValue(value: string | readonly string[] | undefined | null)
 export function splitRouteParams(route: RouteParams): { kind: string; params: PageParams } {
   const params: Record<string, string> = {}
   for (const [name, value] of Object.entries(route)) {
-    if (name === 'kind' || value === undefined) continue
+    if (name === 'kind' || value === undefined || value === null) continue
     // Defined, not assigned, so a parameter named "__proto__" stays a parameter.
     Object.defineProperty(params, name, {
       value: firstValue(value),
@@ -66,3 +66,6 @@ export function withTagsParam(params: PageParams, tags: { tags: string } | null)
 export function paramsWithout(params: PageParams, names: readonly string[]): PageParams {
   return Object.fromEntries(Object.entries(params).filter(([name]) => !names.includes(name)))
 }
+
+/** What every page of the registry takes. */
+export type PageProps = { params: PageParams }

@@ -1,5 +1,5 @@
-import { StandIn } from '@/core/stand-in'
+import { More } from '@/core/more-screen'
 
 export default function MoreRoute() {
-  return <StandIn title="More" line="Trades, standings, rankings and the rest of the league pages." />
+  return <More />
 }

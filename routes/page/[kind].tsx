@@ -1,13 +1,10 @@
-import { useLocalSearchParams } from 'expo-router'
-
+import { PageRoute as Page } from '@/core/page-route'
 import { SignedInOnly } from '@/core/signed-in'
-import { StandIn } from '@/core/stand-in'
 
 export default function PageRoute() {
-  const { kind } = useLocalSearchParams<{ kind: string }>()
   return (
     <SignedInOnly>
-      <StandIn title="Page" line={kind} />
+      <Page />
     </SignedInOnly>
   )
 }

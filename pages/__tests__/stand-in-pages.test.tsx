@@ -1,0 +1,134 @@
+import { Stack } from 'expo-router'
+import { renderRouter, screen } from 'expo-router/testing-library'
+import type { ComponentType } from 'react'
+
+import { resetForTests as resetMemory } from '@/core/memory-cache'
+import type { PageParams, PageProps } from '@/core/page-params'
+import { PAGE_BY_KIND } from '@/core/page-registry'
+import { resetForTests as resetProblems } from '@/core/problems'
+import { resetForTests as resetScreenCache } from '@/core/screen-cache'
+import { SessionProvider } from '@/core/session'
+import { resetForTests as resetTags } from '@/core/trade-tags'
+import { fileMock } from '@/platform/__mocks__/file-store'
+import { secureMock } from '@/platform/__mocks__/secure-store'
+
+import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
+import { settle } from '@/core/__tests__/fixtures/shell'
+import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
+
+jest.mock('@/core/config', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
+  const { configAtServer } = require('@/core/__tests__/fixtures/live-server')
+  return configAtServer()
+})
+
+const server = withSampleServer()
+
+const LEAGUE_KEYS = ['site', 'league', 'year', 'team', 'user']
+const TAGS: [string, string] = ['tags', '9u']
+
+function openPage(Component: ComponentType<PageProps>, params: PageParams) {
+  renderRouter(
+    {
+      _layout: () => (
+        <SessionProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+        </SessionProvider>
+      ),
+      page: () => <Component params={params} />,
+    },
+    { initialUrl: '/page' },
+  )
+}
+
+beforeEach(async () => {
+  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
+  secureMock.reset()
+  fileMock.reset()
+  resetMemory()
+  resetTags()
+  resetProblems()
+  resetScreenCache()
+  server().world.screens.configure({ polls: 0 })
+  await signedIn(GUEST, [tagsLeague])
+  secureMock.data.set('vn.pref.trade-tags.espn_123_2025_4', JSON.stringify({ 9: 'u' }))
+})
+
+afterEach(() => {
+  resetProblems()
+  jest.useRealTimers()
+})
+
+type Case = { kind: string; params: PageParams; title: string; sent: [string, string][] }
+
+describe('the stand-in pages', () => {
+  it.each<Case>([
+    { kind: 'trades', params: { view: 'market' }, title: 'Trades', sent: [TAGS] },
+    {
+      kind: 'analyzer',
+      params: { with: '2', give: '4035' },
+      title: 'Trade analyzer',
+      sent: [TAGS],
+    },
+    { kind: 'needs', params: { tid: '2' }, title: 'Team needs', sent: [TAGS] },
+    { kind: 'news', params: { pid: '4035' }, title: 'News & analysts', sent: [['pid', '4035']] },
+    {
+      kind: 'standings',
+      params: { tab: 'race', week: '5', vs: '3' },
+      title: 'Standings',
+      sent: [['week', '5'], TAGS],
+    },
+    { kind: 'rankings', params: { pos: 'WR' }, title: 'Player rankings', sent: [TAGS] },
+    { kind: 'compare', params: { ids: '4035' }, title: 'Compare players', sent: [['ids', '4035']] },
+    { kind: 'odds', params: {}, title: 'Betting odds', sent: [] },
+    { kind: 'nfl', params: { code: 'KC' }, title: 'NFL teams', sent: [['code', 'KC']] },
+    { kind: 'managers', params: {}, title: 'Managers', sent: [] },
+    { kind: 'recap', params: {}, title: 'Weekly recap', sent: [] },
+    { kind: 'recap', params: { week: '5' }, title: 'Week 5 recap', sent: [['week', '5']] },
+    { kind: 'review', params: {}, title: 'Past weeks', sent: [] },
+    { kind: 'review', params: { week: '4' }, title: 'Week 4', sent: [['week', '4']] },
+    { kind: 'track', params: {}, title: 'Track record', sent: [] },
+    { kind: 'howwedid', params: {}, title: 'How we did', sent: [] },
+    {
+      kind: 'points',
+      params: { pid: '4035', week: '5' },
+      title: 'Where his points came from',
+      sent: [
+        ['pid', '4035'],
+        ['week', '5'],
+      ],
+    },
+    {
+      kind: 'projection',
+      params: { pid: '3116' },
+      title: 'Why this projection',
+      sent: [['pid', '3116']],
+    },
+    {
+      kind: 'matchup',
+      params: { pid: '4241', week: '6' },
+      title: 'The matchup',
+      sent: [
+        ['pid', '4241'],
+        ['week', '6'],
+      ],
+    },
+  ])(
+    '$kind with $params is titled "$title" and sends its own params',
+    async ({ kind, params, title, sent }) => {
+      const entry = PAGE_BY_KIND[kind]
+      if (!entry) throw new Error(`no page ${kind}`)
+      openPage(entry.Component, params)
+      await settle(() => screen.queryByText('What the server sent') !== null)
+
+      expect(screen.getAllByRole('header')[0]).toHaveTextContent(title, { exact: true })
+      expect(screen.getByText(entry.about)).toBeTruthy()
+      expect(screen.getByText('for')).toBeTruthy()
+      const asked = server()
+        .log()
+        .filter((r) => r.path.startsWith('/v1/page/'))
+      expect(asked.map((r) => r.path)).toEqual([`/v1/page/${kind}`])
+      expect(asked[0].query.filter(([k]) => !LEAGUE_KEYS.includes(k))).toEqual(sent)
+    },
+  )
+})
