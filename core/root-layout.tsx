@@ -120,6 +120,8 @@ export function Routes() {
   return (
     <>
       <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: C.bg } }}>
+        {/* First, so that a stack built from nothing starts at the start route. */}
+        <Stack.Screen name="index" />
         <Stack.Screen name="launch" options={{ animation: 'fade' }} />
         <Stack.Screen name="(tabs)" options={{ animation: 'fade' }} />
         <Stack.Screen name="player/[pid]" options={{ presentation: 'modal' }} />

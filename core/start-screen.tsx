@@ -16,16 +16,21 @@ export function Start() {
 
 /**
  * Mounted on the first draw with the session ready. The resume target is read once, here,
- * and forgotten at once, whether it was used or refused for want of an account.
+ * and forgotten when this screen goes, whether it was used or refused for want of an
+ * account. Not sooner: a rebuilt stack can settle by mounting the start route twice in a
+ * row, and the second one must still find the target.
  */
 function FirstScreen() {
   const { welcomed, account, link, league } = useSession()
   const { picked } = useLook()
   const [resume] = useState(takeResume)
 
-  useEffect(() => {
-    if (resume !== null) doneResume()
-  }, [resume])
+  useEffect(
+    () => () => {
+      if (resume !== null) doneResume()
+    },
+    [resume],
+  )
 
   const to = startRoute({
     welcomed,

@@ -1,6 +1,9 @@
+import { useEffect } from 'react'
+
+import { notePages } from '@/core/page-availability'
 import { useScreen } from '@/core/screen'
 import { useSession } from '@/core/session'
-import { num, obj, text } from '@/core/read'
+import { list, num, obj, text } from '@/core/read'
 import { StandIn } from '@/core/stand-in'
 import { Waiting } from '@/core/stand-in-state'
 import { T } from '@/ui/kit'
@@ -9,15 +12,21 @@ import { T } from '@/ui/kit'
 export function Home() {
   const { account, link, league } = useSession()
   const state = useScreen('home', account, link, league)
-  const home = obj(state.data)
-  const week = num(home.week, 0)
-  if (!state.data) {
+  const home = state.data ? obj(state.data) : null
+
+  // Every Home payload drawn tells which of the gated pages the league has this week.
+  useEffect(() => {
+    if (home) notePages(list(home.pages, (kind) => (typeof kind === 'string' ? kind : null)))
+  }, [home])
+
+  if (!home) {
     return (
       <StandIn title="Home">
         <Waiting state={state} />
       </StandIn>
     )
   }
+  const week = num(home.week, 0)
   return (
     <StandIn title={text(home.league, league ? league.name : 'Home')} line={text(home.team)}>
       {week > 0 ? <T>{`Week ${week}`}</T> : null}

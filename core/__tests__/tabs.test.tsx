@@ -1,0 +1,56 @@
+import path from 'node:path'
+
+import { act, renderRouter, screen } from 'expo-router/testing-library'
+
+import { espnA, espnLink } from './fixtures/leagues'
+import { withSampleServer } from './fixtures/live-server'
+import { freshRun, MEMBER, settle, stored } from './fixtures/shell'
+
+jest.mock('@/core/config', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
+  const { configAtServer } = require('./fixtures/live-server')
+  return configAtServer()
+})
+
+const server = withSampleServer()
+
+const ROUTES = path.join(__dirname, '../../routes')
+let view: ReturnType<typeof renderRouter>
+const pathname = () => view.getPathname()
+const asked = (screenName: string) => server().log().filter((r) => r.path === `/v1/${screenName}`)
+
+async function goTo(to: string) {
+  const { router } = jest.requireActual<typeof import('expo-router')>('expo-router')
+  act(() => router.navigate(to))
+  await settle(() => pathname() === to)
+}
+
+beforeEach(async () => {
+  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
+  freshRun()
+  stored({ account: MEMBER, league: espnA, link: espnLink, theme: 'Turf' })
+  view = renderRouter(ROUTES, { initialUrl: '/' })
+  await settle(() => pathname() === '/home' && asked('home').length > 0)
+})
+
+afterEach(() => jest.useRealTimers())
+
+it('builds only the Home tab at start, and each other tab when it is first opened', async () => {
+  await settle()
+  expect(server().log().map((r) => r.path)).not.toContain('/v1/live')
+  expect(screen.queryByText('Turn scenery off')).toBeNull()
+
+  await goTo('/live')
+  await settle(() => asked('live').length === 1)
+  await goTo('/account')
+  expect(screen.getByText('Turn scenery off')).toBeTruthy()
+})
+
+it('keeps the Live screen built when the user leaves the tab and comes back', async () => {
+  await goTo('/live')
+  await settle(() => asked('live').length === 1)
+  await goTo('/home')
+  await goTo('/live')
+  await settle()
+  expect(asked('live')).toHaveLength(1)
+})
