@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 
 import type { Page } from 'playwright-core'
 
-import { journey } from './journey'
+import { journey, waitForScreen } from './journey'
 import { storeRecords, waitForPath } from './stored-session'
 
 const WORLDS = ['Turf', 'Classic:light', 'team:KC'] as const
@@ -18,8 +18,8 @@ async function signInIn(page: Page, baseUrl: string, theme: string, scenery = tr
   })
   await page.reload()
   await waitForPath(page, '/sign-in')
-  await page.getByRole('button', { name: 'Try a sample league' }).waitFor()
-  // Let the entrance settle and the fonts land.
+  // Let the screen draw, its entrance settle and the fonts land.
+  await waitForScreen(page)
   await page.waitForTimeout(800)
 }
 
