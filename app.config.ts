@@ -18,7 +18,8 @@ const config: ExpoConfig = {
     output: 'single',
   },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    // The startup bench builds its blank comparison app from bench/blank through this setting.
+    ['expo-router', { root: process.env.VANTOREL_ROUTER_ROOT || './routes' }],
     'expo-audio',
     'expo-image',
     'expo-mail-composer',

@@ -1,0 +1,5 @@
+import { Text } from 'react-native'
+
+export default function One() {
+  return <Text>First tab</Text>
+}
