@@ -4,6 +4,7 @@ import * as backgroundTask from '@/platform/background-task'
 /** Loads the task module afresh, as a new start of the app does. */
 function loadTaskModule(): Promise<void> {
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load of the module is the point
     require('@/live/drive-task')
   })
   // The registration is asynchronous; let it land.
