@@ -17,6 +17,8 @@ export function AppTabs() {
     <Tabs
       screenOptions={{
         headerShown: false,
+        // Every tab is built at once, as on the phone; the heavy ones wait for their first focus.
+        lazy: false,
         tabBarStyle: styles.bar,
         sceneStyle: { backgroundColor: C.bg },
       }}

@@ -1,3 +1,6 @@
+// The Live tab's push task is registered before anything else loads.
+import '@/live/drive-task'
+
 import { ErrorBoundary } from '@/core/error-boundary'
 import { RootLayout } from '@/core/root-layout'
 
