@@ -34,7 +34,7 @@ async function main() {
   stops.push(() => web.close())
   console.log(`\nVantorel is running: open ${web.url}/ in a browser. Ctrl-C stops it.`)
   console.log(
-    'Start the sample league, or sign in with the demo account (see sample-server/README.md).',
+    'On the welcome screen choose "Get started", then "Try a sample league".',
   )
 }
 
