@@ -83,7 +83,7 @@ export function prefsHeaders(): HeaderMap {
 }
 
 /** The query pairs that name a league: site, league, year, then team, user and fresh when they apply. */
-export function leaguePairs(
+function leaguePairs(
   league: League,
   link: Link | null | undefined,
   fresh = false,

@@ -6,8 +6,8 @@
 
 import { randomUuid } from '@/platform/crypto'
 
-import type { AlertKinds } from './alert-target'
-import { ApiError, call, leaguePairs, NETWORK_TEXT, post } from './api'
+import { anyKindOn, type AlertKinds } from './alert-target'
+import { ApiError, call, leagueQuery, NETWORK_TEXT, post } from './api'
 import { API } from './config'
 import { errorText, formQuery, isSuccess, readBody, sendRequest, uriEncode } from './http'
 import {
@@ -139,8 +139,7 @@ export async function setLineup(
   league: League,
   picks = '',
 ): Promise<{ site: string; week: number; made: LineupMove[] }> {
-  const query =
-    formQuery(leaguePairs(league, link)) + (picks === '' ? '' : `&picks=${uriEncode(picks)}`)
+  const query = leagueQuery(league, link) + (picks === '' ? '' : `&picks=${uriEncode(picks)}`)
   const answer = await call(`/v1/lineup/set?${query}`, account, link, { method: 'POST' })
   return {
     site: text(answer.body.site),
@@ -155,14 +154,9 @@ export async function checkLineup(
   link: Link | null,
   league: League,
 ): Promise<LineupCheck> {
-  const answer = await call(
-    `/v1/lineup/check?${formQuery(leaguePairs(league, link))}`,
-    account,
-    link,
-    {
-      method: 'POST',
-    },
-  )
+  const answer = await call(`/v1/lineup/check?${leagueQuery(league, link)}`, account, link, {
+    method: 'POST',
+  })
   return readLineupCheck(answer.body)
 }
 
@@ -182,7 +176,7 @@ export async function removeNews(
   if (!Number.isSafeInteger(pid) || !Number.isSafeInteger(week)) {
     throw new RangeError('The player id and the week must be whole numbers.')
   }
-  const query = `${formQuery(leaguePairs(league, link))}&pid=${pid}&week=${week}&kind=news${undo ? '&undo=1' : ''}`
+  const query = `${leagueQuery(league, link)}&pid=${pid}&week=${week}&kind=news${undo ? '&undo=1' : ''}`
   await call(`/v1/news/remove?${query}`, account, link, { method: 'POST' })
 }
 
@@ -195,7 +189,7 @@ export async function holdDrive(
   extra: Record<string, string> = {},
 ): Promise<boolean> {
   const answer = await call(
-    `/v1/drive?${formQuery(leaguePairs(league, link))}`,
+    `/v1/drive?${leagueQuery(league, link)}`,
     account,
     link,
     post({ token, platform: 'android', ...extra }),
@@ -211,7 +205,7 @@ export async function registerAlerts(
 ): Promise<void> {
   await pushRequest(account, {
     token,
-    on: kinds.news || kinds.gameday,
+    on: anyKindOn(kinds),
     news: kinds.news,
     gameday: kinds.gameday,
     // Minutes east of UTC: the platform gives them west-positive.
