@@ -6,6 +6,7 @@
 import { ApiError } from './api'
 import { deviceCode } from './device-code'
 import { errorText } from './http'
+import type { Raw } from './read'
 import type { Account } from './session-types'
 import { sitePost } from './site-call'
 
@@ -42,36 +43,40 @@ export async function signIn(email: string, password: string, code = ''): Promis
   }
 }
 
+/** Posts one account call; a failure carries the site's `error` (else fallback) and the status. */
+async function accountPost(path: string, body: unknown, fallback: string): Promise<Raw> {
+  const answer = await sitePost(path, body)
+  if (!answer.ok) throw new ApiError(errorText(answer.body, fallback), { status: answer.status })
+  return answer.body
+}
+
 /** Makes an account. True when it must confirm its e-mail before signing in. 409: the address has one. */
 export async function signUp(email: string, password: string): Promise<boolean> {
-  const answer = await sitePost('/api/app/signup', { email, password })
-  if (!answer.ok)
-    throw new ApiError(errorText(answer.body, "Couldn't make the account."), {
-      status: answer.status,
-    })
-  return !!answer.body.need_confirm
+  const body = await accountPost(
+    '/api/app/signup',
+    { email, password },
+    "Couldn't make the account.",
+  )
+  return !!body.need_confirm
 }
 
 /** Sends the confirmation mail again. */
 export async function sendConfirmation(email: string, password: string): Promise<void> {
-  const answer = await sitePost('/api/app/confirm/send', { email, password })
-  if (!answer.ok) throw new ApiError(errorText(answer.body, SEND_FAILED), { status: answer.status })
+  await accountPost('/api/app/confirm/send', { email, password }, SEND_FAILED)
 }
 
 /** Confirms the e-mail address with the code from the mail. */
 export async function confirmCode(email: string, password: string, code: string): Promise<void> {
-  const answer = await sitePost('/api/app/confirm/code', { email, password, code })
-  if (!answer.ok) {
-    throw new ApiError(errorText(answer.body, "That code didn't work. Try the newest one."), {
-      status: answer.status,
-    })
-  }
+  await accountPost(
+    '/api/app/confirm/code',
+    { email, password, code },
+    "That code didn't work. Try the newest one.",
+  )
 }
 
 /** Sends the forgotten-password mail. */
 export async function forgotPassword(email: string): Promise<void> {
-  const answer = await sitePost('/api/app/forgot', { email })
-  if (!answer.ok) throw new ApiError(errorText(answer.body, SEND_FAILED), { status: answer.status })
+  await accountPost('/api/app/forgot', { email }, SEND_FAILED)
 }
 
 /** Deletes the account. The error carries signedOut on a 401 and no status. */
