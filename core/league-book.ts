@@ -151,6 +151,8 @@ export function updateBook(
 /**
  * The book from the stored keys: entries whose Link is missing are dropped, a repeated
  * league key keeps its first entry, and an active key that names no kept league is none.
+ * A stored Link that no entry uses stays in the loaded book (left by a write that failed
+ * half-way), so the next change or sign-out drops it and deletes its key from the store.
  */
 export function assembleBook(rawKept: unknown, links: Record<string, Link>, rawActive: unknown): SavedLeagues {
   const seen = new Set<string>()
@@ -161,7 +163,7 @@ export function assembleBook(rawKept: unknown, links: Record<string, Link>, rawA
     return true
   })
   const active = typeof rawActive === 'string' && seen.has(rawActive) ? rawActive : null
-  return pruneLinks({ kept, links, active })
+  return { kept, links, active }
 }
 
 /** The ids stored under "vn.links", without repeats. */

@@ -59,8 +59,9 @@ describe('assembleBook', () => {
     expect(book.active).toBe(leagueKey(espnA))
   })
 
-  it('leaves out links that no stored league uses', () => {
+  it('keeps a stored link that no league uses, so the next change deletes its key', () => {
     const book = assembleBook([{ league: espnA, link: ID.espn }], { [ID.espn]: espnLink, [ID.sleeper]: sleeperLink }, null)
-    expect(Object.keys(book.links)).toEqual([ID.espn])
+    expect(Object.keys(book.links)).toEqual([ID.espn, ID.sleeper])
+    expect(updateBook(book, (b) => switchInBook(b, espnA))?.writes.at(-1)).toEqual({ key: `vn.link.${ID.sleeper}`, value: null })
   })
 })

@@ -365,6 +365,18 @@ describe('signOut', () => {
     expect([...fileMock.files.keys()].filter((name) => name.startsWith('cache/screens'))).toEqual([])
   })
 
+  it.each([
+    { kept: 'one league', entries: [[espnA, espnLink, ID.espn]] satisfies [League, Link, string][] },
+    { kept: 'no league', entries: [] satisfies [League, Link, string][] },
+  ])('deletes at sign-out a stored link that no league uses, with $kept kept', async ({ entries }) => {
+    seedBook(entries, null)
+    seed({ 'vn.links': [...entries.map(([, , id]) => id), ID.yahooOld], [`vn.link.${ID.yahooOld}`]: yahooOld })
+    await loadFresh()
+    await signOut()
+    expect(writes()).toContainEqual(['delete', `vn.link.${ID.yahooOld}`])
+    expect([...secureMock.data.keys()].filter((key) => key.startsWith('vn.link.'))).toEqual([])
+  })
+
   it('writes no book when the book is already empty', async () => {
     seed({ 'vn.account': account, 'vn.leagues': [] })
     await loadFresh()
