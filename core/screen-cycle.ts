@@ -93,16 +93,7 @@ export function onAnswer(
       next: { delay: pollDelay(answer.wait), have: answer.made ?? have },
     }
   }
-  if (answer.screen === null) {
-    // A success without a payload cannot be shown: keep what is on screen and end the
-    // polling as a failure would, so a screen with nothing yet offers "Try again".
-    return {
-      state: { ...state, progress: '', error: brokenError(), refreshing: false, answered: true },
-      held,
-      kind: 'broken',
-      next: null,
-    }
-  }
+  // Nothing new needs no payload: the one on screen stays either way.
   if (answer.made !== null && answer.made === held && !answer.stale) {
     const note = answer.update_error
     const settled =
@@ -118,6 +109,16 @@ export function onAnswer(
         : { ...state, stale: false, progress: '', note, error: null, refreshing: false, answered: true },
       held,
       kind: 'nothing-new',
+      next: null,
+    }
+  }
+  if (answer.screen === null) {
+    // A success without a payload cannot be shown: keep what is on screen and end the
+    // polling as a failure would, so a screen with nothing yet offers "Try again".
+    return {
+      state: { ...state, progress: '', error: brokenError(), refreshing: false, answered: true },
+      held,
+      kind: 'broken',
       next: null,
     }
   }

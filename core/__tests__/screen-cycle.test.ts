@@ -46,8 +46,11 @@ describe('an answer of the current cycle', () => {
     expect(answer(200, { same: true }, shown, 100, 100).next).toEqual({ delay: POLL_MS, have: 100 })
   })
 
-  it('the held stamp, not stale, is nothing new and changes nothing when settled', () => {
-    const out = answer(200, { screen: NEW, made: 100 })
+  it.each([
+    ['with a payload', { screen: NEW, made: 100 }],
+    ['without a payload', { made: 100 }],
+  ])('the held stamp, not stale, %s is nothing new and changes nothing when settled', (_, raw) => {
+    const out = answer(200, raw)
     expect(out.kind).toBe('nothing-new')
     expect(out.state).toBe(shown)
     expect(out.next).toBeNull()
