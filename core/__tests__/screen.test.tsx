@@ -7,9 +7,11 @@ import { queuedForTests, resetForTests as resetProblems } from '@/core/problems'
 import { screenKey, useScreen, warm, type ScreenOptions, type ScreenParams } from '@/core/screen'
 import { resetForTests as resetScreenCache, settledForTests } from '@/core/screen-cache'
 import { digestToken, formKey, resetForTests as resetKeys } from '@/core/screen-key'
+import { loadSession, resetForTests as resetSession, sessionSnapshot } from '@/core/session'
 import type { Account, League, Link } from '@/core/session-types'
 import { appStateMock } from '@/platform/__mocks__/app-state'
 import { fileMock } from '@/platform/__mocks__/file-store'
+import { secureMock } from '@/platform/__mocks__/secure-store'
 import { DEMO_EMAIL, DEMO_TOKEN } from '@/sample-server/world'
 
 import { espnA, espnB, espnFresh, espnLink } from './fixtures/leagues'
@@ -48,7 +50,9 @@ beforeEach(() => {
   resetPrefs()
   resetProblems()
   resetScreenCache()
+  resetSession()
   fileMock.reset()
+  secureMock.reset()
   appStateMock.reset()
   fetchSpy = jest.spyOn(globalThis, 'fetch')
 })
@@ -184,6 +188,19 @@ describe('polling', () => {
     await advance(1500)
     expect(asked()).toHaveLength(3)
     expect(asked()[2].searchParams.get('have')).toBe('100')
+  })
+
+  it('shows the memory entry in the first draw after the session loads its account', async () => {
+    const key = await homeKey()
+    resetKeys()
+    putMemoryEntry(key, { data: OLD, made: 100 })
+    secureMock.data.set('vn.account', JSON.stringify(GUEST))
+    await loadSession()
+    const { account } = sessionSnapshot()
+    expect(account).toEqual(GUEST)
+    const { result } = draw({ account })
+    expect(result.current).toMatchObject({ data: OLD, made: 100, answered: false })
+    await settle(() => result.current.answered)
   })
 
   it('writes a new payload to memory and, a second later, to the device cache', async () => {
