@@ -12,6 +12,7 @@ import { Headline, T } from '@/ui/kit'
 import { Scene, scenePad } from '@/ui/scenery/scene'
 import { C, S, themed } from '@/ui/theme'
 
+import { useFirstFocus } from './first-focus'
 import { pageOn } from './page-availability'
 import { openPage } from './page-frame'
 import { PAGES, type PageEntry } from './page-registry'
@@ -25,18 +26,30 @@ const listed = (group: 'moves' | 'league'): PageEntry[] =>
   PAGES.filter((page) => page.group === group && pageOn(page.kind))
 
 export function More() {
-  // Made once: a Home payload that changes the gated pages shows here when More is built again.
-  const [lists] = useState(() => ({ moves: listed('moves'), league: listed('league') }))
+  // The tab is built with the app, before Home has drawn any payload; its rows wait for the
+  // tab's first opening, so the gated pages follow the Home payload drawn before it and the
+  // rows' entrance plays where it can be seen.
+  const opened = useFirstFocus()
   return (
     <Scene edges={['top']}>
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: BOTTOM_SPACE + scenePad() }]}
       >
         <Headline white="More" size={34} />
-        <Section title="MOVES" rows={lists.moves} start={0} />
-        <Section title="YOUR LEAGUE" rows={lists.league} start={lists.moves.length} />
+        {opened ? <Sections /> : null}
       </ScrollView>
     </Scene>
+  )
+}
+
+/** The two sections, listed once when they are first drawn; a later Home payload shows next time. */
+function Sections() {
+  const [lists] = useState(() => ({ moves: listed('moves'), league: listed('league') }))
+  return (
+    <>
+      <Section title="MOVES" rows={lists.moves} start={0} />
+      <Section title="YOUR LEAGUE" rows={lists.league} start={lists.moves.length} />
+    </>
   )
 }
 

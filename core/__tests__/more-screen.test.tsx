@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native'
 import { router, Stack } from 'expo-router'
+import { Tabs } from 'expo-router/js-tabs'
 import { renderRouter, screen, within } from 'expo-router/testing-library'
 import { Text } from 'react-native'
 
@@ -70,6 +71,27 @@ describe('More', () => {
     renderRouter(ROUTES, { initialUrl: '/more' })
     act(() => notePages(['recap']))
     expect(screen.queryByText('Weekly recap')).toBeNull()
+  })
+
+  it('lists its rows at its first opening when the tabs are built at once', () => {
+    renderRouter(
+      {
+        '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false, lazy: false }} />,
+        '(tabs)/home': () => <Text>Home screen</Text>,
+        '(tabs)/more': More,
+      },
+      { initialUrl: '/home' },
+    )
+    // Built behind Home, hidden until its tab opens.
+    expect(screen.getByText('More', { includeHiddenElements: true })).toBeTruthy()
+    // Home draws its payload while More stands built behind it.
+    act(() => notePages(['recap', 'howwedid']))
+    act(() => router.navigate('/more'))
+    expect(sections()['YOUR LEAGUE']).toHaveLength(11)
+    act(() => router.navigate('/home'))
+    act(() => notePages([]))
+    act(() => router.navigate('/more'))
+    expect(sections()['YOUR LEAGUE']).toHaveLength(11)
   })
 
   it('shows each description and opens the page with no parameters, after a tick', () => {
