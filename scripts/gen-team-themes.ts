@@ -12,9 +12,9 @@ import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 // Types only: the table module loads the very file this script rewrites.
-import type { Grades, ThemeColors, ThemeEntry } from '../ui/theme-data'
+import type { ThemeColors, ThemeEntry } from '../ui/theme-data'
 import { contrast, hexOfHsl, hslOf, luminance, rgbOf, type Hsl } from '../ui/theme-color'
-import { COLOR_ROLES } from '../ui/theme-roles'
+import { COLOR_ROLES, gradesOf, type Grades } from '../ui/theme-roles'
 
 type Team = {
   code: string
@@ -134,11 +134,6 @@ const MIN_APART = 6
 
 const DARK_LADDER = { l: [9.2, 13.6, 17.1, 21.4, 25.4], s: [42, 34, 31, 29, 34] }
 const LIGHT_LADDER = { l: [89.6, 95.8, 89.9, 84.4, 75.8], s: [22, 16, 26, 26, 28] }
-
-function gradesOf(row: string): Grades {
-  const [S, A, B, C, D, F] = row.split(' ')
-  return { S, A, B, C, D, F }
-}
 
 function lightSet(code: string): { tones: string[]; grades: Grades } {
   const found = LIGHT_SETS.find(([codes]) => codes.includes(code))

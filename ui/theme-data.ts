@@ -4,15 +4,19 @@
  */
 
 import { TEAM_THEMES } from './theme-data-teams'
-import { COLOR_ROLES, type ColorRole } from './theme-roles'
+import {
+  COLOR_ROLES,
+  GRADE_LETTERS,
+  gradesOf,
+  type ColorRole,
+  type GradeLetter,
+  type Grades,
+} from './theme-roles'
 
-export type { ColorRole }
+export { GRADE_LETTERS, gradesOf }
+export type { ColorRole, GradeLetter, Grades }
 
 export type ThemeColors = Record<ColorRole, string>
-
-export const GRADE_LETTERS = ['S', 'A', 'B', 'C', 'D', 'F'] as const
-export type GradeLetter = (typeof GRADE_LETTERS)[number]
-export type Grades = Record<GradeLetter, string>
 
 export type ThemeEntry = {
   label: string
@@ -59,12 +63,6 @@ const LIGHT_LOOK_GRADES: Record<string, string> = {
   'Ocean:light':   '#83650a #277547 #005bf9 #5c687e #a54f0d #d21414',
   'Ember:light':   '#7d6109 #257144 #0057ed #5a657b #9f4c0c #cc1414',
   'Royal:light':   '#7d6109 #257144 #0057ed #5a657b #9f4c0c #cc1414',
-}
-
-/** Six grade colours from a row "S A B C D F". */
-export function gradesOf(row: string): Grades {
-  const [S, A, B, C, D, F] = row.split(' ')
-  return { S, A, B, C, D, F }
 }
 
 function lookEntry(name: string, look: string, light: boolean): ThemeEntry {
