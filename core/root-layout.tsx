@@ -8,6 +8,7 @@
 import '@/live/drive-task'
 
 import { useEffect } from 'react'
+import { View } from 'react-native'
 import {
   DarkTheme,
   DefaultTheme,
@@ -22,10 +23,12 @@ import {
 import { hideSplash, holdSplash } from '@/platform/splash'
 import { StatusBarStyle } from '@/platform/status-bar'
 import { PeekHost } from '@/player/peek-host'
-import { C } from '@/ui/theme'
+import { T } from '@/ui/kit'
+import { C, S, themed } from '@/ui/theme'
 
 import { followTap, tapsWaitOn } from './alert-follow'
 import { syncAlerts, useLastAlert } from './alerts'
+import { CONFIG_PROBLEM } from './config'
 import { beforeRebuild, LookProvider, useLook } from './look'
 import { setProblemAccount, watchForCrashes } from './problems'
 import { noteOpenDay } from './rating'
@@ -65,10 +68,23 @@ function discardStack(navigation: NavigationRef) {
 }
 
 export function RootLayout() {
+  // A build whose settings are unusable could reach no server: it says why instead of starting.
+  if (CONFIG_PROBLEM !== null) return <SettingsProblem message={CONFIG_PROBLEM} />
   return (
     <LookProvider>
       <Themed />
     </LookProvider>
+  )
+}
+
+function SettingsProblem({ message }: { message: string }) {
+  useEffect(() => {
+    hideSplash()
+  }, [])
+  return (
+    <View style={styles.problem}>
+      <T muted>{message}</T>
+    </View>
   )
 }
 
@@ -130,3 +146,7 @@ export function Routes() {
     </>
   )
 }
+
+const styles = themed(() => ({
+  problem: { flex: 1, justifyContent: 'center', backgroundColor: C.bg, padding: S.xl },
+}))
