@@ -95,6 +95,10 @@ export class ScreenLoader {
       this.fields = mountedState(entry)
       this.held = entry ? entry.made : null
     } else {
+      // What is still on its way was asked for the old key: from this draw on it only feeds
+      // the memory cache, even before the effect that starts the new cycle has run.
+      this.cycle += 1
+      this.clearTimer()
       const next = onKeyChange(this.fields, this.held, inputs.identity !== this.identity, inputs.instant, entry)
       this.fields = next.state
       this.held = next.held

@@ -6,7 +6,8 @@ import { resetForTests as resetPrefs } from '@/core/prefs'
 import { queuedForTests, resetForTests as resetProblems } from '@/core/problems'
 import { screenKey, useScreen, warm, type ScreenOptions, type ScreenParams } from '@/core/screen'
 import { resetForTests as resetScreenCache, settledForTests } from '@/core/screen-cache'
-import { digestToken, formKey, resetForTests as resetKeys } from '@/core/screen-key'
+import { digestToken, formKey, identityOf, resetForTests as resetKeys } from '@/core/screen-key'
+import { ScreenLoader, type LoaderInputs } from '@/core/screen-loader'
 import { loadSession, resetForTests as resetSession, sessionSnapshot } from '@/core/session'
 import type { Account, League, Link } from '@/core/session-types'
 import { appStateMock } from '@/platform/__mocks__/app-state'
@@ -391,6 +392,27 @@ describe('key changes', () => {
     await settledForTests()
     // Only the loader's own key may reach the device cache.
     expect(fileMock.files.get('cache/screens/index.json') ?? '').not.toContain('|111|')
+  })
+
+  it('counts an answer that lands after the new key is drawn, before its cycle starts, as late', async () => {
+    server().script('GET', '/v1/home', [{ json: { screen: OLD, made: 100 }, delayMs: 500 }])
+    const account = await digestToken(GUEST.token)
+    const inputs = (league: League): LoaderInputs => {
+      const parts = { screen: 'home', account, league, params: '', prefs: '' }
+      const key = formKey(parts)
+      return { screen: 'home', account: GUEST, link: espnLink, league, params: '', key, identity: identityOf(parts), instant: false }
+    }
+    const loader = new ScreenLoader()
+    loader.see(inputs(espnA))
+    const end = loader.startCycle()
+    await settle(() => server().log().length === 1)
+    // The draw with the new league has run; the effect that starts its cycle has not.
+    loader.see(inputs(espnB))
+    await advance(500)
+    const keyA = await homeKey(espnA)
+    await settle(() => memoryEntry(keyA) !== undefined)
+    expect(loader.getSnapshot()).toMatchObject({ data: null, made: null, answered: false })
+    end()
   })
 
   it('drops an answer that comes after the screen left', async () => {
