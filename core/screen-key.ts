@@ -32,7 +32,7 @@ export function formKey(p: KeyParts): string {
   return [p.screen, p.account, site, league, String(year), team ?? '', p.params, p.prefs].join('|')
 }
 
-/** Parts 2 to 6 of the key, unambiguous even when a part holds "|". */
+/** The account, site, league, year and team of the key, unambiguous even when one holds "|". */
 export function identityOf(p: KeyParts): string {
   if (!p.league) return ''
   const { site, league, year, team } = p.league
