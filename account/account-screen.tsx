@@ -1,6 +1,8 @@
 import { useState } from 'react'
 import { useRouter } from 'expo-router'
 
+import { appSignOut } from '@/core/account-calls'
+import { turnAlertsOff } from '@/core/alerts'
 import { redraw } from '@/core/look'
 import { sceneryOn, setSceneryOn } from '@/core/prefs'
 import { useSession } from '@/core/session'
@@ -20,7 +22,12 @@ export function AccountScreen() {
     redraw('/account')
   }
 
+  // Only this button tells the web site: alerts off first, then the sign-out notice. Neither fails.
   const leave = async () => {
+    if (account) {
+      await turnAlertsOff(account)
+      await appSignOut(account)
+    }
     await signOut()
     router.replace('/')
   }

@@ -1,6 +1,8 @@
 import path from 'node:path'
 
-import { act, renderRouter, screen } from 'expo-router/testing-library'
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
+
+import { secureMock } from '@/platform/__mocks__/secure-store'
 
 import { espnA, espnLink } from './fixtures/leagues'
 import { withSampleServer } from './fixtures/live-server'
@@ -53,4 +55,15 @@ it('keeps the Live screen built when the user leaves the tab and comes back', as
   await goTo('/live')
   await settle()
   expect(asked('live')).toHaveLength(1)
+})
+
+it('signs out from the Account tab: alerts off, the web site told, then the start', async () => {
+  secureMock.data.set('vn.pref.push-token', JSON.stringify('ExponentPushToken[kept]'))
+  await goTo('/account')
+  server().clearLog()
+  act(() => fireEvent.press(screen.getByText('Sign out')))
+  await settle(() => pathname() === '/sign-in')
+  expect(server().log().map((r) => `${r.method} ${r.path}`)).toEqual(['POST /api/app/push', 'POST /api/app/signout'])
+  expect(secureMock.data.has('vn.pref.push-token')).toBe(false)
+  expect(secureMock.data.has('vn.account')).toBe(false)
 })
