@@ -128,7 +128,15 @@ const styles = themed(() => ({
     borderWidth: 1,
     borderColor: C.border,
   },
-  input: { flex: 1, color: C.text, fontSize: 17, padding: 14 },
+  // The box's border shows the focus; a browser would draw its own focus ring inside it too.
+  input: {
+    flex: 1,
+    color: C.text,
+    fontSize: 17,
+    padding: 14,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   big: {
     fontSize: 26,
     fontWeight: '700',

@@ -50,6 +50,15 @@ describe('Field', () => {
     expect(onBlur).toHaveBeenCalledTimes(1)
   })
 
+  it('shows the focus by its border alone, with no ring of its own around the input', () => {
+    render(<Field label="E-mail" />)
+    fireEvent(input(), 'focus', { nativeEvent: {} })
+    expect(StyleSheet.flatten(input().props.style)).toMatchObject({
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    })
+  })
+
   it('keeps the error border while focused', () => {
     render(<Field label="E-mail" error />)
     fireEvent(input(), 'focus', { nativeEvent: {} })
