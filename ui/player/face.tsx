@@ -7,10 +7,9 @@ import { FixedText } from '@/ui/text'
 import { teamColors } from '@/ui/theme'
 
 import { openPlayer } from './open-player'
-import { initials, isDefence } from './player-text'
+import { badgeInk, initials, isDefence } from './player-text'
 import { TeamBadge } from './team-badge'
 
-const INK = '#fff'
 const SLOP = { top: 6, bottom: 6, left: 6, right: 6 }
 const HOLD_MS = 350
 const FADE_MS = 150
@@ -72,7 +71,10 @@ function FaceArt({ p, size }: { p: PlayerRef; size: number }) {
         },
       ]}
     >
-      <FixedText numberOfLines={1} style={{ color: INK, fontWeight: '800', fontSize: 0.36 * size }}>
+      <FixedText
+        numberOfLines={1}
+        style={{ color: badgeInk(fill), fontWeight: '800', fontSize: 0.36 * size }}
+      >
         {initials(p.name)}
       </FixedText>
     </View>

@@ -1,6 +1,7 @@
 /** The texts and colours the player atoms derive from a player record. No React here. */
 
 import { oneDecimal } from '@/ui/glance/figures'
+import { DARK_INK, onColor } from '@/ui/glance/on-color'
 import type { PlayerRef } from '@/ui/kit/player-ref'
 import { C } from '@/ui/theme'
 
@@ -39,6 +40,15 @@ export function l3Tone(
   if (recent < projection - 2) return C.bad
   return C.text
 }
+
+const WHITE = '#fff'
+
+/**
+ * The letters' colour on a face or team badge: white on a club's colours. Without club colours
+ * the fill is the palette's own, which a light theme makes too pale for white letters.
+ */
+export const badgeInk = (fill: string): string =>
+  fill === C.cardHigh && onColor(fill) === DARK_INK ? DARK_INK : WHITE
 
 /** A team defence, told by its position. */
 export const isDefence = (pos?: string | null): boolean =>

@@ -1,8 +1,7 @@
 import { LetterBadge } from '@/ui/kit/letter-badge'
 import { teamColors } from '@/ui/theme'
 
-/** The code's colour: white reads on every club's first colour. */
-const INK = '#fff'
+import { badgeInk } from './player-text'
 
 export type TeamBadgeProps = { code: string; size?: number; round?: boolean }
 
@@ -22,7 +21,7 @@ export function TeamBadge({ code, size = 28, round = false }: TeamBadgeProps) {
       fill={fill}
       edge={edge}
       ink={{
-        color: INK,
+        color: badgeInk(fill),
         fontWeight: '800',
         letterSpacing: 0.3,
         fontSize: badgeFontSize(code, size),

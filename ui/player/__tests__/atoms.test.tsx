@@ -9,7 +9,7 @@ import { CutLine } from '@/ui/player/cut-line'
 import { Face } from '@/ui/player/face'
 import { StatusTag } from '@/ui/player/status-tag'
 import { TeamBadge } from '@/ui/player/team-badge'
-import { C, teamColors, tint } from '@/ui/theme'
+import { applyTheme, C, teamColors, tint } from '@/ui/theme'
 
 import { viewsWith } from './host-styles'
 
@@ -24,6 +24,10 @@ const styleOf = (label: string) => flat(screen.getByText(label))
 
 beforeEach(() => {
   resetPeek()
+})
+
+afterEach(() => {
+  applyTheme()
 })
 
 describe('TeamBadge', () => {
@@ -86,6 +90,18 @@ describe('Face', () => {
       borderColor: C.border,
     })
   })
+
+  it.each([
+    { why: 'a defence without a team', p: { pid: -1, name: 'Defense', pos: 'DEF' }, text: '?' },
+    { why: 'a player without a team', p: { pid: 7, name: 'Sam Free' }, text: 'SF' },
+  ] satisfies { why: string; p: PlayerRef; text: string }[])(
+    'writes $why in dark letters on the pale palette fill of a light theme',
+    ({ p, text }) => {
+      applyTheme('Classic:light')
+      render(<Face p={p} />)
+      expect(styleOf(text).color).toBe('#10131a')
+    },
+  )
 
   it('shows his picture when he has one', () => {
     render(<Face p={mahomes} size={60} />)

@@ -1,6 +1,13 @@
 import type { PlayerRef } from '@/ui/kit/player-ref'
-import { initials, isDefence, l3Tone, shortStatus, statusColor } from '@/ui/player/player-text'
-import { applyTheme, C } from '@/ui/theme'
+import {
+  badgeInk,
+  initials,
+  isDefence,
+  l3Tone,
+  shortStatus,
+  statusColor,
+} from '@/ui/player/player-text'
+import { applyTheme, C, teamColors } from '@/ui/theme'
 
 afterEach(() => {
   applyTheme()
@@ -127,4 +134,19 @@ describe('isDefence', () => {
   ])('$pos is a defence: $defence', ({ pos, defence }) => {
     expect(isDefence(pos)).toBe(defence)
   })
+})
+
+describe('badgeInk', () => {
+  it.each([
+    { theme: 'Turf', fill: () => C.cardHigh, ink: '#fff' },
+    { theme: 'Classic:light', fill: () => C.cardHigh, ink: '#10131a' },
+    { theme: 'Classic:light', fill: () => teamColors('NO')[0], ink: '#fff' },
+    { theme: 'Turf', fill: () => teamColors('KC')[0], ink: '#fff' },
+  ] satisfies { theme: string; fill: () => string; ink: string }[])(
+    'in $theme is $ink on $fill',
+    ({ theme, fill, ink }) => {
+      applyTheme(theme)
+      expect(badgeInk(fill())).toBe(ink)
+    },
+  )
 })
