@@ -170,7 +170,12 @@ export async function setWelcomed(): Promise<void> {
 }
 
 export async function setAccount(account: Account | null): Promise<void> {
-  await save(ACCOUNT_KEY, account)
+  // As at load: with the digest known, open screens move to the new account's keys in the
+  // same draw instead of showing the previous account's data for a moment.
+  await Promise.all([
+    save(ACCOUNT_KEY, account),
+    account && digestToken(account.token).catch(() => undefined),
+  ])
   commit({ ...state, account })
 }
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native'
 
 import { getFlag, getPref, setFlag, setPref } from '@/core/flags'
 import { resetForTests as resetScreens } from '@/core/screen-cache'
+import { knownDigest, resetForTests as resetDigests } from '@/core/screen-key'
 import {
   addLeague,
   linkOf,
@@ -85,6 +86,7 @@ beforeEach(() => {
   resetForTests()
   resetScreens()
   resetPeek()
+  resetDigests()
   jest.restoreAllMocks()
 })
 
@@ -396,6 +398,12 @@ describe('welcomed and account', () => {
     resetForTests()
     await loadSession()
     expect(sessionSnapshot()).toMatchObject({ welcomed: true, account: { token: 'guest_5b1f', guest: true } })
+  })
+
+  it('knows the token digest of a newly set account by the time it is set, as after a load', async () => {
+    await loadFresh()
+    await setAccount({ token: 'tok_new_account', email: 'b@vantorel.app', guest: false })
+    expect(knownDigest('tok_new_account')).toMatch(/^[0-9a-f]{64}$/)
   })
 })
 
