@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native'
+import { useEffect } from 'react'
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native'
 
 import { useSession } from '@/core/session'
 import { Button, T } from '@/ui/kit'
@@ -9,7 +10,19 @@ import { C, S, themed } from '@/ui/theme'
 export function PeekHost() {
   const open = usePeek()
   const { account } = useSession()
-  if (open === null || account === null) return null
+  const shown = open !== null && account !== null
+
+  // The system back action closes the sheet rather than the screen beneath it.
+  useEffect(() => {
+    if (!shown) return
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      closePeek()
+      return true
+    })
+    return () => sub.remove()
+  }, [shown])
+
+  if (!shown) return null
   return (
     <View style={StyleSheet.absoluteFill} key={open.at}>
       <Pressable accessibilityLabel="Close" style={styles.shade} onPress={closePeek} />
