@@ -4,7 +4,7 @@
  * drawing (or inside a `themed` factory), never copy them into module constants.
  */
 
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native'
+import { Platform, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native'
 
 import {
   GRADE_LETTERS,
@@ -44,8 +44,14 @@ export type Tone = string
 
 export const S = Object.freeze({ xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 })
 
-/** The condensed system font of titles and large numbers. */
-export const DISPLAY = 'sans-serif-condensed'
+/**
+ * The condensed system font of titles and large numbers. Browsers know no font by that
+ * name and would fall back to a serif, so the web build names condensed sans fonts after it.
+ */
+export const DISPLAY =
+  Platform.OS === 'web'
+    ? 'sans-serif-condensed, "Roboto Condensed", "Arial Narrow", sans-serif'
+    : 'sans-serif-condensed'
 
 export const DEFAULT_THEME: string = THEME_DATA.default
 export const LOOKS: readonly string[] = Object.freeze([...THEME_DATA.looks])
