@@ -3,6 +3,10 @@
 /** Drawn wherever a number is missing or not finite. */
 export const NO_FIGURE = '—'
 
+/** A number as it stands, such as a week's number. */
+export const figure = (value: number): string =>
+  Number.isFinite(value) ? String(value) : NO_FIGURE
+
 /** One decimal ("8.0"); a value that rounds to zero never reads "-0.0". */
 export function oneDecimal(value: number): string {
   if (!Number.isFinite(value)) return NO_FIGURE

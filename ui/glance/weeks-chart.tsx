@@ -9,7 +9,7 @@ import { Text } from '@/ui/text'
 import { C, tint } from '@/ui/theme'
 
 import { barHeight, resultWord, weeksTop, type WeekRecord } from './chart-math'
-import { oneDecimal } from './figures'
+import { figure, oneDecimal } from './figures'
 import { glance } from './styles'
 import { tick } from './tick'
 
@@ -46,7 +46,7 @@ export function WeeksChart({ weeks, height = 118 }: WeeksChartProps) {
     <View>
       <View style={glance.caprow}>
         <T style={[glance.capLeft, { color: resultColor(shown.result) }]}>
-          {`WEEK ${shown.week} · ${resultWord(shown.result)}`}
+          {`WEEK ${figure(shown.week)} · ${resultWord(shown.result)}`}
         </T>
         <T numberOfLines={1} style={glance.capRight}>
           <Text style={{ fontWeight: '700' }}>{oneDecimal(shown.you)}</Text>
@@ -62,7 +62,7 @@ export function WeeksChart({ weeks, height = 118 }: WeeksChartProps) {
               hitSlop={SLOP}
               onPress={() => choose(i)}
               accessibilityRole="button"
-              accessibilityLabel={`Week ${w.week}`}
+              accessibilityLabel={`Week ${figure(w.week)}`}
               accessibilityState={{ selected }}
               style={[glance.column, { height, opacity: selected ? 1 : 0.55 }]}
             >
@@ -103,7 +103,7 @@ export function WeeksChart({ weeks, height = 118 }: WeeksChartProps) {
               i === at ? { fontWeight: '700', color: C.text } : { color: C.muted },
             ]}
           >
-            {String(w.week)}
+            {figure(w.week)}
           </T>
         ))}
       </View>

@@ -124,9 +124,14 @@ describe('WeeksChart', () => {
     expect(screen.toJSON()).toBeNull()
   })
 
-  it('writes missing scores as dashes', () => {
-    render(<WeeksChart weeks={[{ week: 1, you: NaN, them: 80, avg: 90, opp: 'A', result: 'L' }]} />)
+  it('writes missing scores and week numbers as dashes', () => {
+    render(
+      <WeeksChart weeks={[{ week: NaN, you: NaN, them: 80, avg: 90, opp: 'A', result: 'L' }]} />,
+    )
     expect(screen.getByText('— – 80.0 vs A')).toBeTruthy()
+    expect(screen.getByText('WEEK — · LOST')).toBeTruthy()
+    expect(screen.getByRole('button', { name: 'Week —' })).toBeTruthy()
+    expect(screen.queryByText(/NaN/)).toBeNull()
   })
 })
 
