@@ -11,12 +11,12 @@ import { router } from 'expo-router'
 import { BackLink, Busy, Button, T } from '@/ui/kit'
 import { Huddle } from '@/ui/huddle/huddle'
 import { Scene, scenePad } from '@/ui/scenery/scene'
-import { Text } from '@/ui/text'
 import { C, DISPLAY, S, themed } from '@/ui/theme'
 
 import type { ApiError } from './api'
 import { isPageKind } from './page-kinds'
 import { NO_PARAMS, pageHref, withTagsParam, type PageParams } from './page-params'
+import { PageTitle } from './page-title'
 import type { Raw } from './read'
 import { useScreen } from './screen'
 import { useSession } from './session'
@@ -146,15 +146,7 @@ function PageHeader({ title }: { title: string }) {
   return (
     <View style={styles.header}>
       <BackLink />
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.7}
-        style={styles.title}
-      >
-        {title}
-      </Text>
+      <PageTitle title={title} style={styles.title} />
     </View>
   )
 }

@@ -68,3 +68,26 @@ journey(
     assert.deepEqual(t.errors, [])
   },
 )
+
+journey('a long page title shrinks to fit the width, down to 70 %', async (t) => {
+  await t.page.setViewportSize({ width: 412, height: 915 })
+  t.server.world.screens.configure({ polls: 0 })
+  await t.open('/')
+  await storeRecords(t.page, sampleSession({ theme: 'Turf' }))
+  await t.page.reload()
+  await waitForPath(t.page, '/home')
+  await t.page.evaluate(() => {
+    history.pushState(null, '', '/page/points?pid=4035&week=5')
+    dispatchEvent(new PopStateEvent('popstate', { state: null }))
+  })
+  await t.page.getByText('What the server sent').waitFor({ timeout: 10_000 })
+  const title = t.page.getByRole('heading', { name: 'Where his points came from' })
+  const drawn = await title.evaluate((el) => ({
+    size: parseFloat(getComputedStyle(el).fontSize),
+    box: el.clientWidth,
+    full: el.scrollWidth,
+  }))
+  assert.ok(drawn.size < 32 && drawn.size >= 32 * 0.7, `drawn at ${drawn.size}px`)
+  assert.ok(drawn.full <= drawn.box + 1, `${drawn.full}px of text in ${drawn.box}px`)
+  assert.deepEqual(t.errors, [])
+})
