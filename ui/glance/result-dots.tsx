@@ -7,7 +7,8 @@ import { glance } from './styles'
 
 const SPOKEN: Record<string, string> = { W: 'won', L: 'lost' }
 
-const dotColor = (result: string): string =>
+/** The colour of a result: won good, lost bad, anything else muted. */
+export const resultColor = (result: string): string =>
   result === 'W' ? C.good : result === 'L' ? C.bad : C.muted
 
 /** A season's results as a row of dots: won, lost, anything else muted. */
@@ -22,7 +23,7 @@ export function ResultDots({ results }: { results: readonly string[] }) {
         <Animated.View
           key={i}
           entering={FadeIn.delay(200 + 45 * i)}
-          style={[glance.dot, { backgroundColor: dotColor(result) }]}
+          style={[glance.dot, { backgroundColor: resultColor(result) }]}
         />
       ))}
     </View>

@@ -10,6 +10,7 @@ import { C, tint } from '@/ui/theme'
 
 import { barHeight, resultWord, weeksTop, type WeekRecord } from './chart-math'
 import { figure, oneDecimal } from './figures'
+import { resultColor } from './result-dots'
 import { glance } from './styles'
 import { tick } from './tick'
 
@@ -17,9 +18,6 @@ export type WeeksChartProps = { weeks: readonly WeekRecord[]; height?: number }
 
 const GROW_MS = 600
 const SLOP = { top: 4, bottom: 4, left: 4, right: 4 }
-
-const resultColor = (result: string): string =>
-  result === 'W' ? C.good : result === 'L' ? C.bad : C.muted
 
 function GrowBar({ to, delay, style }: { to: number; delay: number; style: object }) {
   const h = useEased(to, delay, GROW_MS)
