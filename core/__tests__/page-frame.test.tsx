@@ -210,6 +210,17 @@ describe('with data', () => {
     expect(mounts).toBe(1)
   })
 
+  it('shows the small loading indicator under the page while its data is stale', async () => {
+    server().script('GET', '/v1/page/odds', [
+      { json: { screen: { week: 5 }, made: 3, stale: true, progress: 'Updating…' } },
+    ])
+    openFrame()
+    await waitForText('Week 5')
+    expect(screen.getByLabelText('Loading')).toBeTruthy()
+    await settle(() => screen.queryByText('Week 6') !== null, 2000)
+    expect(screen.queryByLabelText('Loading')).toBeNull()
+  })
+
   it('has no pull-to-refresh before the data, nor with scroll off', async () => {
     server().script('GET', '/v1/page/odds', [
       { status: 202, json: { progress: 'Reading the lines…' } },
