@@ -4,6 +4,8 @@
  * Run: npm run bench:scenery
  */
 
+import './plain-node'
+
 import { performance } from 'node:perf_hooks'
 
 import { backBottom, backTop } from '@/ui/scenery/backdrop-art'
