@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
 
 import type { Page } from 'playwright-core'
 
@@ -21,6 +23,14 @@ async function signInIn(page: Page, baseUrl: string, theme: string, scenery = tr
   // Let the screen draw, its entrance settle and the fonts land.
   await waitForScreen(page)
   await page.waitForTimeout(800)
+}
+
+/** With SCENERY_SHOTS set to a folder, each world's full screenshot is saved there to look at. */
+async function keepShot(page: Page, name: string): Promise<void> {
+  const folder = process.env.SCENERY_SHOTS
+  if (!folder) return
+  mkdirSync(folder, { recursive: true })
+  writeFileSync(join(folder, `${name.replace(/[^A-Za-z0-9]+/g, '-')}.png`), await page.screenshot())
 }
 
 type Picture = { colours: number; pixels: number[] }
@@ -63,6 +73,7 @@ journey('every world draws its backdrop and strip behind the screen', async (t) 
     await signInIn(t.page, t.baseUrl, theme)
     const backdrop = await decode(t.page, await t.page.screenshot({ clip: BACKDROP }))
     const strip = await decode(t.page, await t.page.screenshot({ clip: STRIP }))
+    await keepShot(t.page, theme)
 
     await signInIn(t.page, t.baseUrl, theme, false)
     const plainBackdrop = await decode(t.page, await t.page.screenshot({ clip: BACKDROP }))
