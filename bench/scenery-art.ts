@@ -10,7 +10,15 @@ import { performance } from 'node:perf_hooks'
 
 import { backBottom, backTop } from '@/ui/scenery/backdrop-art'
 import { fans, stand } from '@/ui/scenery/crowd-art'
-import { bladePaths, blades, risers, tonguePath, tongues, wavePath } from '@/ui/scenery/strip-art'
+import {
+  bladePaths,
+  blades,
+  bubbles,
+  sparks,
+  tonguePath,
+  tongues,
+  wavePath,
+} from '@/ui/scenery/strip-art'
 import { stripArt } from '@/ui/scenery/strip-still'
 import { STRIP, WAVES, worldOf, type World } from '@/ui/scenery/world'
 
@@ -45,12 +53,12 @@ function buildAll(world: World): number {
     case 'Ocean': {
       const lambda = (2 * Math.PI * s) / 0.018
       size += WAVES.map((_, k) => wavePath(k, W + lambda, STRIP, s)).length
-      size += risers(W, STRIP, s, 12, 5, 6, 14, 1.5, 3.5).length
+      size += bubbles(W, STRIP, s).length
       break
     }
     case 'Ember':
       size += tongues(W, STRIP, s).map((t) => tonguePath(t, STRIP, s)).length
-      size += risers(W, STRIP, s, 12, 9, 10, 22, 1.4, 1.4).length
+      size += sparks(W, STRIP, s).length
       break
     case 'team':
       size += fans(W, STRIP, s, world.p).flat().length + stand(W, STRIP, s, world.p, 'ss').length

@@ -8,7 +8,7 @@ import { ArtShapes } from './art-view'
 import {
   flameFill,
   flamePaces,
-  risers,
+  sparks as sparkRecords,
   tonguePath,
   tongues,
   type Riser,
@@ -104,7 +104,7 @@ export function Flames({
     const all = tongues(w, h, s)
     return PACES.map((_, g) => all.filter((_, i) => i % GROUPS === g))
   }, [w, h, s])
-  const sparks = useMemo(() => risers(w, h, s, 12, 9, 10, 22, 1.4, 1.4), [w, h, s])
+  const sparks = useMemo(() => sparkRecords(w, h, s), [w, h, s])
   return (
     <>
       {groups.map((list, g) => (

@@ -109,6 +109,14 @@ export function risers(
   return out
 }
 
+/** The ocean strip's twelve rising bubbles: the live strip and the still one share them. */
+export const bubbles = (w: number, h: number, s: number): Riser[] =>
+  risers(w, h, s, 12, 5, 6, 14, 1.5, 3.5)
+
+/** The ember strip's twelve rising sparks, all of radius 1.4·s. */
+export const sparks = (w: number, h: number, s: number): Riser[] =>
+  risers(w, h, s, 12, 9, 10, 22, 1.4, 1.4)
+
 /** One flame tongue per 14·s of width. */
 export function tongues(w: number, h: number, s: number): Tongue[] {
   const rnd = seeded(3)

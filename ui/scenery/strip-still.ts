@@ -10,9 +10,10 @@ import { seeded } from './seeded'
 import {
   bladePaths,
   blades,
+  bubbles,
   byColour,
   flameFill,
-  risers,
+  sparks,
   tonguePath,
   tongues,
   turfBase,
@@ -25,7 +26,7 @@ export const NO_SPOT = -1000000000
 
 function ocean(w: number, h: number, s: number): ArtEl[] {
   const layers = WAVES.map((row, k) => filled(wavePath(k, w, h, s), row.col, row.alpha / 255))
-  const rings = risers(w, h, s, 12, 5, 6, 14, 1.5, 3.5)
+  const rings = bubbles(w, h, s)
     .map((b) => oval(b.x, h - b.off, b.r))
     .join('')
   return [...layers, stroked(rings, '#bff6ff', Math.max(1, 1.2 * s), 140 / 255)]
@@ -34,10 +35,10 @@ function ocean(w: number, h: number, s: number): ArtEl[] {
 function ember(w: number, h: number, s: number, id: string, accent: string): ArtEl[] {
   const fill = flameFill(id + 'f', accent)
   const flames = tongues(w, h, s).map((t) => filled(tonguePath(t, h, s), url(fill.id)))
-  const sparks = risers(w, h, s, 12, 9, 10, 22, 1.4, 1.4)
+  const dots = sparks(w, h, s)
     .map((b) => oval(b.x, h - b.off, 1.4 * s))
     .join('')
-  return [fill, ...flames, filled(sparks, '#ffcf6b', 0.6)]
+  return [fill, ...flames, filled(dots, '#ffcf6b', 0.6)]
 }
 
 /** Flat-topped buildings 40·s to 120·s wide; the last one may reach past w. */

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg'
 
 import { tint } from '@/ui/theme'
 
-import { risers, wavePath, type Riser } from './strip-art'
+import { bubbles as bubbleRecords, wavePath, type Riser } from './strip-art'
 import { useStripClock } from './strip-clock'
 import { WAVES } from './world'
 
@@ -78,7 +78,7 @@ export const Bubble = memo(function Bubble({
 
 export function Waves({ w, h, s }: { w: number; h: number; s: number }) {
   const t = useStripClock()
-  const bubbles = useMemo(() => risers(w, h, s, 12, 5, 6, 14, 1.5, 3.5), [w, h, s])
+  const bubbles = useMemo(() => bubbleRecords(w, h, s), [w, h, s])
   return (
     <>
       {WAVES.map((_, k) => (

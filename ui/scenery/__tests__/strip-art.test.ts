@@ -2,7 +2,16 @@ import { paletteOf, tint } from '@/ui/theme'
 
 import { pathTexts, type ArtEl, type PathEl } from '../art'
 import { fans, liftAt, stand } from '../crowd-art'
-import { bladePaths, blades, flamePaces, GREENS, risers, tongues, wavePath } from '../strip-art'
+import {
+  bladePaths,
+  blades,
+  bubbles,
+  flamePaces,
+  GREENS,
+  sparks,
+  tongues,
+  wavePath,
+} from '../strip-art'
 import { skyline, stripArt } from '../strip-still'
 import { worldOf } from '../world'
 
@@ -40,12 +49,14 @@ describe('generators', () => {
 
   it('starts the first bubble and the first spark where their seeds put them', () => {
     const w = 393
-    const [bubble] = risers(w, H, S, 12, 5, 6, 14, 1.5, 3.5)
+    expect(bubbles(w, H, S)).toHaveLength(12)
+    const [bubble] = bubbles(w, H, S)
     expect(bubble.x / w).toBeCloseTo(0.6898, 4)
     expect(bubble.off / H).toBeCloseTo(0.2198, 4)
     expect(bubble.speed / S).toBeCloseTo(12.18, 2)
     expect(bubble.r / S).toBeCloseTo(2.746, 3)
-    const [spark] = risers(w, H, S, 12, 9, 10, 22, 1.4, 1.4)
+    expect(sparks(w, H, S)).toHaveLength(12)
+    const [spark] = sparks(w, H, S)
     expect(spark.x / w).toBeCloseTo(0.1987, 4)
     expect(spark.off / H).toBeCloseTo(0.1418, 4)
     expect(spark.speed / S).toBeCloseTo(20.21, 2)
