@@ -5,7 +5,7 @@ import { useScreen } from '@/core/screen'
 import { useSession } from '@/core/session'
 import { list, num, obj, text } from '@/core/read'
 import { StandIn } from '@/core/stand-in'
-import { Waiting } from '@/core/stand-in-state'
+import { useLeaveWhenSignedOut, Waiting } from '@/core/stand-in-state'
 import { T } from '@/ui/kit'
 
 /** The Home tab; for now the league and team names of the server's Home screen. */
@@ -13,6 +13,7 @@ export function Home() {
   const { account, link, league } = useSession()
   const state = useScreen('home', account, link, league)
   const home = state.data ? obj(state.data) : null
+  useLeaveWhenSignedOut(state.error)
 
   // Every Home payload drawn tells which of the gated pages the league has this week.
   useEffect(() => {

@@ -22,7 +22,7 @@ jest.mock('@/core/config', () => {
   return configAtServer()
 })
 
-withSampleServer()
+const server = withSampleServer()
 
 const ROUTES = path.join(__dirname, '../../routes')
 
@@ -64,6 +64,12 @@ describe('start-up', () => {
   it('sends a stored session with a picked look through the launch show to Home', async () => {
     await startAt(MEMBER, '/home')
     expect(rootStack()).toEqual(['(tabs)'])
+  })
+
+  it('signs out a stored account that the server answers 401 on Home, and returns to the start', async () => {
+    server().script('GET', '/v1/home', [{ status: 401, json: { error: 'Signed out. Sign in again.' } }])
+    await startAt(MEMBER, '/sign-in')
+    expect(secureMock.data.has('vn.account')).toBe(false)
   })
 
   it('sends a signed-out user who opens a tab to the start', async () => {

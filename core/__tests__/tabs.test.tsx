@@ -30,6 +30,8 @@ async function goTo(to: string) {
 beforeEach(async () => {
   ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
   freshRun()
+  // Each screen answers at once, so every request counted is one build of the screen.
+  server().world.screens.configure({ polls: 0 })
   stored({ account: MEMBER, league: espnA, link: espnLink, theme: 'Turf' })
   view = renderRouter(ROUTES, { initialUrl: '/' })
   await settle(() => pathname() === '/home' && asked('home').length > 0)
@@ -65,5 +67,14 @@ it('signs out from the Account tab: alerts off, the web site told, then the star
   await settle(() => pathname() === '/sign-in')
   expect(server().log().map((r) => `${r.method} ${r.path}`)).toEqual(['POST /api/app/push', 'POST /api/app/signout'])
   expect(secureMock.data.has('vn.pref.push-token')).toBe(false)
+  expect(secureMock.data.has('vn.account')).toBe(false)
+})
+
+it('signs out and returns to the start when the Live screen is answered 401', async () => {
+  server().script('GET', '/v1/live', [{ status: 401, json: { error: 'Signed out. Sign in again.' } }])
+  const { router } = jest.requireActual<typeof import('expo-router')>('expo-router')
+  act(() => router.navigate('/live'))
+  await settle(() => pathname() === '/sign-in')
+  expect(asked('live')).toHaveLength(1)
   expect(secureMock.data.has('vn.account')).toBe(false)
 })
