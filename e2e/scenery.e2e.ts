@@ -71,6 +71,12 @@ journey('every world draws its backdrop and strip behind the screen', async (t) 
   const shots: Record<string, { backdrop: Picture; strip: Picture }> = {}
   for (const theme of WORLDS) {
     await signInIn(t.page, t.baseUrl, theme)
+    // The browser looks a gradient up across the whole page, so no two may share an id.
+    const ids = await t.page.evaluate(() =>
+      Array.from(document.querySelectorAll('linearGradient, radialGradient'), (g) => g.id),
+    )
+    assert.ok(ids.length > 0, `${theme}: no gradients on the page`)
+    assert.equal(new Set(ids).size, ids.length, `${theme}: two gradients share an id: ${ids.join(' ')}`)
     const backdrop = await decode(t.page, await t.page.screenshot({ clip: BACKDROP }))
     const strip = await decode(t.page, await t.page.screenshot({ clip: STRIP }))
     await keepShot(t.page, theme)

@@ -79,7 +79,10 @@ export function ArtShapes({ art }: { art: readonly ArtEl[] }) {
   )
 }
 
-/** A gradient id prefix unique to the calling instance: "s" and its id's letters and digits. */
+/**
+ * A gradient id prefix unique to the calling instance: "s" and its id's letters and digits, never
+ * the separator `subId` puts before each gradient's name.
+ */
 export function useDrawingId(): string {
   return 's' + useId().replace(/[^A-Za-z0-9]/g, '')
 }

@@ -37,6 +37,13 @@ export type ArtEl = Gradient | PathEl | GroupEl
 /** The gold of the Royal world. */
 export const GOLD = '#e8c25a'
 
+/**
+ * The id of one gradient of a drawing: the drawing's prefix, "_" and the gradient's own name.
+ * A drawing's prefix holds only letters and digits, so one drawing's prefix followed by a name
+ * can never spell another's: the browser looks ids up across the whole page.
+ */
+export const subId = (prefix: string, name: string): string => `${prefix}_${name}`
+
 /** A paint that refers to a gradient of the same drawing. */
 export const url = (id: string): string => `url(#${id})`
 

@@ -4,7 +4,7 @@
  * and id prefix always give the same picture.
  */
 
-import { filled, GOLD, stroked, url, type ArtEl, type Gradient, type Stop } from './art'
+import { filled, GOLD, stroked, subId, url, type ArtEl, type Gradient, type Stop } from './art'
 import { box, byAlpha, n, oval, poly, sparkle, type Point } from './paths'
 import { seeded } from './seeded'
 import { STRIP, type World } from './world'
@@ -51,14 +51,14 @@ function washed(w: Scaled, W: number, H: number, P: string): ArtEl[] {
   const glow = (id: string, cx: number, alpha: number) =>
     radial(id, cx, -80 * w.s, r, [stop(0, w.p.accent, alpha / 255), stop(1, w.p.accent, 0)])
   return [
-    ...fullRect(glow(P + 'w0', 0.12 * W, 46), W, H),
-    ...fullRect(glow(P + 'w1', 0.9 * W, 26), W, H),
+    ...fullRect(glow(subId(P, 'w0'), 0.12 * W, 46), W, H),
+    ...fullRect(glow(subId(P, 'w1'), 0.9 * W, 26), W, H),
   ]
 }
 
 function team(w: Scaled, W: number, H: number, P: string): ArtEl[] {
   const { p, s } = w
-  const glow = radial(P + 'g', W / 2, -60 * s, 0.75 * Math.max(W, H), [
+  const glow = radial(subId(P, 'g'), W / 2, -60 * s, 0.75 * Math.max(W, H), [
     stop(0, p.team1, 50 / 255),
     stop(1, p.team1, 0),
   ])
@@ -108,9 +108,9 @@ function midnight(w: Scaled, W: number, H: number, P: string): ArtEl[] {
     stars.push([alpha, oval(x, y, r)])
   }
   return [
-    ...fullRect(vertical(P + 'm', 0, H, [stop(0, '#141a28', 1), stop(1, p.bg, 1)]), W, H),
-    ...fullRect(corner(P + 'l0', 0), W, H),
-    ...fullRect(corner(P + 'l1', W), W, H),
+    ...fullRect(vertical(subId(P, 'm'), 0, H, [stop(0, '#141a28', 1), stop(1, p.bg, 1)]), W, H),
+    ...fullRect(corner(subId(P, 'l0'), 0), W, H),
+    ...fullRect(corner(subId(P, 'l1'), W), W, H),
     ...scattered(stars, WHITE),
   ]
 }
@@ -129,10 +129,10 @@ const PUFFS = [
 
 function daylight(w: Scaled, W: number, H: number, P: string): ArtEl[] {
   const { p, s } = w
-  const sky = vertical(P + 'd', 0, 260 * s, [stop(0, '#d6e7ff', 1), stop(1, p.bg, 1)])
+  const sky = vertical(subId(P, 'd'), 0, 260 * s, [stop(0, '#d6e7ff', 1), stop(1, p.bg, 1)])
   const sx = W - 90 * s
   const sy = 70 * s
-  const sun = radial(P + 's', sx, sy, 150 * s, [
+  const sun = radial(subId(P, 's'), sx, sy, 150 * s, [
     stop(0, '#ffd45c', 150 / 255),
     stop(0.25, '#ffd45c', 90 / 255),
     stop(1, '#ffd45c', 0),
@@ -167,8 +167,8 @@ function ember(s: number, W: number, H: number): ArtEl[] {
 }
 
 function ocean(s: number, W: number, H: number, P: string): ArtEl[] {
-  const water = vertical(P + 'o', 0, H, [stop(0, '#0d1a30', 1), stop(1, '#07101c', 1)])
-  const light = vertical(P + 'r', 0, H, [stop(0, '#7fe7f2', 20 / 255), stop(1, '#7fe7f2', 0)])
+  const water = vertical(subId(P, 'o'), 0, H, [stop(0, '#0d1a30', 1), stop(1, '#07101c', 1)])
+  const light = vertical(subId(P, 'r'), 0, H, [stop(0, '#7fe7f2', 20 / 255), stop(1, '#7fe7f2', 0)])
   let rays = ''
   for (let i = 0; i < 5; i++) {
     const x0 = W * (0.12 + 0.2 * i)
@@ -237,7 +237,7 @@ const CROWN: readonly Point[] = [
 export function backBottom(world: World, W: number, H: number, s: number, P: string): ArtEl[] {
   if (world.wash) return []
   if (world.kind === 'Ember') {
-    const glow = radial(P + 'e', W / 2, H + 80 * s, 0.7 * Math.max(W, H), [
+    const glow = radial(subId(P, 'e'), W / 2, H + 80 * s, 0.7 * Math.max(W, H), [
       stop(0, world.p.accent, 60 / 255),
       stop(0.5, '#ff3d00', 18 / 255),
       stop(1, '#ff3d00', 0),

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
 import Svg from 'react-native-svg'
 
+import { subId } from './art'
 import { ArtShapes, useDrawingId } from './art-view'
 import { backBottom, backTop } from './backdrop-art'
 import { DECOR, PASS_THROUGH } from './hidden'
@@ -24,8 +25,8 @@ export const Backdrop = memo(function Backdrop({
   h: number
 }) {
   const id = useDrawingId()
-  const top = useMemo(() => backTop(world, w, h, SCALE, id + 't'), [world, w, h, id])
-  const bottom = useMemo(() => backBottom(world, w, h, SCALE, id + 'b'), [world, w, h, id])
+  const top = useMemo(() => backTop(world, w, h, SCALE, subId(id, 't')), [world, w, h, id])
+  const bottom = useMemo(() => backBottom(world, w, h, SCALE, subId(id, 'b')), [world, w, h, id])
   return (
     <View {...DECOR} style={[StyleSheet.absoluteFill, PASS_THROUGH]}>
       <Svg width={w} height={h} style={styles.top}>

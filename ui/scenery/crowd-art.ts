@@ -5,7 +5,7 @@
 
 import { mix, tint, type Palette } from '@/ui/theme'
 
-import { filled, stroked, url, type ArtEl, type Gradient } from './art'
+import { filled, stroked, subId, url, type ArtEl, type Gradient } from './art'
 import { box, n } from './paths'
 import { seeded } from './seeded'
 
@@ -39,7 +39,7 @@ export function stand(w: number, h: number, s: number, p: Palette, id: string): 
   if (!p.light) return []
   const g: Gradient = {
     type: 'linear',
-    id: id + 'st',
+    id: subId(id, 'st'),
     x1: 0,
     y1: 0.2 * h,
     x2: 0,

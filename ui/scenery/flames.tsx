@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native'
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated'
 import Svg from 'react-native-svg'
 
-import { filled, url, type ArtEl } from './art'
+import { filled, subId, url, type ArtEl } from './art'
 import { ArtShapes } from './art-view'
 import {
   flameFill,
@@ -43,7 +43,7 @@ export const FlameGroup = memo(function FlameGroup({
   list: Tongue[]
 }) {
   const art = useMemo((): ArtEl[] => {
-    const fill = flameFill(`${id}f${g}`, accent)
+    const fill = flameFill(subId(id, `f${g}`), accent)
     return [fill, ...list.map((tongue) => filled(tonguePath(tongue, h, s), url(fill.id)))]
   }, [id, g, accent, list, h, s])
   const flicker = useAnimatedStyle(() => ({

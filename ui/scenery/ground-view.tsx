@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
 import Svg from 'react-native-svg'
 
-import { filled, url, type ArtEl } from './art'
+import { filled, subId, url, type ArtEl } from './art'
 import { ArtShapes, useDrawingId } from './art-view'
 import { groundOf } from './ground'
 import { box } from './paths'
@@ -17,10 +17,11 @@ export const Ground = memo(function Ground({ world, w }: { world: World; w: numb
   const paint = useMemo(() => groundOf(world), [world])
   const fade = useMemo((): ArtEl[] | null => {
     if (!('top' in paint)) return null
+    const fill = subId(id, 'e')
     return [
       {
         type: 'linear',
-        id: id + 'e',
+        id: fill,
         x1: 0,
         y1: 0,
         x2: 0,
@@ -32,7 +33,7 @@ export const Ground = memo(function Ground({ world, w }: { world: World; w: numb
           { offset: 1, color: paint.bottom, opacity: 1 },
         ],
       },
-      filled(box(0, 0, w, GROUND_DEPTH), url(id + 'e')),
+      filled(box(0, 0, w, GROUND_DEPTH), url(fill)),
     ]
   }, [paint, id, w])
   if (fade === null) {

@@ -4,7 +4,7 @@
  * on its arguments.
  */
 
-import { filled, url, type ArtEl, type Gradient, type PathEl } from './art'
+import { filled, subId, url, type ArtEl, type Gradient, type PathEl } from './art'
 import { box, n } from './paths'
 import { seeded } from './seeded'
 import { WAVES } from './world'
@@ -61,7 +61,7 @@ export function bladePaths(list: readonly Blade[], baseY: number, s: number, dx 
 export function turfBase(w: number, h: number, s: number, id: string): ArtEl[] {
   const g: Gradient = {
     type: 'linear',
-    id: id + 'g',
+    id: subId(id, 'g'),
     x1: 0,
     y1: h - 8 * s,
     x2: 0,

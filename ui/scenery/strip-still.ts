@@ -3,7 +3,7 @@
  * hills, arches) always show and what the thumbnails show for every world.
  */
 
-import { filled, GOLD, stroked, url, type ArtEl, type Gradient } from './art'
+import { filled, GOLD, stroked, subId, url, type ArtEl, type Gradient } from './art'
 import { fans, liftAt, stand } from './crowd-art'
 import { box, n, oval, poly, sparkle, type Point } from './paths'
 import { seeded } from './seeded'
@@ -33,7 +33,7 @@ function ocean(w: number, h: number, s: number): ArtEl[] {
 }
 
 function ember(w: number, h: number, s: number, id: string, accent: string): ArtEl[] {
-  const fill = flameFill(id + 'f', accent)
+  const fill = flameFill(subId(id, 'f'), accent)
   const flames = tongues(w, h, s).map((t) => filled(tonguePath(t, h, s), url(fill.id)))
   const dots = sparks(w, h, s)
     .map((b) => oval(b.x, h - b.off, 1.4 * s))
@@ -61,7 +61,7 @@ function midnight(w: number, h: number, s: number, id: string): ArtEl[] {
   const lamps = masts.map((cx) => box(cx - 9 * s, 0.05 * h, 18 * s, 6 * s, 2 * s)).join('')
   const glow: Gradient = {
     type: 'linear',
-    id: id + 'n',
+    id: subId(id, 'n'),
     x1: 0,
     y1: 0,
     x2: 0,

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react'
 import Svg from 'react-native-svg'
 
-import { filled, type ArtEl } from './art'
+import { filled, subId, type ArtEl } from './art'
 import { ArtShapes, useDrawingId } from './art-view'
 import { backBottom, backTop } from './backdrop-art'
 import { DECOR } from './hidden'
@@ -22,14 +22,14 @@ export function thumbArt(name: string, id: string): ArtEl[] {
   const world = worldOf(name)
   return [
     filled(box(0, 0, SIDE, SIDE), world.p.bg),
-    ...backTop(world, SIDE, SIDE, SCALE, id + 't'),
-    ...backBottom(world, SIDE, SIDE, SCALE, id + 'b'),
+    ...backTop(world, SIDE, SIDE, SCALE, subId(id, 't')),
+    ...backBottom(world, SIDE, SIDE, SCALE, subId(id, 'b')),
     {
       type: 'group',
       x: 0,
       y: SIDE - STRIP,
       scale: 1,
-      children: stripArt(world, SIDE, STRIP, STRIP_SCALE, id + 's', WAVE_SPOT),
+      children: stripArt(world, SIDE, STRIP, STRIP_SCALE, subId(id, 's'), WAVE_SPOT),
     },
   ]
 }

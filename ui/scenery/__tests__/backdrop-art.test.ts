@@ -56,8 +56,8 @@ describe('backTop', () => {
     (name) => {
       const top = backTop(worldOf(name), 300, 600, 0.8, 'x')
       const ids = top.flatMap((el) => (el.type === 'radial' ? [el.id] : []))
-      expect(ids).toEqual(['xw0', 'xw1'])
-      expect(paths(top).map((el) => el.fill)).toEqual(['url(#xw0)', 'url(#xw1)'])
+      expect(ids).toEqual(['x_w0', 'x_w1'])
+      expect(paths(top).map((el) => el.fill)).toEqual(['url(#x_w0)', 'url(#x_w1)'])
       expect(backBottom(worldOf(name), 300, 600, 0.8, 'x')).toEqual([])
     },
   )
@@ -75,8 +75,8 @@ describe('backTop', () => {
       )
       return g && g.type === 'linear' ? g.stops[g.stops.length - 1].color : undefined
     }
-    expect(lastStop(worldOf('Classic'), 'pm')).toBe('#0d1016')
-    expect(lastStop(worldOf('Classic:light'), 'pd')).toBe('#e8ebf0')
+    expect(lastStop(worldOf('Classic'), 'p_m')).toBe('#0d1016')
+    expect(lastStop(worldOf('Classic:light'), 'p_d')).toBe('#e8ebf0')
   })
 
   it('lays the Turf stripes from 90·s and its lines at 60·s and 240·s with ticks at 150·s', () => {
@@ -103,7 +103,7 @@ describe('backTop', () => {
         el.type === 'linear' || el.type === 'radial' ? [el.id] : [],
       )
       expect(ids.length).toBeGreaterThan(0)
-      for (const id of ids) expect(id.startsWith('sR1t')).toBe(true)
+      for (const id of ids) expect(id.startsWith('sR1t_')).toBe(true)
     }
   })
 })
@@ -117,7 +117,7 @@ describe('backBottom', () => {
 
   it('lights the ember glow from below the bottom edge', () => {
     const [glow] = backBottom(worldOf('Ember'), 300, 600, 0.8, 'b')
-    expect(glow).toMatchObject({ type: 'radial', id: 'be', cx: 150, cy: 664, r: 420 })
+    expect(glow).toMatchObject({ type: 'radial', id: 'b_e', cx: 150, cy: 664, r: 420 })
   })
 
   it('stands the Royal crown 18 points above the strip', () => {

@@ -40,7 +40,7 @@ describe('Backdrop', () => {
     const ids = gradientIds()
     expect(ids.length).toBeGreaterThan(6)
     expect(new Set(ids).size).toBe(ids.length)
-    for (const id of ids) expect(id).toMatch(/^s[A-Za-z0-9]+$/)
+    for (const id of ids) expect(id).toMatch(/^s[A-Za-z0-9]+(_[A-Za-z0-9]+)+$/)
   })
 
   it('draws a second canvas only for a world with a bottom layer', () => {

@@ -199,15 +199,15 @@ describe('stripArt', () => {
 
   it('draws a light team strip with the stand behind the fans', () => {
     const art = stripArt(worldOf('team:KC:light'), 150, H, S, 'q')
-    expect(art[0]).toMatchObject({ type: 'linear', id: 'qst' })
+    expect(art[0]).toMatchObject({ type: 'linear', id: 'q_st' })
   })
 
   it('names its gradients after the drawing id', () => {
     const ids = (name: string) =>
       stripArt(worldOf(name), 150, H, S, 'z').flatMap((el) => (el.type === 'linear' ? [el.id] : []))
-    expect(ids('Turf')).toEqual(['zg'])
-    expect(ids('Ember')).toEqual(['zf'])
-    expect(ids('Classic')).toEqual(['zn'])
+    expect(ids('Turf')).toEqual(['z_g'])
+    expect(ids('Ember')).toEqual(['z_f'])
+    expect(ids('Classic')).toEqual(['z_n'])
   })
 
   it('gives an unknown kind nothing', () => {
