@@ -5,7 +5,7 @@
  */
 
 import { filled, GOLD, stroked, subId, url, type ArtEl, type Gradient, type Stop } from './art'
-import { box, byAlpha, n, oval, poly, sparkle, type Point } from './paths'
+import { box, byAlpha, isDrawableScale, n, oval, poly, sparkle, type Point } from './paths'
 import { seeded } from './seeded'
 import { STRIP, type World } from './world'
 
@@ -201,6 +201,7 @@ function royal(w: Scaled, W: number, H: number): ArtEl[] {
 
 /** The top-anchored layer of the world's backdrop for a W × H canvas at scale s. */
 export function backTop(world: World, W: number, H: number, s: number, P: string): ArtEl[] {
+  if (!isDrawableScale(s)) return []
   const w: Scaled = { ...world, s }
   if (world.wash) return washed(w, W, H, P)
   switch (world.kind) {
@@ -235,7 +236,7 @@ const CROWN: readonly Point[] = [
 
 /** The bottom-anchored layer: the ember glow or the Royal crown; nothing for other worlds. */
 export function backBottom(world: World, W: number, H: number, s: number, P: string): ArtEl[] {
-  if (world.wash) return []
+  if (world.wash || !isDrawableScale(s)) return []
   if (world.kind === 'Ember') {
     const glow = radial(subId(P, 'e'), W / 2, H + 80 * s, 0.7 * Math.max(W, H), [
       stop(0, world.p.accent, 60 / 255),

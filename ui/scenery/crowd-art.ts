@@ -6,7 +6,7 @@
 import { mix, tint, type Palette } from '@/ui/theme'
 
 import { filled, stroked, subId, url, type ArtEl, type Gradient } from './art'
-import { box, n } from './paths'
+import { box, isDrawableScale, n } from './paths'
 import { seeded } from './seeded'
 
 /** A fan's centre across, its base line and its colour as an rgba text. */
@@ -14,6 +14,7 @@ export type CrowdFan = { x: number; y: number; col: string }
 
 /** The back row (base line 0.62·h) and the front row (base line h), half a step apart. */
 export function fans(w: number, h: number, s: number, p: Palette): CrowdFan[][] {
+  if (!isDrawableScale(s)) return [[], []]
   const rnd = seeded(3)
   const colours = [p.team1, p.team2, p.light ? mix(p.text, p.bg, 0.25) : '#e8e8e8']
   const step = 11 * s

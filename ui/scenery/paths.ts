@@ -8,6 +8,12 @@ export function n(v: number): string {
   return String(Math.floor(v * 10 + 0.5 + 1e-9) / 10)
 }
 
+/**
+ * Whether s can scale a drawing: finite and above 0, so every step of k·s across it moves on.
+ * A strip laid out at height 0 has scale 0, and its loops would never end.
+ */
+export const isDrawableScale = (s: number): boolean => Number.isFinite(s) && s > 0
+
 const pt = (x: number, y: number) => `${n(x)} ${n(y)}`
 
 export function oval(cx: number, cy: number, rx: number, ry: number = rx): string {

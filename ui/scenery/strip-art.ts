@@ -5,7 +5,7 @@
  */
 
 import { filled, subId, url, type ArtEl, type Gradient, type PathEl } from './art'
-import { box, n } from './paths'
+import { box, isDrawableScale, n } from './paths'
 import { seeded } from './seeded'
 import { WAVES } from './world'
 
@@ -25,6 +25,7 @@ export const GREENS: readonly string[] = Object.freeze([
 
 /** One blade per 5·s of width; the last one's x never passes w − 3·s. */
 export function blades(w: number, h: number, s: number): Blade[] {
+  if (!isDrawableScale(s)) return []
   const rnd = seeded(3)
   const count = Math.floor(w / (5 * s))
   const out: Blade[] = []
@@ -76,6 +77,7 @@ export function turfBase(w: number, h: number, s: number, id: string): ArtEl[] {
 
 /** The filled wave of layer k, sampled every 6 points up to width + 6; its phase at x = 0 is k. */
 export function wavePath(k: number, width: number, h: number, s: number): string {
+  if (!isDrawableScale(s)) return ''
   const m = h * (0.25 + 0.22 * k)
   const f = 0.018 / s
   const amp = WAVES[k].amp * s
@@ -119,6 +121,7 @@ export const sparks = (w: number, h: number, s: number): Riser[] =>
 
 /** One flame tongue per 14·s of width. */
 export function tongues(w: number, h: number, s: number): Tongue[] {
+  if (!isDrawableScale(s)) return []
   const rnd = seeded(3)
   const count = Math.floor(w / (14 * s))
   const out: Tongue[] = []

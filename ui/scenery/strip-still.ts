@@ -5,7 +5,7 @@
 
 import { filled, GOLD, stroked, subId, url, type ArtEl, type Gradient } from './art'
 import { fans, liftAt, stand } from './crowd-art'
-import { box, n, oval, poly, sparkle, type Point } from './paths'
+import { box, isDrawableScale, n, oval, poly, sparkle, type Point } from './paths'
 import { seeded } from './seeded'
 import {
   bladePaths,
@@ -43,6 +43,7 @@ function ember(w: number, h: number, s: number, id: string, accent: string): Art
 
 /** Flat-topped buildings 40·s to 120·s wide; the last one may reach past w. */
 export function skyline(w: number, h: number, s: number): Point[] {
+  if (!isDrawableScale(s)) return []
   const rnd = seeded(3)
   const points: Point[] = [[0, h]]
   for (let x = 0; x < w;) {
@@ -147,6 +148,7 @@ export function stripArt(
   id: string,
   spot: number = NO_SPOT,
 ): ArtEl[] {
+  if (!isDrawableScale(s)) return []
   switch (world.kind) {
     case 'Turf':
       return [...turfBase(w, h, s, id), ...bladePaths(blades(w, h, s), h, s)]

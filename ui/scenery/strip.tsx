@@ -7,6 +7,7 @@ import { Crowd } from './crowd'
 import { Flames } from './flames'
 import { Grass } from './grass'
 import { DECOR, PASS_THROUGH } from './hidden'
+import { isDrawableScale } from './paths'
 import { stripArt } from './strip-still'
 import { Waves } from './waves'
 import { STRIP, type World } from './world'
@@ -32,6 +33,24 @@ function StillStrip({
   )
 }
 
+/** The moving or still art of the world's strip, at scale s. */
+function stripBody(world: World, w: number, h: number, s: number, id: string) {
+  // A band of no height draws nothing: its steps across and its clocks would divide by 0.
+  if (!isDrawableScale(s)) return null
+  switch (world.kind) {
+    case 'Turf':
+      return <Grass w={w} h={h} s={s} id={id} />
+    case 'Ocean':
+      return <Waves w={w} h={h} s={s} />
+    case 'Ember':
+      return <Flames w={w} h={h} s={s} accent={world.p.accent} id={id} />
+    case 'team':
+      return <Crowd w={w} h={h} s={s} p={world.p} id={id} />
+    default:
+      return <StillStrip world={world} w={w} h={h} s={s} id={id} />
+  }
+}
+
 /**
  * The band of scenery along the bottom: grass, waves, flames or the crowd move, the other
  * worlds stand still. Its art lays out for a 38-point band and scales with h.
@@ -46,27 +65,9 @@ export const Strip = memo(function Strip({
   h?: number
 }) {
   const id = useDrawingId()
-  const s = h / 38
-  let art
-  switch (world.kind) {
-    case 'Turf':
-      art = <Grass w={w} h={h} s={s} id={id} />
-      break
-    case 'Ocean':
-      art = <Waves w={w} h={h} s={s} />
-      break
-    case 'Ember':
-      art = <Flames w={w} h={h} s={s} accent={world.p.accent} id={id} />
-      break
-    case 'team':
-      art = <Crowd w={w} h={h} s={s} p={world.p} id={id} />
-      break
-    default:
-      art = <StillStrip world={world} w={w} h={h} s={s} id={id} />
-  }
   return (
     <View {...DECOR} style={[styles.box, PASS_THROUGH, { width: w, height: h }]}>
-      {art}
+      {stripBody(world, w, h, h / 38, id)}
     </View>
   )
 })

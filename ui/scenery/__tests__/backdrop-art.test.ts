@@ -108,6 +108,27 @@ describe('backTop', () => {
   })
 })
 
+describe('a scale that is no positive number', () => {
+  it.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY])(
+    'gives every world an empty backdrop at %p',
+    (s) => {
+      for (const name of [
+        'Classic',
+        'Classic:light',
+        'Turf',
+        'Turf:light',
+        'Ocean',
+        'Ember',
+        'Royal',
+        'team:KC',
+      ]) {
+        expect(backTop(worldOf(name), 300, 600, s, 'x')).toEqual([])
+        expect(backBottom(worldOf(name), 300, 600, s, 'x')).toEqual([])
+      }
+    },
+  )
+})
+
 describe('backBottom', () => {
   it('gives nothing for most worlds', () => {
     for (const name of ['Classic', 'Classic:light', 'Turf', 'Ocean', 'team:KC']) {

@@ -96,6 +96,20 @@ describe('generators', () => {
   })
 })
 
+describe('a scale that is no positive number', () => {
+  // A strip laid out at height 0 has scale 0: its steps across would never move on.
+  it.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY])(
+    'gives no blades, tongues, fans, buildings or wave at %p',
+    (s) => {
+      expect(blades(393, H, s)).toEqual([])
+      expect(tongues(393, H, s)).toEqual([])
+      expect(fans(393, H, s, paletteOf('team:KC')).flat()).toEqual([])
+      expect(skyline(393, H, s)).toEqual([])
+      expect(wavePath(0, 393, H, s)).toBe('')
+    },
+  )
+})
+
 describe('crowd', () => {
   it('colours the back row team1, team1, third, team1, team2, third', () => {
     const p = paletteOf('team:KC')
@@ -209,6 +223,13 @@ describe('stripArt', () => {
     expect(ids('Ember')).toEqual(['z_f'])
     expect(ids('Classic')).toEqual(['z_n'])
   })
+
+  it.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY])(
+    'gives every world an empty strip at a scale of %p',
+    (s) => {
+      for (const name of NAMES) expect(stripArt(worldOf(name), 393, H, s, 'a', 93)).toEqual([])
+    },
+  )
 
   it('gives an unknown kind nothing', () => {
     const world = { ...worldOf('Turf'), kind: 'Moon' as never }

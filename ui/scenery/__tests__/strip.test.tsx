@@ -141,6 +141,15 @@ describe('Strip', () => {
     }
   })
 
+  it('draws nothing, and moves nothing, at a height of 0', () => {
+    for (const name of ['Turf', 'Ocean', 'Ember', 'team:KC', 'Classic', 'Royal']) {
+      const { unmount } = render(<Strip world={worldOf(name)} w={W} h={0} />)
+      expect(moving()).toHaveLength(0)
+      expect(screen.UNSAFE_root.findAll((n) => n.props.d !== undefined)).toHaveLength(0)
+      unmount()
+    }
+  })
+
   it('draws an empty surface for a kind it does not know', () => {
     const world = { ...worldOf('Turf'), kind: 'Moon' } as unknown as World
     render(<Strip world={world} w={W} />)
