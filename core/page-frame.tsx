@@ -3,7 +3,7 @@
  * user's tags when the page wants them), draws the header, the loading and error states and
  * the pull-to-refresh column, signs the user out on a 401, and hands the payload to the page.
  */
-import { useEffect, useMemo, useRef, type ReactNode } from 'react'
+import { useMemo, type ReactNode } from 'react'
 import { RefreshControl, ScrollView, View } from 'react-native'
 import Animated, { FadeIn } from 'react-native-reanimated'
 import { router } from 'expo-router'
@@ -14,6 +14,7 @@ import { Scene, scenePad } from '@/ui/scenery/scene'
 import { C, DISPLAY, S, themed } from '@/ui/theme'
 
 import type { ApiError } from './api'
+import { useLeaveWhenSignedOut } from './leave-when-signed-out'
 import { isPageKind } from './page-kinds'
 import { NO_PARAMS, pageHref, withTagsParam, type PageParams } from './page-params'
 import { PageTitle } from './page-title'
@@ -71,7 +72,7 @@ export function PageScreen({
   tags = false,
   children,
 }: PageScreenProps) {
-  const { account, link, league, signOut } = useSession()
+  const { account, link, league } = useSession()
   const tagged = useTagParams()
   const request = useMemo(
     () => (tags ? withTagsParam(params, tagged.params) : params),
@@ -82,12 +83,7 @@ export function PageScreen({
   const state = useScreen(`page/${kind}`, account, link, held ? null : league, request)
   const { data, error, progress, refresh, stale, refreshing } = state
 
-  const signingOut = useRef(false)
-  useEffect(() => {
-    if (!error || !error.signedOut || signingOut.current) return
-    signingOut.current = true
-    void signOut().then(() => router.replace('/'))
-  }, [error, signOut])
+  useLeaveWhenSignedOut(error)
 
   const output = useMemo(
     () => (data ? children({ data, params, go: openPage, refresh, progress, error, stale }) : null),

@@ -5,7 +5,8 @@ import { useScreen } from '@/core/screen'
 import { useSession } from '@/core/session'
 import { list, num, obj, text } from '@/core/read'
 import { StandIn } from '@/core/stand-in'
-import { useLeaveWhenSignedOut, Waiting } from '@/core/stand-in-state'
+import { useLeaveWhenSignedOut } from '@/core/leave-when-signed-out'
+import { Waiting } from '@/core/stand-in-state'
 import { T } from '@/ui/kit'
 
 /** The Home tab; for now the league and team names of the server's Home screen. */

@@ -2,7 +2,8 @@ import { useScreen } from '@/core/screen'
 import { useSession } from '@/core/session'
 import { num, obj } from '@/core/read'
 import { StandIn } from '@/core/stand-in'
-import { useLeaveWhenSignedOut, Waiting } from '@/core/stand-in-state'
+import { useLeaveWhenSignedOut } from '@/core/leave-when-signed-out'
+import { Waiting } from '@/core/stand-in-state'
 import { T } from '@/ui/kit'
 
 /** The Live tab; for now the week that the server's Live screen is for. */
