@@ -14,7 +14,11 @@ export function Live() {
   useLeaveWhenSignedOut(state.error)
   return (
     <StandIn title="Live" line={league ? league.name : undefined}>
-      {state.data ? <T>{week > 0 ? `Week ${week} on game day` : 'Game day'}</T> : <Waiting state={state} />}
+      {state.data ? (
+        <T>{week > 0 ? `Week ${week} on game day` : 'Game day'}</T>
+      ) : (
+        <Waiting state={state} />
+      )}
     </StandIn>
   )
 }
