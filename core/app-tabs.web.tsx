@@ -1,5 +1,6 @@
 import { View } from 'react-native'
-import { MaterialIcons } from '@expo/vector-icons'
+// The one icon set the bar draws: the package's index would bring every set's glyph map along.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { Tabs } from 'expo-router/js-tabs'
 
 import { Text } from '@/ui/text'
