@@ -1,9 +1,9 @@
 /**
  * The root of the app. Loading this file starts the app: the Live tab's push task is
- * registered first, the splash is held and the crash watch starts. Rendering it builds the
- * provider tree: the look provider, inside it the navigation theme keyed by the look
- * version (every new version rebuilds everything below it), then the session and the
- * route stack with the player peek beside it.
+ * registered first, the splash is held, the crash watch starts and the stored look and
+ * session begin to load. Rendering it builds the provider tree: the look provider, inside
+ * it the navigation theme keyed by the look version (every new version rebuilds everything
+ * below it), then the session and the route stack with the player peek beside it.
  */
 import '@/live/drive-task'
 
@@ -29,13 +29,18 @@ import { C, S, themed } from '@/ui/theme'
 import { followTap, tapsWaitOn } from './alert-follow'
 import { syncAlerts, useLastAlert } from './alerts'
 import { CONFIG_PROBLEM } from './config'
-import { beforeRebuild, LookProvider, useLook } from './look'
+import { beforeRebuild, LookProvider, restoreLook, useLook } from './look'
 import { setProblemAccount, watchForCrashes } from './problems'
 import { noteOpenDay } from './rating'
-import { isGuest, SessionProvider, useSession } from './session'
+import { isGuest, loadSession, SessionProvider, useSession } from './session'
 
 holdSplash()
 watchForCrashes()
+// The stored look and the session are read at once, while the router is still being set up.
+// The splash covers both, so reading them side by side shows the same as one after the other;
+// the providers then find their part read, or on its way, when they first draw.
+void restoreLook()
+void loadSession()
 
 type NavigationRef = ReturnType<typeof useNavigationContainerRef>
 
