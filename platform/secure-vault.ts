@@ -83,17 +83,26 @@ export function makeVault(openDb: () => Promise<VaultDb>, crypto: Crypto | undef
     return key
   }
 
-  // One operation at a time, so a read sees every write asked for before it.
-  let queue: Promise<unknown> = Promise.resolve()
-  function inTurn<T>(step: () => Promise<T>): Promise<T> {
-    const next = queue.then(step, step)
-    queue = next.catch(() => {})
+  // A read waits for every write asked for before it; a write waits for every read and write
+  // asked for before it. So each read sees exactly the writes asked for before it, while the
+  // reads between two writes (the many of start-up) run side by side.
+  let lastWrite: Promise<unknown> = Promise.resolve()
+  let readsSince: Promise<unknown>[] = []
+  function asRead<T>(step: () => Promise<T>): Promise<T> {
+    const next = lastWrite.then(step)
+    readsSince.push(next.catch(() => {}))
+    return next
+  }
+  function asWrite<T>(step: () => Promise<T>): Promise<T> {
+    const next = Promise.all([lastWrite, ...readsSince]).then(step)
+    lastWrite = next.catch(() => {})
+    readsSince = []
     return next
   }
 
   return {
     readSecure: (name) =>
-      inTurn(async () => {
+      asRead(async () => {
         try {
           const sealed = await (await database()).get('values', name)
           if (!isSealed(sealed)) return null
@@ -108,7 +117,7 @@ export function makeVault(openDb: () => Promise<VaultDb>, crypto: Crypto | undef
         }
       }),
     writeSecure: (name, value) =>
-      inTurn(async () => {
+      asWrite(async () => {
         try {
           const iv = webCrypto().getRandomValues(new Uint8Array(12))
           const data = await webCrypto().subtle.encrypt(
@@ -124,7 +133,7 @@ export function makeVault(openDb: () => Promise<VaultDb>, crypto: Crypto | undef
         }
       }),
     deleteSecure: (name) =>
-      inTurn(async () => {
+      asWrite(async () => {
         try {
           await (await database()).delete('values', name)
           return true

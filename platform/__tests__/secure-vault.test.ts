@@ -95,6 +95,30 @@ describe('the browser encrypted store', () => {
     expect(answers).toEqual([true, true, 'two', true, null])
   })
 
+  it('runs the reads between two writes side by side, and a write only after them', async () => {
+    const { db } = memoryDb()
+    const vault = makeVault(async () => db, crypto)
+    await Promise.all([vault.writeSecure('a', 'one'), vault.writeSecure('b', 'two')])
+    // Value reads wait on a gate, so the test sees how many are under way at once.
+    const gate: (() => void)[] = []
+    const get = db.get
+    db.get = (store, name) =>
+      store === 'values' ? new Promise((resolve) => gate.push(() => resolve(get(store, name)))) : get(store, name)
+    const turn = () => new Promise((resolve) => setImmediate(resolve))
+    const reads = Promise.all([vault.readSecure('a'), vault.readSecure('b')])
+    const write = vault.writeSecure('a', 'three')
+    const after = vault.readSecure('a')
+    await turn()
+    expect(gate).toHaveLength(2)
+    gate.splice(0).forEach((open) => open())
+    expect(await reads).toEqual(['one', 'two'])
+    await write
+    await turn()
+    expect(gate).toHaveLength(1)
+    gate.splice(0).forEach((open) => open())
+    expect(await after).toBe('three')
+  })
+
   it('lets two tabs that start together share one key', async () => {
     const { db } = memoryDb()
     const tabA = makeVault(async () => db, crypto)
