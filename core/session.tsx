@@ -119,12 +119,13 @@ function changeBook(change: BookChange): Promise<void> {
 }
 
 async function loadBook(): Promise<SavedLeagues> {
-  const rawKept = await load(KEYS.leagues)
+  // The book's own records are read together; a store of an earlier version has none of them.
+  const [rawKept, ids, rawActive] = await Promise.all([
+    load(KEYS.leagues),
+    load(KEYS.links).then(readLinkIds),
+    load(KEYS.active),
+  ])
   if (Array.isArray(rawKept)) {
-    const [ids, rawActive] = await Promise.all([
-      load(KEYS.links).then(readLinkIds),
-      load(KEYS.active),
-    ])
     const found = await Promise.all(
       ids.map(async (id) => [id, readLink(await load(KEYS.link(id)))] as const),
     )
