@@ -152,14 +152,15 @@ export function loadSession(): Promise<void> {
   if (state.ready) return Promise.resolve()
   if (loading) return loading
   const at = epoch
-  loading = Promise.all([load(WELCOMED_KEY), load(ACCOUNT_KEY), loadBook()]).then(
-    async ([welcomed, stored, book]) => {
-      const account = readAccount(stored)
-      // The screen keys carry the token's digest: working it out before the session is ready
-      // lets the first screen find its cached answer in its very first draw.
-      if (account) await digestToken(account.token).catch(() => undefined)
+  const account = load(ACCOUNT_KEY).then(readAccount)
+  // The screen keys carry the token's digest: working it out before the session is ready
+  // lets the first screen find its cached answer in its very first draw. It is worked out
+  // while the league book is still being read.
+  const digested = account.then((known) => known && digestToken(known.token).catch(() => undefined))
+  loading = Promise.all([load(WELCOMED_KEY), account, loadBook(), digested]).then(
+    ([welcomed, known, book]) => {
       if (at !== epoch) return
-      commit({ ready: true, welcomed: isSet(welcomed), account, book })
+      commit({ ready: true, welcomed: isSet(welcomed), account: known, book })
     },
   )
   return loading
