@@ -34,7 +34,10 @@ export function AccountScreen() {
 
   return (
     <StandIn title="Account" line={account && !account.guest ? account.email : 'Guest'}>
-      <Button title={on ? 'Turn scenery off' : 'Turn scenery on'} onPress={() => void flipScenery()} />
+      <Button
+        title={on ? 'Turn scenery off' : 'Turn scenery on'}
+        onPress={() => void flipScenery()}
+      />
       <Button title="Sign out" onPress={() => void leave()} />
     </StandIn>
   )

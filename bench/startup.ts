@@ -11,7 +11,15 @@
  */
 
 import { spawn } from 'node:child_process'
-import { accessSync, constants, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
+import {
+  accessSync,
+  constants,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -93,11 +101,17 @@ function findChromium(): string {
       }
     }
   }
-  throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.')
+  throw new Error(
+    'Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+  )
 }
 
 /** Runs the exporter for one platform with the router root given (the app's own when null). */
-function exportFor(platform: 'web' | 'android', outDir: string, routerRoot: string | null): Promise<void> {
+function exportFor(
+  platform: 'web' | 'android',
+  outDir: string,
+  routerRoot: string | null,
+): Promise<void> {
   if (platform === 'web') {
     const before = process.env.VANTOREL_ROUTER_ROOT
     if (routerRoot) process.env.VANTOREL_ROUTER_ROOT = routerRoot
@@ -118,11 +132,15 @@ function exportFor(platform: 'web' | 'android', outDir: string, routerRoot: stri
   if (routerRoot) env.VANTOREL_ROUTER_ROOT = routerRoot
   else delete env.VANTOREL_ROUTER_ROOT
   return new Promise((resolve, reject) => {
-    const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '-p', 'android', '--output-dir', outDir], {
-      cwd: ROOT,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    })
+    const child = spawn(
+      path.join(ROOT, 'node_modules', '.bin', 'expo'),
+      ['export', '-p', 'android', '--output-dir', outDir],
+      {
+        cwd: ROOT,
+        env,
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    )
     let output = ''
     const keep = (chunk: Buffer) => {
       output = (output + chunk.toString('utf8')).slice(-6000)
@@ -130,7 +148,11 @@ function exportFor(platform: 'web' | 'android', outDir: string, routerRoot: stri
     child.stdout.on('data', keep)
     child.stderr.on('data', keep)
     child.on('error', reject)
-    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`The Android export failed (exit ${code}):\n${output}`))))
+    child.on('close', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`The Android export failed (exit ${code}):\n${output}`)),
+    )
   })
 }
 
@@ -147,7 +169,8 @@ function filesIn(dir: string, ending: string): string[] {
 function sizesOf(webDir: string, androidDir: string): Sizes {
   const scripts = filesIn(path.join(webDir, '_expo', 'static', 'js', 'web'), '.js')
   const hermes = filesIn(path.join(androidDir, '_expo', 'static', 'js', 'android'), '.hbc')
-  if (scripts.length === 0 || hermes.length === 0) throw new Error('An export has no bundle where one was expected.')
+  if (scripts.length === 0 || hermes.length === 0)
+    throw new Error('An export has no bundle where one was expected.')
   return {
     raw: scripts.reduce((sum, file) => sum + statSync(file).size, 0),
     gzip: scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
@@ -210,22 +233,55 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`
 
 function report(blank: Figures, app: Figures, blankSizes: Sizes, appSizes: Sizes) {
   const rows: [string, string, string, string][] = [
-    ['bundle finished running (ms)', spread(blank.bundle), spread(app.bundle), ratio(median(app.bundle), median(blank.bundle))],
-    ['first screen chosen (ms)', spread(blank.chosen), spread(app.chosen), ratio(median(app.chosen), median(blank.chosen))],
-    ['Home content visible (ms)', '—', spread(app.home), `${ratio(median(app.home), median(blank.chosen))} of the blank first screen`],
+    [
+      'bundle finished running (ms)',
+      spread(blank.bundle),
+      spread(app.bundle),
+      ratio(median(app.bundle), median(blank.bundle)),
+    ],
+    [
+      'first screen chosen (ms)',
+      spread(blank.chosen),
+      spread(app.chosen),
+      ratio(median(app.chosen), median(blank.chosen)),
+    ],
+    [
+      'Home content visible (ms)',
+      '—',
+      spread(app.home),
+      `${ratio(median(app.home), median(blank.chosen))} of the blank first screen`,
+    ],
     ['web bundle, raw', kb(blankSizes.raw), kb(appSizes.raw), ratio(appSizes.raw, blankSizes.raw)],
-    ['web bundle, gzip', kb(blankSizes.gzip), kb(appSizes.gzip), ratio(appSizes.gzip, blankSizes.gzip)],
-    ['Android Hermes bundle', kb(blankSizes.hermes), kb(appSizes.hermes), ratio(appSizes.hermes, blankSizes.hermes)],
+    [
+      'web bundle, gzip',
+      kb(blankSizes.gzip),
+      kb(appSizes.gzip),
+      ratio(appSizes.gzip, blankSizes.gzip),
+    ],
+    [
+      'Android Hermes bundle',
+      kb(blankSizes.hermes),
+      kb(appSizes.hermes),
+      ratio(appSizes.hermes, blankSizes.hermes),
+    ],
   ]
   const head: [string, string, string, string] = ['', 'blank app', 'this app', 'this app / blank']
   const widths = head.map((cell, i) => Math.max(cell.length, ...rows.map((row) => row[i].length)))
-  const line = (row: string[]) => row.map((cell, i) => cell.padEnd(widths[i])).join('   ').trimEnd()
+  const line = (row: string[]) =>
+    row
+      .map((cell, i) => cell.padEnd(widths[i]))
+      .join('   ')
+      .trimEnd()
   console.log(
     `\nStart-up in headless Chromium, CPU slowed ${CPU_SLOWDOWN}×, ${RUNS} fresh contexts each; ` +
       'times are min / median / max in ms since the navigation began; ratios compare medians.',
   )
-  console.log('The blank app chooses its first screen when it first draws its first tab; this app when its start route leaves "/".')
-  console.log('Home content visible: a stored session and a cached Home, Home drawn with its content.\n')
+  console.log(
+    'The blank app chooses its first screen when it first draws its first tab; this app when its start route leaves "/".',
+  )
+  console.log(
+    'Home content visible: a stored session and a cached Home, Home drawn with its content.\n',
+  )
   console.log(line(head))
   for (const row of rows) console.log(line(row))
 }
@@ -261,14 +317,21 @@ async function main() {
     const server = await startSampleServer({})
     cleanup.push(() => server.close())
     const serve = async (root: string) => {
-      const web = await serveStatic({ root, replace: { pattern: SERVER_PLACEHOLDER_PATTERN, text: server.url } })
+      const web = await serveStatic({
+        root,
+        replace: { pattern: SERVER_PLACEHOLDER_PATTERN, text: server.url },
+      })
       cleanup.push(() => web.close())
       return web.url
     }
     const blankUrl = await serve(dirs.blankWeb)
     const appUrl = await serve(dirs.appWeb)
 
-    const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS })
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: CHROMIUM_FLAGS,
+    })
     cleanup.push(() => browser.close())
 
     const blank: Figures = { bundle: [], chosen: [], home: [] }

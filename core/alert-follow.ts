@@ -8,7 +8,8 @@ import { alertTarget, type TappedAlert } from './alerts'
 /** Paths on which a tapped notification waits: the start route, the launch show, onboarding. */
 const WAITING_PATHS = new Set(['/', '/launch', '/welcome', '/sign-in', '/look'])
 
-export const tapsWaitOn = (path: string): boolean => WAITING_PATHS.has(path) || path.startsWith('/connect')
+export const tapsWaitOn = (path: string): boolean =>
+  WAITING_PATHS.has(path) || path.startsWith('/connect')
 
 let lastFollowed: string | null = null
 
@@ -16,7 +17,11 @@ let lastFollowed: string | null = null
  * The route to push for the tapped notification, or null. A route given out is final: the
  * same notification never gives one again.
  */
-export function followTap(ready: boolean, waiting: boolean, alert: TappedAlert | null): string | null {
+export function followTap(
+  ready: boolean,
+  waiting: boolean,
+  alert: TappedAlert | null,
+): string | null {
   if (!ready || waiting || alert === null) return null
   const target = alertTarget(alert)
   if (target === null || alert.id === '' || alert.id === lastFollowed) return null

@@ -10,7 +10,8 @@ import { TABS, type TabEntry } from './tab-list'
 
 // The browser's tab bar is drawn in JavaScript: the native one has no icons there. The icon
 // font writes the Material symbols with hyphens.
-const glyphOf = (tab: TabEntry) => tab.icon.replace(/_/g, '-') as keyof typeof MaterialIcons.glyphMap
+const glyphOf = (tab: TabEntry) =>
+  tab.icon.replace(/_/g, '-') as keyof typeof MaterialIcons.glyphMap
 
 /** The bottom tab bar of the browser build, in the palette as it is when the bar is built. */
 export function AppTabs() {

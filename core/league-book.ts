@@ -52,7 +52,8 @@ export function linkOfLeague(book: SavedLeagues, league: League): Link | null {
 }
 
 /** A record equal to the held one keeps the held object, so readers see no change. */
-const keepSame = <T>(held: T | undefined, next: T): T => (held !== undefined && sameJson(held, next) ? held : next)
+const keepSame = <T>(held: T | undefined, next: T): T =>
+  held !== undefined && sameJson(held, next) ? held : next
 
 /** Adds the league, or replaces the kept entry with its key in place, and makes it active. */
 export function addToBook(book: SavedLeagues, league: League, link: Link): SavedLeagues {
@@ -87,7 +88,9 @@ export function relinkInBook(book: SavedLeagues, league: League, link: Link): Sa
   const oldId = entry.link
   const moves = (kept: KeptLeague) =>
     leagueKey(kept.league) === key || (link.site === 'yahoo' && kept.link === oldId)
-  const kept = book.kept.map((kept) => (moves(kept) && kept.link !== id ? { league: kept.league, link: id } : kept))
+  const kept = book.kept.map((kept) =>
+    moves(kept) && kept.link !== id ? { league: kept.league, link: id } : kept,
+  )
   return { ...book, kept, links: { ...book.links, [id]: keepSame(book.links[id], link) } }
 }
 
@@ -96,7 +99,8 @@ export function removeFromBook(book: SavedLeagues, league: League): SavedLeagues
   const key = leagueKey(league)
   const kept = book.kept.filter((entry) => leagueKey(entry.league) !== key)
   if (kept.length === book.kept.length) return book
-  const active = book.active === key ? (kept.length ? leagueKey(kept[0].league) : null) : book.active
+  const active =
+    book.active === key ? (kept.length ? leagueKey(kept[0].league) : null) : book.active
   return { ...book, kept, active }
 }
 
@@ -154,7 +158,11 @@ export function updateBook(
  * A stored Link that no entry uses stays in the loaded book (left by a write that failed
  * half-way), so the next change or sign-out drops it and deletes its key from the store.
  */
-export function assembleBook(rawKept: unknown, links: Record<string, Link>, rawActive: unknown): SavedLeagues {
+export function assembleBook(
+  rawKept: unknown,
+  links: Record<string, Link>,
+  rawActive: unknown,
+): SavedLeagues {
   const seen = new Set<string>()
   const kept = list(rawKept, readKept).filter((entry) => {
     const key = leagueKey(entry.league)
@@ -167,7 +175,9 @@ export function assembleBook(rawKept: unknown, links: Record<string, Link>, rawA
 }
 
 /** The ids stored under "vn.links", without repeats. */
-export const readLinkIds = (raw: unknown): string[] => [...new Set(textList(raw).filter((id) => id !== ''))]
+export const readLinkIds = (raw: unknown): string[] => [
+  ...new Set(textList(raw).filter((id) => id !== '')),
+]
 
 /**
  * The book of a store written by the single-league version: one active league under

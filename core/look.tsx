@@ -5,7 +5,14 @@
  * a route handed to either becomes the resume target that brings the user back afterwards.
  * All of it lives at module level, so it outlives every rebuild.
  */
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react'
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react'
 
 import { applyTheme, known } from '@/ui/theme'
 
@@ -116,13 +123,20 @@ export function doneResume(): void {
 const Look = createContext<LookContext | null>(null)
 
 export function LookProvider({ children }: { children: ReactNode }) {
-  const { restored, version, picked } = useSyncExternalStore(subscribeLook, lookSnapshot, lookSnapshot)
+  const { restored, version, picked } = useSyncExternalStore(
+    subscribeLook,
+    lookSnapshot,
+    lookSnapshot,
+  )
 
   useEffect(() => {
     void restoreLook()
   }, [])
 
-  const value = useMemo<LookContext>(() => ({ version, picked, setLook, redraw }), [version, picked])
+  const value = useMemo<LookContext>(
+    () => ({ version, picked, setLook, redraw }),
+    [version, picked],
+  )
   if (!restored) return null
   return <Look.Provider value={value}>{children}</Look.Provider>
 }

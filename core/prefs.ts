@@ -60,7 +60,11 @@ export function readPrefs(raw: unknown): Prefs {
   for (const field of Object.keys(DEFAULT_PREFS) as (keyof Prefs)[]) {
     const value = raw[field]
     const fallback = DEFAULT_PREFS[field]
-    if (typeof fallback === 'number' ? typeof value === 'number' && Number.isFinite(value) : typeof value === typeof fallback) {
+    if (
+      typeof fallback === 'number'
+        ? typeof value === 'number' && Number.isFinite(value)
+        : typeof value === typeof fallback
+    ) {
       Object.assign(out, { [field]: value })
     }
   }

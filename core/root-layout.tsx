@@ -69,7 +69,10 @@ function discardStack(navigation: NavigationRef) {
   const root = navigation.getRootState()
   const top = root?.routes[root.index ?? 0]
   if (!top) return
-  navigation.resetRoot({ index: 0, routes: [{ name: top.name, state: { index: 0, routes: [{ name: 'index' }] } }] })
+  navigation.resetRoot({
+    index: 0,
+    routes: [{ name: top.name, state: { index: 0, routes: [{ name: 'index' }] } }],
+  })
 }
 
 export function RootLayout() {
@@ -127,7 +130,8 @@ export function Routes() {
   }, [ready, waiting, alert, router])
 
   useEffect(() => {
-    if (!ready || account === null || isGuest(account) || league === null || path !== '/home') return
+    if (!ready || account === null || isGuest(account) || league === null || path !== '/home')
+      return
     // syncAlerts never rejects; it limits itself to one sync per run of the app.
     void syncAlerts(account, true)
   }, [ready, account, league, path])

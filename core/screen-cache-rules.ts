@@ -32,7 +32,12 @@ export function readIndex(raw: string | null): ScreenIndex {
   for (const [key, member] of Object.entries(parsed)) {
     if (!key || !isObj(member)) continue
     const at = numOrNull(member.at)
-    if (typeof member.file === 'string' && FILE_NAME.test(member.file) && member.file !== 'index.json' && at !== null) {
+    if (
+      typeof member.file === 'string' &&
+      FILE_NAME.test(member.file) &&
+      member.file !== 'index.json' &&
+      at !== null
+    ) {
       out[key] = { file: member.file, at }
     }
   }
@@ -45,7 +50,8 @@ export function readIndex(raw: string | null): ScreenIndex {
  */
 export function readEntry(raw: string | null, key: string): CachedScreen | null {
   const parsed = parseJson(raw)
-  if (!isObj(parsed) || parsed.key !== key || !('data' in parsed) || parsed.data === undefined) return null
+  if (!isObj(parsed) || parsed.key !== key || !('data' in parsed) || parsed.data === undefined)
+    return null
   return { data: parsed.data, made: numOrNull(parsed.made) }
 }
 

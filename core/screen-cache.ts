@@ -6,7 +6,14 @@
  */
 import { deleteFile, deleteFolder, readFile, writeFile } from '@/platform/file-store'
 
-import { entryFile, evicted, readEntry, readIndex, type CachedScreen, type ScreenIndex } from './screen-cache-rules'
+import {
+  entryFile,
+  evicted,
+  readEntry,
+  readIndex,
+  type CachedScreen,
+  type ScreenIndex,
+} from './screen-cache-rules'
 
 export type { CachedScreen } from './screen-cache-rules'
 
@@ -53,7 +60,8 @@ async function writeEntry(key: string, entry: CachedScreen, at: number): Promise
   const body = JSON.stringify({ key, data: entry.data, made: entry.made })
   if (!(await writeFile('cache', `${FOLDER}/${file}`, body)) || at !== generation) return
   // The file now holds this key alone: any other key that hashed to it has lost its entry.
-  for (const [other, member] of Object.entries(held)) if (member.file === file && other !== key) delete held[other]
+  for (const [other, member] of Object.entries(held))
+    if (member.file === file && other !== key) delete held[other]
   delete held[key]
   held[key] = { file, at: Date.now() }
   for (const old of evicted(held)) {
@@ -81,7 +89,9 @@ export function keepScreen(key: string, data: unknown, made: number | null): voi
 }
 
 /** The cached screens whose keys pass filter (every key without one). */
-export async function restoreScreens(filter?: (key: string) => boolean): Promise<Map<string, CachedScreen>> {
+export async function restoreScreens(
+  filter?: (key: string) => boolean,
+): Promise<Map<string, CachedScreen>> {
   const held = await ensureIndex()
   const wanted = Object.entries(held).filter(([key]) => !filter || filter(key))
   const found = await Promise.all(

@@ -106,7 +106,15 @@ export function onAnswer(
     return {
       state: settled
         ? state
-        : { ...state, stale: false, progress: '', note, error: null, refreshing: false, answered: true },
+        : {
+            ...state,
+            stale: false,
+            progress: '',
+            note,
+            error: null,
+            refreshing: false,
+            answered: true,
+          },
       held,
       kind: 'nothing-new',
       next: null,
@@ -161,7 +169,10 @@ export function onKeyChange(
   entry: MemoryScreen | undefined,
 ): { state: ScreenFields; held: number | null } {
   if ((identityChanged || instant) && entry) {
-    return { state: { ...state, data: entry.data, made: entry.made, stale: true, error: null }, held: entry.made }
+    return {
+      state: { ...state, data: entry.data, made: entry.made, stale: true, error: null },
+      held: entry.made,
+    }
   }
   if (identityChanged) {
     return {
@@ -175,4 +186,6 @@ export function onKeyChange(
 
 /** The answer of an earlier cycle that still belongs in the memory cache, if any. */
 export const lateEntry = (status: number, answer: ScreenResponse): MemoryScreen | null =>
-  status !== 202 && !answer.same && answer.screen !== null ? { data: answer.screen, made: answer.made } : null
+  status !== 202 && !answer.same && answer.screen !== null
+    ? { data: answer.screen, made: answer.made }
+    : null

@@ -9,7 +9,14 @@ import { ApiError, call, leagueQuery } from './api'
 import { hasMemoryEntry, memoryEntry, putMemoryEntry } from './memory-cache'
 import { noteProblem, SLOW_SECONDS } from './problems'
 import { keepScreen } from './screen-cache'
-import { lateEntry, mountedState, onAnswer, onFailure, onKeyChange, type ScreenFields } from './screen-cycle'
+import {
+  lateEntry,
+  mountedState,
+  onAnswer,
+  onFailure,
+  onKeyChange,
+  type ScreenFields,
+} from './screen-cycle'
 import { readScreenResponse } from './screen-response'
 import type { Account, League, Link } from './session-types'
 
@@ -38,8 +45,7 @@ export const FOREGROUND_AFTER_MS = 60_000
 
 const BROKEN_TEXT = 'Something went wrong. Try again.'
 
-const asApiError = (e: unknown): ApiError =>
-  e instanceof ApiError ? e : new ApiError(BROKEN_TEXT)
+const asApiError = (e: unknown): ApiError => (e instanceof ApiError ? e : new ApiError(BROKEN_TEXT))
 
 export class ScreenLoader {
   private fields: ScreenFields = mountedState(undefined)
@@ -99,7 +105,13 @@ export class ScreenLoader {
       // the memory cache, even before the effect that starts the new cycle has run.
       this.cycle += 1
       this.clearTimer()
-      const next = onKeyChange(this.fields, this.held, inputs.identity !== this.identity, inputs.instant, entry)
+      const next = onKeyChange(
+        this.fields,
+        this.held,
+        inputs.identity !== this.identity,
+        inputs.instant,
+        entry,
+      )
       this.fields = next.state
       this.held = next.held
     }
@@ -117,7 +129,8 @@ export class ScreenLoader {
     this.slowSince = inputs?.key && !hasMemoryEntry(inputs.key) ? Date.now() : null
     void this.request(false, null)
     const stopListening = onAppStateChange((active) => {
-      if (active && Date.now() - this.lastStart > FOREGROUND_AFTER_MS) void this.request(false, null)
+      if (active && Date.now() - this.lastStart > FOREGROUND_AFTER_MS)
+        void this.request(false, null)
     })
     return () => {
       stopListening()
@@ -165,7 +178,14 @@ export class ScreenLoader {
       return
     }
 
-    const out = onAnswer(this.fields, this.held, status, answer, have, () => new ApiError(BROKEN_TEXT, { status }))
+    const out = onAnswer(
+      this.fields,
+      this.held,
+      status,
+      answer,
+      have,
+      () => new ApiError(BROKEN_TEXT, { status }),
+    )
     this.held = out.held
     if (out.kind === 'new' && answer.screen) {
       putMemoryEntry(key, { data: answer.screen, made: answer.made })
@@ -187,7 +207,8 @@ export class ScreenLoader {
     if (this.slowSince !== null) {
       const seconds = (Date.now() - this.slowSince) / 1000
       this.slowSince = null
-      if (seconds > SLOW_SECONDS) noteProblem('slow', screen, `${screen} took ${Math.round(seconds)} s`, { seconds })
+      if (seconds > SLOW_SECONDS)
+        noteProblem('slow', screen, `${screen} took ${Math.round(seconds)} s`, { seconds })
     }
     if (updateError !== '') noteProblem('screen', screen, updateError)
   }

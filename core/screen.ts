@@ -81,7 +81,13 @@ export function useScreen(
   options?: ScreenOptions | null,
 ): ScreenState {
   const digest = useTokenDigest(account ? account.token : null)
-  const parts = { screen, account: digest ?? '', league, params: paramsText(params), prefs: prefsHeader() }
+  const parts = {
+    screen,
+    account: digest ?? '',
+    league,
+    params: paramsText(params),
+    prefs: prefsHeader(),
+  }
   const pending = digest === undefined && league !== null
   const key = pending ? null : formKey(parts)
 
@@ -112,7 +118,11 @@ export function useScreen(
 }
 
 /** The screen key with an empty params part, as `warm` forms it; "" without a league. */
-export async function screenKey(screen: string, account: Account | null, league: League | null): Promise<string> {
+export async function screenKey(
+  screen: string,
+  account: Account | null,
+  league: League | null,
+): Promise<string> {
   const digest = account ? await digestToken(account.token) : ''
   return formKey({ screen, account: digest, league, params: '', prefs: prefsHeader() })
 }
@@ -167,7 +177,8 @@ export async function restoreKept(filter?: (key: string) => boolean): Promise<vo
   }
   kept.forEach((entry, key) => {
     // What memory already holds came in during this run and is newer.
-    if (!hasMemoryEntry(key) && isObj(entry.data)) putMemoryEntry(key, { data: entry.data, made: entry.made })
+    if (!hasMemoryEntry(key) && isObj(entry.data))
+      putMemoryEntry(key, { data: entry.data, made: entry.made })
   })
 }
 

@@ -18,7 +18,13 @@ export function readLeague(raw: unknown): League | null {
   if (raw.site !== site || typeof raw.league !== 'string' || raw.league === '') return null
   const year = num(raw.year, NaN)
   if (!Number.isInteger(year)) return null
-  const league: League = { site, league: raw.league, year, name: text(raw.name), teamName: text(raw.teamName) }
+  const league: League = {
+    site,
+    league: raw.league,
+    year,
+    name: text(raw.name),
+    teamName: text(raw.teamName),
+  }
   if (typeof raw.team === 'string' && raw.team !== '') league.team = raw.team
   return league
 }
@@ -29,9 +35,13 @@ export function readLink(raw: unknown): Link | null {
   if (!isObj(raw)) return null
   switch (raw.site) {
     case 'espn':
-      return isText(raw.s2) && isText(raw.swid) ? { site: 'espn', s2: raw.s2, swid: raw.swid } : null
+      return isText(raw.s2) && isText(raw.swid)
+        ? { site: 'espn', s2: raw.s2, swid: raw.swid }
+        : null
     case 'sleeper':
-      return isText(raw.user) ? { site: 'sleeper', user: raw.user, username: text(raw.username) } : null
+      return isText(raw.user)
+        ? { site: 'sleeper', user: raw.user, username: text(raw.username) }
+        : null
     case 'yahoo':
       return isText(raw.refresh) ? { site: 'yahoo', refresh: raw.refresh } : null
     default:

@@ -95,7 +95,8 @@ export const leagueKey = (league: Pick<League, 'site' | 'league' | 'year'>): str
 export const sameLeague = (a: League | null | undefined, b: League | null | undefined): boolean =>
   !!a && !!b && leagueKey(a) === leagueKey(b)
 
-export const isGuest = (account: Account | null | undefined): boolean => !!account && account.guest === true
+export const isGuest = (account: Account | null | undefined): boolean =>
+  !!account && account.guest === true
 
 /**
  * The XOR form of the djb2 hash over UTF-16 units, as an unsigned 32-bit number.

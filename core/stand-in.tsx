@@ -11,7 +11,9 @@ export type StandInProps = { title: string; line?: string; children?: ReactNode 
 export function StandIn({ title, line, children }: StandInProps) {
   return (
     <Scene>
-      <ScrollView contentContainerStyle={{ padding: S.xl, gap: S.lg, paddingBottom: S.xl + scenePad() }}>
+      <ScrollView
+        contentContainerStyle={{ padding: S.xl, gap: S.lg, paddingBottom: S.xl + scenePad() }}
+      >
         <Headline white={title} size={34} />
         {line ? <T muted>{line}</T> : null}
         {children}

@@ -30,21 +30,32 @@ journey('a stored session without a picked look is offered the look picker', asy
   assert.deepEqual(t.errors, [])
 })
 
-journey('right after start only the Home screen is asked for; Live asks when its tab opens', async (t) => {
-  await t.open('/')
-  await storeRecords(t.page, sampleSession({ theme: 'Turf' }))
-  t.server.clearLog()
-  await t.page.reload()
-  await waitForPath(t.page, '/home')
-  await t.page.waitForTimeout(1500)
-  const screens = () => t.server.log().filter((r) => r.path.startsWith('/v1/') && r.path !== '/v1/ticker')
-  assert.deepEqual([...new Set(screens().map((r) => r.path))], ['/v1/home'])
+journey(
+  'right after start only the Home screen is asked for; Live asks when its tab opens',
+  async (t) => {
+    await t.open('/')
+    await storeRecords(t.page, sampleSession({ theme: 'Turf' }))
+    t.server.clearLog()
+    await t.page.reload()
+    await waitForPath(t.page, '/home')
+    await t.page.waitForTimeout(1500)
+    const screens = () =>
+      t.server.log().filter((r) => r.path.startsWith('/v1/') && r.path !== '/v1/ticker')
+    assert.deepEqual([...new Set(screens().map((r) => r.path))], ['/v1/home'])
 
-  const before = screens().length
-  await t.page.getByRole('tab', { name: 'Live' }).click()
-  await waitForPath(t.page, '/live')
-  await t.page.waitForFunction(() => document.getElementById('root')?.innerText.includes('Week'), null)
-  const later = screens().slice(before)
-  assert.equal(later[0]?.path, '/v1/live', `after opening Live: ${later.map((r) => r.path).join(', ')}`)
-  assert.deepEqual(t.errors, [])
-})
+    const before = screens().length
+    await t.page.getByRole('tab', { name: 'Live' }).click()
+    await waitForPath(t.page, '/live')
+    await t.page.waitForFunction(
+      () => document.getElementById('root')?.innerText.includes('Week'),
+      null,
+    )
+    const later = screens().slice(before)
+    assert.equal(
+      later[0]?.path,
+      '/v1/live',
+      `after opening Live: ${later.map((r) => r.path).join(', ')}`,
+    )
+    assert.deepEqual(t.errors, [])
+  },
+)

@@ -20,16 +20,19 @@ journey('a redraw asked for from the Account tab ends on the Account tab, rebuil
   assert.deepEqual(t.errors, [])
 })
 
-journey('signing out right after a redraw lands on sign-in, not back on the Account tab', async (t) => {
-  await t.open('/')
-  await storeRecords(t.page, sampleSession({ theme: 'Turf' }))
-  await t.page.reload()
-  await waitForPath(t.page, '/home')
-  await t.page.getByRole('tab', { name: 'Account' }).click()
-  await t.page.getByRole('button', { name: 'Turn scenery off' }).click()
-  await t.page.getByRole('button', { name: 'Sign out' }).click()
-  await waitForPath(t.page, '/sign-in')
-  await t.page.waitForTimeout(500)
-  assert.equal(new URL(t.page.url()).pathname, '/sign-in')
-  assert.deepEqual(t.errors, [])
-})
+journey(
+  'signing out right after a redraw lands on sign-in, not back on the Account tab',
+  async (t) => {
+    await t.open('/')
+    await storeRecords(t.page, sampleSession({ theme: 'Turf' }))
+    await t.page.reload()
+    await waitForPath(t.page, '/home')
+    await t.page.getByRole('tab', { name: 'Account' }).click()
+    await t.page.getByRole('button', { name: 'Turn scenery off' }).click()
+    await t.page.getByRole('button', { name: 'Sign out' }).click()
+    await waitForPath(t.page, '/sign-in')
+    await t.page.waitForTimeout(500)
+    assert.equal(new URL(t.page.url()).pathname, '/sign-in')
+    assert.deepEqual(t.errors, [])
+  },
+)

@@ -48,7 +48,8 @@ function decode(page: Page, png: Buffer): Promise<Picture> {
     context.drawImage(image, 0, 0)
     const data = context.getImageData(0, 0, image.width, image.height).data
     const colours = new Set<number>()
-    for (let i = 0; i < data.length; i += 4) colours.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2])
+    for (let i = 0; i < data.length; i += 4)
+      colours.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2])
     return { colours: colours.size, pixels: Array.from(data) }
   }, png.toString('base64'))
 }
@@ -57,7 +58,12 @@ function decode(page: Page, png: Buffer): Promise<Picture> {
 function differing(a: Picture, b: Picture): number {
   let changed = 0
   for (let i = 0; i < a.pixels.length; i += 4) {
-    if (a.pixels[i] !== b.pixels[i] || a.pixels[i + 1] !== b.pixels[i + 1] || a.pixels[i + 2] !== b.pixels[i + 2]) changed++
+    if (
+      a.pixels[i] !== b.pixels[i] ||
+      a.pixels[i + 1] !== b.pixels[i + 1] ||
+      a.pixels[i + 2] !== b.pixels[i + 2]
+    )
+      changed++
   }
   return changed / (a.pixels.length / 4)
 }
@@ -66,37 +72,54 @@ function differing(a: Picture, b: Picture): number {
 const BACKDROP = { x: 0, y: 0, width: SIZE.width, height: SIZE.height - 60 }
 const STRIP = { x: 0, y: SIZE.height - 60, width: SIZE.width, height: 60 }
 
-journey('every world draws its backdrop and strip behind the screen', async (t) => {
-  await t.page.setViewportSize(SIZE)
-  const shots: Record<string, { backdrop: Picture; strip: Picture }> = {}
-  for (const theme of WORLDS) {
-    await signInIn(t.page, t.baseUrl, theme)
-    // The browser looks a gradient up across the whole page, so no two may share an id.
-    const ids = await t.page.evaluate(() =>
-      Array.from(document.querySelectorAll('linearGradient, radialGradient'), (g) => g.id),
-    )
-    assert.ok(ids.length > 0, `${theme}: no gradients on the page`)
-    assert.equal(new Set(ids).size, ids.length, `${theme}: two gradients share an id: ${ids.join(' ')}`)
-    const backdrop = await decode(t.page, await t.page.screenshot({ clip: BACKDROP }))
-    const strip = await decode(t.page, await t.page.screenshot({ clip: STRIP }))
-    await keepShot(t.page, theme)
+journey(
+  'every world draws its backdrop and strip behind the screen',
+  async (t) => {
+    await t.page.setViewportSize(SIZE)
+    const shots: Record<string, { backdrop: Picture; strip: Picture }> = {}
+    for (const theme of WORLDS) {
+      await signInIn(t.page, t.baseUrl, theme)
+      // The browser looks a gradient up across the whole page, so no two may share an id.
+      const ids = await t.page.evaluate(() =>
+        Array.from(document.querySelectorAll('linearGradient, radialGradient'), (g) => g.id),
+      )
+      assert.ok(ids.length > 0, `${theme}: no gradients on the page`)
+      assert.equal(
+        new Set(ids).size,
+        ids.length,
+        `${theme}: two gradients share an id: ${ids.join(' ')}`,
+      )
+      const backdrop = await decode(t.page, await t.page.screenshot({ clip: BACKDROP }))
+      const strip = await decode(t.page, await t.page.screenshot({ clip: STRIP }))
+      await keepShot(t.page, theme)
 
-    await signInIn(t.page, t.baseUrl, theme, false)
-    const plainBackdrop = await decode(t.page, await t.page.screenshot({ clip: BACKDROP }))
-    const plainStrip = await decode(t.page, await t.page.screenshot({ clip: STRIP }))
-    assert.ok(differing(backdrop, plainBackdrop) > 0.1, `${theme}: the backdrop looks like the plain background`)
-    assert.ok(differing(strip, plainStrip) > 0.1, `${theme}: the strip looks like the plain background`)
-    assert.ok(strip.colours > plainStrip.colours, `${theme}: the strip adds no colours`)
-    shots[theme] = { backdrop, strip }
-  }
-  for (const [i, a] of WORLDS.entries()) {
-    for (const b of WORLDS.slice(i + 1)) {
-      assert.ok(differing(shots[a].backdrop, shots[b].backdrop) > 0.5, `${a} and ${b} share a backdrop`)
-      assert.ok(differing(shots[a].strip, shots[b].strip) > 0.2, `${a} and ${b} share a strip`)
+      await signInIn(t.page, t.baseUrl, theme, false)
+      const plainBackdrop = await decode(t.page, await t.page.screenshot({ clip: BACKDROP }))
+      const plainStrip = await decode(t.page, await t.page.screenshot({ clip: STRIP }))
+      assert.ok(
+        differing(backdrop, plainBackdrop) > 0.1,
+        `${theme}: the backdrop looks like the plain background`,
+      )
+      assert.ok(
+        differing(strip, plainStrip) > 0.1,
+        `${theme}: the strip looks like the plain background`,
+      )
+      assert.ok(strip.colours > plainStrip.colours, `${theme}: the strip adds no colours`)
+      shots[theme] = { backdrop, strip }
     }
-  }
-  assert.deepEqual(t.errors, [])
-}, { timeoutMs: 120_000 })
+    for (const [i, a] of WORLDS.entries()) {
+      for (const b of WORLDS.slice(i + 1)) {
+        assert.ok(
+          differing(shots[a].backdrop, shots[b].backdrop) > 0.5,
+          `${a} and ${b} share a backdrop`,
+        )
+        assert.ok(differing(shots[a].strip, shots[b].strip) > 0.2, `${a} and ${b} share a strip`)
+      }
+    }
+    assert.deepEqual(t.errors, [])
+  },
+  { timeoutMs: 120_000 },
+)
 
 journey('the strip moves, and stands still when the system asks for reduced motion', async (t) => {
   await t.page.setViewportSize(SIZE)

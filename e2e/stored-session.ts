@@ -12,8 +12,14 @@ export function sampleSession(options: { theme?: string | null } = {}): Record<s
   const linkId = `s${user}`
   const records: Record<string, string> = {
     'vn.welcomed': 'true',
-    'vn.account': JSON.stringify({ token: 'guest_6f1c2e0a-55b3-4c1e-9a61-0d2f1f0c8b11', email: '', guest: true }),
-    'vn.leagues': JSON.stringify([{ league: { site, league, year, team, name, teamName }, link: linkId }]),
+    'vn.account': JSON.stringify({
+      token: 'guest_6f1c2e0a-55b3-4c1e-9a61-0d2f1f0c8b11',
+      email: '',
+      guest: true,
+    }),
+    'vn.leagues': JSON.stringify([
+      { league: { site, league, year, team, name, teamName }, link: linkId },
+    ]),
     'vn.links': JSON.stringify([linkId]),
     [`vn.link.${linkId}`]: JSON.stringify({ site, user, username }),
     'vn.active': JSON.stringify(`${site}:${league}:${year}`),
@@ -34,7 +40,9 @@ export async function storeRecords(page: Page, records: Record<string, string>):
   )
   const written = await page.evaluate(async (all) => {
     const store = (globalThis as { __vantorelSecure?: SecureHandle }).__vantorelSecure!
-    const results = await Promise.all(Object.entries(all).map(([key, value]) => store.write(key, value)))
+    const results = await Promise.all(
+      Object.entries(all).map(([key, value]) => store.write(key, value)),
+    )
     return results.every(Boolean)
   }, records)
   if (!written) throw new Error('The encrypted store refused a record')

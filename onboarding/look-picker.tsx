@@ -26,7 +26,10 @@ export function LookPicker() {
   }
 
   return (
-    <StandIn title="Pick your look" line="Colours for the whole app; change them any time on the Account tab.">
+    <StandIn
+      title="Pick your look"
+      line="Colours for the whole app; change them any time on the Account tab."
+    >
       <Button primary title="Use this look" busy={busy} onPress={finish} />
     </StandIn>
   )

@@ -47,7 +47,6 @@ beforeEach(() => {
 })
 afterEach(() => resetProblems())
 
-
 const bodyOf = (index = 0) => JSON.parse(server().log()[index].body) as Record<string, unknown>
 
 describe('signIn', () => {

@@ -33,7 +33,6 @@ beforeEach(() => {
 })
 afterEach(() => resetProblems())
 
-
 describe('call: the request', () => {
   it.each([
     [

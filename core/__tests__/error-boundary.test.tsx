@@ -18,7 +18,10 @@ function Lineup() {
 function open() {
   return renderRouter(
     {
-      _layout: { default: () => <Stack />, unstable_settings: { screenErrorBoundary: ErrorBoundary } },
+      _layout: {
+        default: () => <Stack />,
+        unstable_settings: { screenErrorBoundary: ErrorBoundary },
+      },
       index: Lineup,
       home: () => <Text>Home screen</Text>,
     },
@@ -46,7 +49,10 @@ it('shows the failure in place of the screen and reports it once, as a crash on 
   expect(screen.getByText(CRASH_LINE)).toBeTruthy()
   expect(screen.getAllByRole('button')).toHaveLength(2)
   expect(crashes()).toHaveLength(1)
-  expect(crashes()[0]).toMatchObject({ place: 'a screen', message: expect.stringContaining('lineup broke') })
+  expect(crashes()[0]).toMatchObject({
+    place: 'a screen',
+    message: expect.stringContaining('lineup broke'),
+  })
 })
 
 it('draws the screen again on "Try again"', async () => {
@@ -69,5 +75,7 @@ it('leaves for Home on "Go to Home", in place of the failed screen', () => {
   act(() => fireEvent.press(screen.getByRole('button', { name: 'Go to Home' })))
   expect(view.getPathname()).toBe('/home')
   expect(screen.getByText('Home screen')).toBeTruthy()
-  expect(view.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['home'])
+  expect(view.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name)).toEqual([
+    'home',
+  ])
 })

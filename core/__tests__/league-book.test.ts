@@ -26,15 +26,25 @@ describe('updateBook', () => {
     { change: 'a switch to the active league', run: (b: SavedLeagues) => switchInBook(b, espnA) },
     { change: 'a switch to a league not kept', run: (b: SavedLeagues) => switchInBook(b, yahoo1) },
     { change: 'removing a league not kept', run: (b: SavedLeagues) => removeFromBook(b, yahoo1) },
-    { change: 'relinking a league not kept', run: (b: SavedLeagues) => relinkInBook(b, yahoo1, yahooNew) },
+    {
+      change: 'relinking a league not kept',
+      run: (b: SavedLeagues) => relinkInBook(b, yahoo1, yahooNew),
+    },
     { change: 'clearing an empty book', run: (b: SavedLeagues) => clearBook(b) },
-  ] satisfies { change: string; run: BookChange }[])('gives nothing to write for $change', ({ change, run }) => {
-    const book = change === 'clearing an empty book' ? { kept: [], links: {}, active: null } : held
-    expect(updateBook(book, run)).toBeNull()
-  })
+  ] satisfies { change: string; run: BookChange }[])(
+    'gives nothing to write for $change',
+    ({ change, run }) => {
+      const book =
+        change === 'clearing an empty book' ? { kept: [], links: {}, active: null } : held
+      expect(updateBook(book, run)).toBeNull()
+    },
+  )
 
   it('drops links that no league uses and deletes them last', () => {
-    const result = updateBook({ ...held, links: { ...held.links, yStale: { site: 'yahoo', refresh: 'r' } } }, clearActive)
+    const result = updateBook(
+      { ...held, links: { ...held.links, yStale: { site: 'yahoo', refresh: 'r' } } },
+      clearActive,
+    )
     expect(Object.keys(result?.book.links ?? {})).toEqual([ID.espn, ID.sleeper])
     expect(result?.writes.at(-1)).toEqual({ key: 'vn.link.yStale', value: null })
   })
@@ -60,8 +70,15 @@ describe('assembleBook', () => {
   })
 
   it('keeps a stored link that no league uses, so the next change deletes its key', () => {
-    const book = assembleBook([{ league: espnA, link: ID.espn }], { [ID.espn]: espnLink, [ID.sleeper]: sleeperLink }, null)
+    const book = assembleBook(
+      [{ league: espnA, link: ID.espn }],
+      { [ID.espn]: espnLink, [ID.sleeper]: sleeperLink },
+      null,
+    )
     expect(Object.keys(book.links)).toEqual([ID.espn, ID.sleeper])
-    expect(updateBook(book, (b) => switchInBook(b, espnA))?.writes.at(-1)).toEqual({ key: `vn.link.${ID.sleeper}`, value: null })
+    expect(updateBook(book, (b) => switchInBook(b, espnA))?.writes.at(-1)).toEqual({
+      key: `vn.link.${ID.sleeper}`,
+      value: null,
+    })
   })
 })

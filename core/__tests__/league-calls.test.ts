@@ -51,7 +51,6 @@ beforeEach(() => {
 })
 afterEach(() => resetProblems())
 
-
 const bodyOf = () => JSON.parse(onlyRequest(server()).body) as Record<string, unknown>
 
 describe('guestStart', () => {

@@ -25,10 +25,13 @@ describe('the prefs header', () => {
     { change: { lb: 4, late: false, pw: 0.5, dw: 35 }, header: 'late=0&pw=0.5&lb=4' },
     { change: { d: 80, dw: 12.25, q: 0 }, header: 'q=0&d=80&dw=12.25' },
     { change: { cheer: false, fx: 'confetti', sad: false, sound: false }, header: '' },
-  ] satisfies { change: Partial<Prefs>; header: string }[])('is "$header" for $change', async ({ change, header }) => {
-    await savePrefs({ ...DEFAULT_PREFS, ...change })
-    expect(prefsHeader()).toBe(header)
-  })
+  ] satisfies { change: Partial<Prefs>; header: string }[])(
+    'is "$header" for $change',
+    async ({ change, header }) => {
+      await savePrefs({ ...DEFAULT_PREFS, ...change })
+      expect(prefsHeader()).toBe(header)
+    },
+  )
 
   it('is empty, with the defaults and the scenery on, before anything is loaded', () => {
     expect(prefs()).toEqual(DEFAULT_PREFS)
@@ -46,13 +49,19 @@ describe('loadPrefs', () => {
   })
 
   it.each([
-    { stored: '{"win":"no","pw":null,"q":"20","fx":"fireworks","lb":3}', want: { ...DEFAULT_PREFS, lb: 3 } },
+    {
+      stored: '{"win":"no","pw":null,"q":"20","fx":"fireworks","lb":3}',
+      want: { ...DEFAULT_PREFS, lb: 3 },
+    },
     { stored: '[1,2,3]', want: DEFAULT_PREFS },
     { stored: 'not json', want: DEFAULT_PREFS },
-  ])('reads $stored field by field, keeping the defaults for what is broken', async ({ stored, want }) => {
-    secureMock.data.set('vn.pref.lineup', stored)
-    await expect(loadPrefs()).resolves.toEqual(want)
-  })
+  ])(
+    'reads $stored field by field, keeping the defaults for what is broken',
+    async ({ stored, want }) => {
+      secureMock.data.set('vn.pref.lineup', stored)
+      await expect(loadPrefs()).resolves.toEqual(want)
+    },
+  )
 
   it('keeps a stored scenery switch that is off', async () => {
     await setSceneryOn(false)

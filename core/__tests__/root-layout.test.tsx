@@ -29,7 +29,8 @@ const ROUTES = path.join(__dirname, '../../routes')
 let view: ReturnType<typeof renderRouter>
 const pathname = () => view.getPathname()
 /** The route names of the root stack, bottom first. */
-const rootStack = () => (view.getRouterState()?.routes[0]?.state?.routes ?? []).map((route) => route.name)
+const rootStack = () =>
+  (view.getRouterState()?.routes[0]?.state?.routes ?? []).map((route) => route.name)
 
 async function start(at = '/') {
   view = renderRouter(ROUTES, { initialUrl: at })
@@ -37,7 +38,12 @@ async function start(at = '/') {
 }
 
 async function startAt(account: Account | null, to: string) {
-  stored({ account: account ?? undefined, league: account ? espnA : undefined, link: espnLink, theme: 'Turf' })
+  stored({
+    account: account ?? undefined,
+    league: account ? espnA : undefined,
+    link: espnLink,
+    theme: 'Turf',
+  })
   view = renderRouter(ROUTES, { initialUrl: '/' })
   await settle(() => pathname() === to)
 }
@@ -67,7 +73,9 @@ describe('start-up', () => {
   })
 
   it('signs out a stored account that the server answers 401 on Home, and returns to the start', async () => {
-    server().script('GET', '/v1/home', [{ status: 401, json: { error: 'Signed out. Sign in again.' } }])
+    server().script('GET', '/v1/home', [
+      { status: 401, json: { error: 'Signed out. Sign in again.' } },
+    ])
     await startAt(MEMBER, '/sign-in')
     expect(secureMock.data.has('vn.account')).toBe(false)
   })

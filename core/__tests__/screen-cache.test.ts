@@ -11,7 +11,8 @@ import * as fileStore from '@/platform/file-store'
 
 const INDEX = 'cache/screens/index.json'
 const fileOf = (key: string) => `cache/screens/${entryFile(key)}`
-const storedIndex = () => JSON.parse(fileMock.files.get(INDEX) ?? 'null') as Record<string, { file: string; at: number }>
+const storedIndex = () =>
+  JSON.parse(fileMock.files.get(INDEX) ?? 'null') as Record<string, { file: string; at: number }>
 const entryWrites = () => fileMock.log.filter((op) => op.op === 'write' && op.key !== INDEX)
 
 /** Lets the debounce timers fire and the file chain run. */
@@ -35,7 +36,10 @@ describe('the file names', () => {
   it.each([
     { key: 'abc', file: '3772q3.json' },
     { key: '', file: '45h.json' },
-    { key: 'home|a1b2|espn:111:2025:3|', file: `${djb2('home|a1b2|espn:111:2025:3|').toString(36)}.json` },
+    {
+      key: 'home|a1b2|espn:111:2025:3|',
+      file: `${djb2('home|a1b2|espn:111:2025:3|').toString(36)}.json`,
+    },
   ])('names the entry of "$key" $file', ({ key, file }) => {
     expect(entryFile(key)).toBe(file)
   })
@@ -56,7 +60,11 @@ describe('keepScreen', () => {
     expect(entryWrites()).toEqual([])
     await pass(1)
     expect(entryWrites()).toHaveLength(1)
-    expect(JSON.parse(fileMock.files.get(fileOf('home|k')) ?? '')).toEqual({ key: 'home|k', data: { week: 2 }, made: 200 })
+    expect(JSON.parse(fileMock.files.get(fileOf('home|k')) ?? '')).toEqual({
+      key: 'home|k',
+      data: { week: 2 },
+      made: 200,
+    })
     expect(storedIndex()).toEqual({ 'home|k': { file: entryFile('home|k'), at: Date.now() } })
   })
 
@@ -147,23 +155,36 @@ describe('restoreScreens', () => {
   it.each([
     { index: '{"home|x": {"file": "1.json"', what: 'text that is not JSON' },
     { index: '[1,2]', what: 'a list' },
-    { index: '{"home|x": {"file": "../../documents/problems-pending.json", "at": 1}}', what: 'a file outside the folder' },
-  ])('reads an index holding $what as empty, and the next write makes a valid one', async ({ index }) => {
-    fileMock.files.set(INDEX, index)
-    await expect(restoreScreens()).resolves.toEqual(new Map())
-    keepScreen('home|a', 'a', 7)
-    await pass(1000)
-    expect(storedIndex()).toEqual({ 'home|a': { file: entryFile('home|a'), at: Date.now() } })
-  })
+    {
+      index: '{"home|x": {"file": "../../documents/problems-pending.json", "at": 1}}',
+      what: 'a file outside the folder',
+    },
+  ])(
+    'reads an index holding $what as empty, and the next write makes a valid one',
+    async ({ index }) => {
+      fileMock.files.set(INDEX, index)
+      await expect(restoreScreens()).resolves.toEqual(new Map())
+      keepScreen('home|a', 'a', 7)
+      await pass(1000)
+      expect(storedIndex()).toEqual({ 'home|a': { file: entryFile('home|a'), at: Date.now() } })
+    },
+  )
 
   it('returns only the keys the filter wants', async () => {
-    for (const key of ['home|acct1|espn:1:2025|', 'home|acct2|sleeper:2:2025|', 'live|acct1|espn:1:2025|']) {
+    for (const key of [
+      'home|acct1|espn:1:2025|',
+      'home|acct2|sleeper:2:2025|',
+      'live|acct1|espn:1:2025|',
+    ]) {
       keepScreen(key, key, null)
     }
     await pass(1000)
     resetForTests()
     const home = await restoreScreens((key) => key.startsWith('home|'))
-    expect([...home.keys()].sort()).toEqual(['home|acct1|espn:1:2025|', 'home|acct2|sleeper:2:2025|'])
+    expect([...home.keys()].sort()).toEqual([
+      'home|acct1|espn:1:2025|',
+      'home|acct2|sleeper:2:2025|',
+    ])
   })
 
   it('leaves out an entry whose file is missing, and keeps it in the index', async () => {
@@ -172,7 +193,9 @@ describe('restoreScreens', () => {
     await pass(1000)
     fileMock.files.delete(fileOf('home|a'))
     resetForTests()
-    await expect(restoreScreens()).resolves.toEqual(new Map([['home|b', { data: 'b', made: null }]]))
+    await expect(restoreScreens()).resolves.toEqual(
+      new Map([['home|b', { data: 'b', made: null }]]),
+    )
     expect(Object.keys(storedIndex()).sort()).toEqual(['home|a', 'home|b'])
   })
 
@@ -185,7 +208,9 @@ describe('restoreScreens', () => {
     keepScreen(second, 'second', null)
     await pass(1000)
     resetForTests()
-    await expect(restoreScreens()).resolves.toEqual(new Map([[second, { data: 'second', made: null }]]))
+    await expect(restoreScreens()).resolves.toEqual(
+      new Map([[second, { data: 'second', made: null }]]),
+    )
     // An index that still names the first key for that file restores nothing for it.
     fileMock.files.set(INDEX, JSON.stringify({ [first]: { file: entryFile(first), at: 1 } }))
     resetForTests()
@@ -210,7 +235,8 @@ describe('forgetScreens', () => {
     let release = () => {}
     const write = fileStore.writeFile
     jest.spyOn(fileStore, 'writeFile').mockImplementation(async (folder, path, text) => {
-      if (!path.endsWith('index.json') && fileMock.log.length === 0) await new Promise<void>((go) => (release = go))
+      if (!path.endsWith('index.json') && fileMock.log.length === 0)
+        await new Promise<void>((go) => (release = go))
       return write(folder, path, text)
     })
     keepScreen('home|a', 'a', null)
@@ -228,7 +254,14 @@ describe('forgetScreens', () => {
 describe('the stored formats', () => {
   it('drops index members that are not {file, at}', () => {
     expect(
-      readIndex(JSON.stringify({ a: { file: 'x1.json', at: 5 }, b: { file: 'x2.json' }, c: 'x3.json', d: { file: 'index.json', at: 1 } })),
+      readIndex(
+        JSON.stringify({
+          a: { file: 'x1.json', at: 5 },
+          b: { file: 'x2.json' },
+          c: 'x3.json',
+          d: { file: 'index.json', at: 1 },
+        }),
+      ),
     ).toEqual({ a: { file: 'x1.json', at: 5 } })
   })
 
@@ -243,7 +276,11 @@ describe('the stored formats', () => {
   })
 
   it('evicts the oldest by time, and of equal times the earlier listed', () => {
-    const index = { a: { file: 'a.json', at: 3 }, b: { file: 'b.json', at: 1 }, c: { file: 'c.json', at: 3 } }
+    const index = {
+      a: { file: 'a.json', at: 3 },
+      b: { file: 'b.json', at: 1 },
+      c: { file: 'c.json', at: 3 },
+    }
     expect(evicted(index, 2)).toEqual(['b'])
     expect(evicted(index, 1)).toEqual(['a', 'b'])
   })

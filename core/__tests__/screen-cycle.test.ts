@@ -15,8 +15,13 @@ const OLD = { week: 3 }
 const NEW = { week: 4 }
 const shown: ScreenFields = { ...mountedState({ data: OLD, made: 100 }), answered: true }
 const broken = () => new ApiError('Something went wrong. Try again.', { status: 200 })
-const answer = (status: number, raw: unknown, state = shown, held: number | null = 100, have: number | null = null) =>
-  onAnswer(state, held, status, readScreenResponse(raw), have, broken)
+const answer = (
+  status: number,
+  raw: unknown,
+  state = shown,
+  held: number | null = 100,
+  have: number | null = null,
+) => onAnswer(state, held, status, readScreenResponse(raw), have, broken)
 
 describe('an answer of the current cycle', () => {
   it.each([
@@ -32,13 +37,28 @@ describe('an answer of the current cycle', () => {
   it('202 keeps data, stale and note and clears an error', () => {
     const before = { ...shown, stale: true, note: 'n', error: broken(), refreshing: true }
     const out = answer(202, { progress: 'Reading your league…', seconds: 3 }, before)
-    expect(out.state).toEqual({ ...before, progress: 'Reading your league…', seconds: 3, error: null })
+    expect(out.state).toEqual({
+      ...before,
+      progress: 'Reading your league…',
+      seconds: 3,
+      error: null,
+    })
   })
 
   it('same keeps the data, marks it stale and polls with its made', () => {
-    const out = answer(200, { same: true, made: 100, wait: true }, { ...shown, progress: 'Weighing…' })
+    const out = answer(
+      200,
+      { same: true, made: 100, wait: true },
+      { ...shown, progress: 'Weighing…' },
+    )
     expect(out.kind).toBe('same')
-    expect(out.state).toMatchObject({ data: OLD, made: 100, stale: true, progress: 'Weighing…', answered: true })
+    expect(out.state).toMatchObject({
+      data: OLD,
+      made: 100,
+      stale: true,
+      progress: 'Weighing…',
+      answered: true,
+    })
     expect(out.next).toEqual({ delay: WAIT_POLL_MS, have: 100 })
   })
 
@@ -57,7 +77,14 @@ describe('an answer of the current cycle', () => {
   })
 
   it('the held stamp, not stale, settles a stale, refreshing or failed state and shows its note', () => {
-    const before = { ...shown, stale: true, progress: 'p', error: broken(), refreshing: true, answered: false }
+    const before = {
+      ...shown,
+      stale: true,
+      progress: 'p',
+      error: broken(),
+      refreshing: true,
+      answered: false,
+    }
     const out = answer(200, { screen: NEW, made: 100, update_error: 'Yahoo is slow' }, before)
     expect(out.state).toEqual({ ...shown, note: 'Yahoo is slow' })
     expect(out.held).toBe(100)
@@ -71,13 +98,30 @@ describe('an answer of the current cycle', () => {
   })
 
   it('a new payload replaces the state whole', () => {
-    const before = { ...shown, stale: true, progress: 'p', error: broken(), refreshing: true, note: 'old' }
+    const before = {
+      ...shown,
+      stale: true,
+      progress: 'p',
+      error: broken(),
+      refreshing: true,
+      note: 'old',
+    }
     const out = answer(200, { screen: NEW, made: 200, progress: 'ignored', seconds: 4 }, before)
     expect(out).toEqual({
       kind: 'new',
       held: 200,
       next: null,
-      state: { data: NEW, made: 200, stale: false, progress: '', seconds: 4, note: '', error: null, refreshing: false, answered: true },
+      state: {
+        data: NEW,
+        made: 200,
+        stale: false,
+        progress: '',
+        seconds: 4,
+        note: '',
+        error: null,
+        refreshing: false,
+        answered: true,
+      },
     })
   })
 
@@ -87,23 +131,42 @@ describe('an answer of the current cycle', () => {
     expect(out.state.made).toBeNull()
   })
 
-  it.each([['no body', {}], ['a screen that is not an object', { screen: 'x', made: 5 }]])(
-    'a 200 with %s keeps what is shown, sets an error and stops',
-    (_, raw) => {
-      const out = answer(200, raw, { ...shown, refreshing: true, progress: 'p' })
-      expect(out.kind).toBe('broken')
-      expect(out.state).toMatchObject({ data: OLD, made: 100, progress: '', refreshing: false, answered: true })
-      expect(out.state.error).toBeInstanceOf(ApiError)
-      expect(out.held).toBe(100)
-      expect(out.next).toBeNull()
-    },
-  )
+  it.each([
+    ['no body', {}],
+    ['a screen that is not an object', { screen: 'x', made: 5 }],
+  ])('a 200 with %s keeps what is shown, sets an error and stops', (_, raw) => {
+    const out = answer(200, raw, { ...shown, refreshing: true, progress: 'p' })
+    expect(out.kind).toBe('broken')
+    expect(out.state).toMatchObject({
+      data: OLD,
+      made: 100,
+      progress: '',
+      refreshing: false,
+      answered: true,
+    })
+    expect(out.state.error).toBeInstanceOf(ApiError)
+    expect(out.held).toBe(100)
+    expect(out.next).toBeNull()
+  })
 })
 
 it('a failure keeps the data and note and ends progress and refreshing', () => {
   const error = new ApiError("Couldn't reach Vantorel. Check your connection.")
-  const before = { ...shown, stale: true, note: 'n', progress: 'p', refreshing: true, answered: false }
-  expect(onFailure(before, error)).toEqual({ ...before, error, progress: '', refreshing: false, answered: true })
+  const before = {
+    ...shown,
+    stale: true,
+    note: 'n',
+    progress: 'p',
+    refreshing: true,
+    answered: false,
+  }
+  expect(onFailure(before, error)).toEqual({
+    ...before,
+    error,
+    progress: '',
+    refreshing: false,
+    answered: true,
+  })
 })
 
 describe('a key change', () => {
@@ -111,9 +174,30 @@ describe('a key change', () => {
   const before = { ...shown, error: broken(), refreshing: true, progress: 'p', note: 'n' }
 
   it.each([
-    ['identity changed, entry held', true, false, entry, { ...before, data: NEW, made: 300, stale: true, error: null }, 300],
-    ['instant, params changed, entry held', false, true, entry, { ...before, data: NEW, made: 300, stale: true, error: null }, 300],
-    ['identity changed, nothing held', true, false, undefined, { ...mountedState(undefined), refreshing: true }, null],
+    [
+      'identity changed, entry held',
+      true,
+      false,
+      entry,
+      { ...before, data: NEW, made: 300, stale: true, error: null },
+      300,
+    ],
+    [
+      'instant, params changed, entry held',
+      false,
+      true,
+      entry,
+      { ...before, data: NEW, made: 300, stale: true, error: null },
+      300,
+    ],
+    [
+      'identity changed, nothing held',
+      true,
+      false,
+      undefined,
+      { ...mountedState(undefined), refreshing: true },
+      null,
+    ],
     ['instant, params changed, nothing held', false, true, undefined, before, 100],
     ['params changed, entry held', false, false, entry, before, 100],
   ] as const)('%s', (_, identityChanged, instant, held, state, stamp) => {

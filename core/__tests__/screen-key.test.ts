@@ -1,6 +1,14 @@
 import { createHash } from 'node:crypto'
 
-import { digestToken, formKey, identityOf, knownDigest, paramsText, resetForTests, type KeyParts } from '@/core/screen-key'
+import {
+  digestToken,
+  formKey,
+  identityOf,
+  knownDigest,
+  paramsText,
+  resetForTests,
+  type KeyParts,
+} from '@/core/screen-key'
 import * as crypto from '@/platform/__mocks__/crypto'
 
 import { espnA, sleeper } from './fixtures/leagues'
@@ -16,9 +24,16 @@ beforeEach(() => {
 describe('screen key', () => {
   it.each([
     ['every part in order', base, `home|${DIGEST}|espn|111|2025|3||`],
-    ['a league without a team', { ...base, league: sleeper }, `home|${DIGEST}|sleeper|987654321|2025|||`],
-    ['params and the prefs header', { ...base, screen: 'page/trades', params: 'view=find&tags=12a', prefs: 'win=0&q=20' },
-      `page/trades|${DIGEST}|espn|111|2025|3|view=find&tags=12a|win=0&q=20`],
+    [
+      'a league without a team',
+      { ...base, league: sleeper },
+      `home|${DIGEST}|sleeper|987654321|2025|||`,
+    ],
+    [
+      'params and the prefs header',
+      { ...base, screen: 'page/trades', params: 'view=find&tags=12a', prefs: 'win=0&q=20' },
+      `page/trades|${DIGEST}|espn|111|2025|3|view=find&tags=12a|win=0&q=20`,
+    ],
     ['no account', { ...base, account: '' }, 'home||espn|111|2025|3||'],
     ['no league', { ...base, league: null }, ''],
   ] satisfies [string, KeyParts, string][])('is formed from %s', (_, parts, key) => {
@@ -26,7 +41,9 @@ describe('screen key', () => {
   })
 
   it('encodes the params in their own order as a form would', () => {
-    expect(paramsText({ view: 'find', want: 'a b,c', bold: '1' })).toBe('view=find&want=a+b%2Cc&bold=1')
+    expect(paramsText({ view: 'find', want: 'a b,c', bold: '1' })).toBe(
+      'view=find&want=a+b%2Cc&bold=1',
+    )
     expect(paramsText({ tags: '' })).toBe('tags=')
     expect(paramsText(undefined)).toBe('')
     expect(paramsText({})).toBe('')

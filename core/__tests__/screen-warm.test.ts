@@ -1,4 +1,9 @@
-import { memoryEntry, memoryKeys, putMemoryEntry, resetForTests as resetMemory } from '@/core/memory-cache'
+import {
+  memoryEntry,
+  memoryKeys,
+  putMemoryEntry,
+  resetForTests as resetMemory,
+} from '@/core/memory-cache'
 import { resetForTests as resetPrefs, savePrefs, DEFAULT_PREFS } from '@/core/prefs'
 import { resetForTests as resetProblems } from '@/core/problems'
 import { restoreKept, screenKey, warm } from '@/core/screen'
@@ -19,10 +24,16 @@ jest.mock('@/core/config', () => {
 
 const server = withSampleServer()
 
-const GUEST: Account = { token: 'guest_0b7e0d3c-1f2a-4b5c-8d9e-0a1b2c3d4e5f', email: '', guest: true }
+const GUEST: Account = {
+  token: 'guest_0b7e0d3c-1f2a-4b5c-8d9e-0a1b2c3d4e5f',
+  email: '',
+  guest: true,
+}
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'] })
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'],
+  })
   resetMemory()
   resetKeys()
   resetPrefs()
@@ -38,7 +49,10 @@ afterEach(() => {
   jest.useRealTimers()
 })
 
-const homeRequests = () => server().log().filter((r) => r.path === '/v1/home')
+const homeRequests = () =>
+  server()
+    .log()
+    .filter((r) => r.path === '/v1/home')
 
 /** Runs a warm that polls: each time the server has seen `n` requests, 3 s pass. */
 async function pollingWarm(run: Promise<void>, most = 40): Promise<number> {
@@ -80,7 +94,9 @@ describe('warm', () => {
   })
 
   it('swallows a signed-out answer', async () => {
-    await expect(warm('home', { token: 'vt_gone', email: 'a@b.c' }, espnLink, espnA)).resolves.toBeUndefined()
+    await expect(
+      warm('home', { token: 'vt_gone', email: 'a@b.c' }, espnLink, espnA),
+    ).resolves.toBeUndefined()
   })
 
   it('polls every 3 s while the server builds and fills the memory cache alone', async () => {
@@ -113,7 +129,11 @@ describe('warm', () => {
 
   it.each([
     ['a build in progress', { status: 202, json: { progress: '' } }, undefined],
-    ['a stale payload', { json: { screen: { v: 1 }, made: 1, stale: true } }, { data: { v: 1 }, made: 1 }],
+    [
+      'a stale payload',
+      { json: { screen: { v: 1 }, made: 1, stale: true } },
+      { data: { v: 1 }, made: 1 },
+    ],
   ])('with once gives up after the first answer, %s', async (_, answer, entry) => {
     server().script('GET', '/v1/home', [answer])
     await warm('home', GUEST, espnLink, espnA, { once: true })

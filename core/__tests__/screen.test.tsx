@@ -1,7 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native'
 
 import { ApiError } from '@/core/api'
-import { memoryEntry, memoryKeys, putMemoryEntry, resetForTests as resetMemory } from '@/core/memory-cache'
+import {
+  memoryEntry,
+  memoryKeys,
+  putMemoryEntry,
+  resetForTests as resetMemory,
+} from '@/core/memory-cache'
 import { resetForTests as resetPrefs } from '@/core/prefs'
 import { queuedForTests, resetForTests as resetProblems } from '@/core/problems'
 import { screenKey, useScreen, warm, type ScreenOptions, type ScreenParams } from '@/core/screen'
@@ -26,7 +31,11 @@ jest.mock('@/core/config', () => {
 
 const server = withSampleServer()
 
-const GUEST: Account = { token: 'guest_0b7e0d3c-1f2a-4b5c-8d9e-0a1b2c3d4e5f', email: '', guest: true }
+const GUEST: Account = {
+  token: 'guest_0b7e0d3c-1f2a-4b5c-8d9e-0a1b2c3d4e5f',
+  email: '',
+  guest: true,
+}
 const OLD = { week: 5 }
 const NEW = { week: 6 }
 
@@ -45,7 +54,9 @@ beforeEach(() => {
   // Answers arrive over real sockets, outside any act() scope: let React schedule their
   // renders itself (testing-library's own act calls switch the flag on while they run).
   ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'] })
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'],
+  })
   resetMemory()
   resetKeys()
   resetPrefs()
@@ -67,7 +78,9 @@ afterEach(() => {
 
 /** The screen requests sent so far, as URLs. */
 const asked = (screen = 'home') =>
-  fetchSpy.mock.calls.map(([url]) => new URL(String(url))).filter((u) => u.pathname === `/v1/${screen}`)
+  fetchSpy.mock.calls
+    .map(([url]) => new URL(String(url)))
+    .filter((u) => u.pathname === `/v1/${screen}`)
 
 /** Lets real I/O run, a turn at a time, until check passes; React updates land in between. */
 async function settle(check: () => boolean, ms = 3000): Promise<void> {
@@ -89,7 +102,14 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms))
 function draw(props: Props = {}) {
   return renderHook(
     (p: Props) => {
-      const q = { screen: 'home', account: GUEST, link: espnLink, league: espnA, params: null, ...p }
+      const q = {
+        screen: 'home',
+        account: GUEST,
+        link: espnLink,
+        league: espnA,
+        params: null,
+        ...p,
+      }
       return useScreen(q.screen, q.account, q.link, q.league, q.params, q.options)
     },
     { initialProps: props },
@@ -129,7 +149,12 @@ describe('polling', () => {
     expect(asked()).toHaveLength(2)
     await advance(1)
     await settle(() => result.current.data !== null)
-    expect(result.current).toMatchObject({ data: OLD, made: 100, stale: true, progress: 'Rebuilding' })
+    expect(result.current).toMatchObject({
+      data: OLD,
+      made: 100,
+      stale: true,
+      progress: 'Rebuilding',
+    })
 
     await advance(1500)
     await settle(() => result.current.progress === 'Still building')
@@ -154,7 +179,13 @@ describe('polling', () => {
     await settle(() => result.current.stale)
     await advance(1500)
     await settle(() => result.current.seconds === 2)
-    expect(result.current).toMatchObject({ data: OLD, made: 100, stale: true, progress: 'Rebuilding', answered: true })
+    expect(result.current).toMatchObject({
+      data: OLD,
+      made: 100,
+      stale: true,
+      progress: 'Rebuilding',
+      answered: true,
+    })
     // After `wait` the next poll comes at 80 ms, carrying the stamp again.
     await advance(79)
     expect(asked()).toHaveLength(2)
@@ -220,7 +251,10 @@ describe('polling', () => {
 describe('requests', () => {
   it('sends the league query, then the params in their order, then have', async () => {
     server().world.screens.configure({ polls: 0 })
-    const { result } = await mount({ screen: 'page/trades', params: { view: 'find', want: 'a b,c', tags: '' } })
+    const { result } = await mount({
+      screen: 'page/trades',
+      params: { view: 'find', want: 'a b,c', tags: '' },
+    })
     await settle(() => result.current.answered)
     const [url] = asked('page/trades')
     expect(url.search).toBe('?site=espn&league=111&year=2025&team=3&view=find&want=a+b%2Cc&tags=')
@@ -280,7 +314,9 @@ describe('requests', () => {
 describe('failures and bad answers', () => {
   it('keeps the shown payload on a failure and asks nothing more until poll', async () => {
     putMemoryEntry(await homeKey(), { data: OLD, made: 100 })
-    server().script('GET', '/v1/home', [{ status: 500, json: { error: 'The league site is down.' } }])
+    server().script('GET', '/v1/home', [
+      { status: 500, json: { error: 'The league site is down.' } },
+    ])
     const { result } = await mount()
     await settle(() => result.current.error !== null)
     expect(result.current).toMatchObject({ data: OLD, made: 100, answered: true, progress: '' })
@@ -341,7 +377,13 @@ describe('key changes', () => {
     const { result, rerender } = await mount()
     await settle(() => result.current.data !== null)
     rerender({ league: espnB })
-    expect(result.current).toMatchObject({ data: null, made: null, stale: false, answered: false, note: '' })
+    expect(result.current).toMatchObject({
+      data: null,
+      made: null,
+      stale: false,
+      answered: false,
+      note: '',
+    })
   })
 
   it('keeps the old data and its stamp when only the params change', async () => {
@@ -369,9 +411,19 @@ describe('key changes', () => {
 
   it('with instant shows the memory entry of the new params at once', async () => {
     server().world.screens.configure({ polls: 0 })
-    const { result, rerender } = await mount({ screen: 'live', params: { p: '1' }, options: { instant: true } })
+    const { result, rerender } = await mount({
+      screen: 'live',
+      params: { p: '1' },
+      options: { instant: true },
+    })
     await settle(() => result.current.data !== null)
-    const key2 = formKey({ screen: 'live', account: await digestToken(GUEST.token), league: espnA, params: 'p=2', prefs: '' })
+    const key2 = formKey({
+      screen: 'live',
+      account: await digestToken(GUEST.token),
+      league: espnA,
+      params: 'p=2',
+      prefs: '',
+    })
     putMemoryEntry(key2, { data: OLD, made: 7 })
     rerender({ screen: 'live', params: { p: '2' }, options: { instant: true } })
     expect(result.current).toMatchObject({ data: OLD, made: 7, stale: true })
@@ -400,7 +452,16 @@ describe('key changes', () => {
     const inputs = (league: League): LoaderInputs => {
       const parts = { screen: 'home', account, league, params: '', prefs: '' }
       const key = formKey(parts)
-      return { screen: 'home', account: GUEST, link: espnLink, league, params: '', key, identity: identityOf(parts), instant: false }
+      return {
+        screen: 'home',
+        account: GUEST,
+        link: espnLink,
+        league,
+        params: '',
+        key,
+        identity: identityOf(parts),
+        instant: false,
+      }
     }
     const loader = new ScreenLoader()
     loader.see(inputs(espnA))
@@ -468,7 +529,12 @@ describe('reports', () => {
   it('reports a first load of 16.4 s without a memory entry as slow', async () => {
     await firstLoad(16.4)
     expect(queuedForTests()).toEqual([
-      expect.objectContaining({ kind: 'slow', place: 'home', message: 'home took 16 s', seconds: 16.4 }),
+      expect.objectContaining({
+        kind: 'slow',
+        place: 'home',
+        message: 'home took 16 s',
+        seconds: 16.4,
+      }),
     ])
   })
 
@@ -479,7 +545,9 @@ describe('reports', () => {
   })
 
   it('reports an update error of a new payload and shows it as the note', async () => {
-    server().script('GET', '/v1/home', [{ json: { screen: NEW, made: 100, update_error: 'ESPN is not answering.' } }])
+    server().script('GET', '/v1/home', [
+      { json: { screen: NEW, made: 100, update_error: 'ESPN is not answering.' } },
+    ])
     const { result } = await mount()
     await settle(() => result.current.data !== null)
     expect(result.current.note).toBe('ESPN is not answering.')
@@ -503,7 +571,9 @@ describe('reports', () => {
 
 it('keeps the token out of every screen key, cached file, report and log line', async () => {
   const account: Account = { token: DEMO_TOKEN, email: DEMO_EMAIL }
-  const logged = (['log', 'info', 'warn', 'error'] as const).map((name) => jest.spyOn(console, name))
+  const logged = (['log', 'info', 'warn', 'error'] as const).map((name) =>
+    jest.spyOn(console, name),
+  )
   server().script('GET', '/v1/home', [
     { status: 202, json: { progress: '' } },
     { json: { screen: NEW, made: 100, update_error: 'ESPN is not answering.' } },
@@ -517,11 +587,17 @@ it('keeps the token out of every screen key, cached file, report and log line', 
   await warm('home', account, espnLink, espnB)
   await advance(3000)
   await settledForTests()
-  await settle(() => server().log().some((r) => r.path === '/api/app/problems'))
+  await settle(() =>
+    server()
+      .log()
+      .some((r) => r.path === '/api/app/problems'),
+  )
 
   expect(memoryKeys()).toHaveLength(2)
   expect(fileMock.files.size).toBeGreaterThan(1)
-  const report = server().log().find((r) => r.path === '/api/app/problems')
+  const report = server()
+    .log()
+    .find((r) => r.path === '/api/app/problems')
   expect(JSON.parse(report?.body ?? '{}').problems).toHaveLength(2)
   const seen = [
     ...memoryKeys(),

@@ -94,7 +94,11 @@ describe('loading the league book', () => {
   it('moves a single-league store into a book of one active league', async () => {
     seed({ 'vn.league': yahoo1, 'vn.link': yahooOld })
     await loadSession()
-    expect(book()).toEqual({ kept: [{ league: yahoo1, link: ID.yahooOld }], links: { [ID.yahooOld]: yahooOld }, active: leagueKey(yahoo1) })
+    expect(book()).toEqual({
+      kept: [{ league: yahoo1, link: ID.yahooOld }],
+      links: { [ID.yahooOld]: yahooOld },
+      active: leagueKey(yahoo1),
+    })
     await settledForTests()
     expect(writes()).toEqual([
       ['set', `vn.link.${ID.yahooOld}`, yahooOld],
@@ -111,15 +115,22 @@ describe('loading the league book', () => {
   it.each([
     { given: 'only the league', stored: { 'vn.league': yahoo1 }, stays: 'vn.league' },
     { given: 'only the link', stored: { 'vn.link': yahooOld }, stays: 'vn.link' },
-    { given: 'a league of the wrong shape', stored: { 'vn.league': { site: 'yahoo' }, 'vn.link': yahooOld }, stays: 'vn.league' },
-  ])('leaves an empty book and the old key when the old store holds $given', async ({ stored, stays }) => {
-    seed(stored)
-    await loadSession()
-    await settledForTests()
-    expect(book()).toEqual({ kept: [], links: {}, active: null })
-    expect(writes()).toEqual([])
-    expect(secureMock.data.has(stays)).toBe(true)
-  })
+    {
+      given: 'a league of the wrong shape',
+      stored: { 'vn.league': { site: 'yahoo' }, 'vn.link': yahooOld },
+      stays: 'vn.league',
+    },
+  ])(
+    'leaves an empty book and the old key when the old store holds $given',
+    async ({ stored, stays }) => {
+      seed(stored)
+      await loadSession()
+      await settledForTests()
+      expect(book()).toEqual({ kept: [], links: {}, active: null })
+      expect(writes()).toEqual([])
+      expect(secureMock.data.has(stays)).toBe(true)
+    },
+  )
 
   it('takes an empty "vn.leagues" as the book and never looks at the old keys', async () => {
     seed({ 'vn.leagues': [], 'vn.league': yahoo1, 'vn.link': yahooOld })
@@ -131,7 +142,13 @@ describe('loading the league book', () => {
   })
 
   it('drops a league whose link is missing, and an active key that names it', async () => {
-    seedBook([[espnA, espnLink, ID.espn], [sleeper, sleeperLink, ID.sleeper]], sleeper)
+    seedBook(
+      [
+        [espnA, espnLink, ID.espn],
+        [sleeper, sleeperLink, ID.sleeper],
+      ],
+      sleeper,
+    )
     secureMock.data.delete(`vn.link.${ID.sleeper}`)
     await loadSession()
     expect(keptKeys()).toEqual([`espn:111:2025@${ID.espn}`])
@@ -141,18 +158,66 @@ describe('loading the league book', () => {
 
   const good = () => {
     seed({ 'vn.welcomed': true, 'vn.account': account })
-    seedBook([[espnA, espnLink, ID.espn], [sleeper, sleeperLink, ID.sleeper]], sleeper)
+    seedBook(
+      [
+        [espnA, espnLink, ID.espn],
+        [sleeper, sleeperLink, ID.sleeper],
+      ],
+      sleeper,
+    )
   }
 
   it.each([
     { key: 'vn.welcomed', text: 'tru', welcomed: false, kept: 2, active: true, account: true },
     { key: 'vn.account', text: 'not json', welcomed: true, kept: 2, active: true, account: false },
-    { key: 'vn.account', text: '{"email":"sam@example.com"}', welcomed: true, kept: 2, active: true, account: false },
-    { key: 'vn.leagues', text: '{"kept":[]}', welcomed: true, kept: 0, active: false, account: true },
-    { key: 'vn.leagues', text: '[1,{"league":{"site":"mlb","league":"1","year":2025},"link":"e1A2B-3C4D"},{"league":{"site":"sleeper","league":"987654321","year":2025,"name":"Dynasty","teamName":""},"link":"s730011"}]', welcomed: true, kept: 1, active: true, account: true },
-    { key: 'vn.links', text: '"e1A2B-3C4D"', welcomed: true, kept: 0, active: false, account: true },
-    { key: `vn.link.${ID.espn}`, text: '{"site":"espn"}', welcomed: true, kept: 1, active: true, account: true },
-    { key: `vn.link.${ID.sleeper}`, text: '{"site":', welcomed: true, kept: 1, active: false, account: true },
+    {
+      key: 'vn.account',
+      text: '{"email":"sam@example.com"}',
+      welcomed: true,
+      kept: 2,
+      active: true,
+      account: false,
+    },
+    {
+      key: 'vn.leagues',
+      text: '{"kept":[]}',
+      welcomed: true,
+      kept: 0,
+      active: false,
+      account: true,
+    },
+    {
+      key: 'vn.leagues',
+      text: '[1,{"league":{"site":"mlb","league":"1","year":2025},"link":"e1A2B-3C4D"},{"league":{"site":"sleeper","league":"987654321","year":2025,"name":"Dynasty","teamName":""},"link":"s730011"}]',
+      welcomed: true,
+      kept: 1,
+      active: true,
+      account: true,
+    },
+    {
+      key: 'vn.links',
+      text: '"e1A2B-3C4D"',
+      welcomed: true,
+      kept: 0,
+      active: false,
+      account: true,
+    },
+    {
+      key: `vn.link.${ID.espn}`,
+      text: '{"site":"espn"}',
+      welcomed: true,
+      kept: 1,
+      active: true,
+      account: true,
+    },
+    {
+      key: `vn.link.${ID.sleeper}`,
+      text: '{"site":',
+      welcomed: true,
+      kept: 1,
+      active: false,
+      account: true,
+    },
     { key: 'vn.active', text: '42', welcomed: true, kept: 2, active: false, account: true },
   ])('reads $key holding $text as absent and keeps the rest', async ({ key, text, ...want }) => {
     good()
@@ -161,7 +226,12 @@ describe('loading the league book', () => {
     await loadSession()
     await settledForTests()
     const { welcomed, account: held, book: loaded } = sessionSnapshot()
-    expect({ welcomed, account: held !== null, kept: loaded.kept.length, active: loaded.active !== null }).toEqual(want)
+    expect({
+      welcomed,
+      account: held !== null,
+      kept: loaded.kept.length,
+      active: loaded.active !== null,
+    }).toEqual(want)
     expect(writes()).toEqual([])
     expect(secureMock.data).toEqual(before)
   })
@@ -177,7 +247,13 @@ describe('loading the league book', () => {
 
 describe('changing the league book', () => {
   it('replaces a kept league in place with its new team and deletes the link no league uses', async () => {
-    seedBook([[yahoo1, yahooOld, ID.yahooOld], [espnA, espnLink, ID.espn]], espnA)
+    seedBook(
+      [
+        [yahoo1, yahooOld, ID.yahooOld],
+        [espnA, espnLink, ID.espn],
+      ],
+      espnA,
+    )
     await loadFresh()
     const newTeam = { ...yahoo1, team: '5', teamName: 'Fives' }
     await addLeague(newTeam, yahooNew)
@@ -186,7 +262,14 @@ describe('changing the league book', () => {
     expect(writes()).toEqual([
       ['set', `vn.link.${ID.yahooNew}`, yahooNew],
       ['set', 'vn.links', [ID.espn, ID.yahooNew]],
-      ['set', 'vn.leagues', [{ league: newTeam, link: ID.yahooNew }, { league: espnA, link: ID.espn }]],
+      [
+        'set',
+        'vn.leagues',
+        [
+          { league: newTeam, link: ID.yahooNew },
+          { league: espnA, link: ID.espn },
+        ],
+      ],
       ['set', 'vn.active', leagueKey(yahoo1)],
       ['delete', `vn.link.${ID.yahooOld}`],
     ])
@@ -201,14 +284,26 @@ describe('changing the league book', () => {
     expect(writes()).toEqual([
       ['set', `vn.link.${ID.espn}`, espnFresh],
       ['set', 'vn.links', [ID.espn]],
-      ['set', 'vn.leagues', [{ league: espnA, link: ID.espn }, { league: espnB, link: ID.espn }]],
+      [
+        'set',
+        'vn.leagues',
+        [
+          { league: espnA, link: ID.espn },
+          { league: espnB, link: ID.espn },
+        ],
+      ],
       ['set', 'vn.active', leagueKey(espnB)],
     ])
   })
 
   it('moves every league of the old Yahoo sign-in on a Yahoo relink', async () => {
     seedBook(
-      [[yahoo1, yahooOld, ID.yahooOld], [espnA, espnLink, ID.espn], [yahoo2, yahooOld, ID.yahooOld], [yahoo3, yahooOld, ID.yahooOld]],
+      [
+        [yahoo1, yahooOld, ID.yahooOld],
+        [espnA, espnLink, ID.espn],
+        [yahoo2, yahooOld, ID.yahooOld],
+        [yahoo3, yahooOld, ID.yahooOld],
+      ],
       espnA,
     )
     await loadFresh()
@@ -230,7 +325,13 @@ describe('changing the league book', () => {
   })
 
   it('moves only the given league on an ESPN relink', async () => {
-    seedBook([[espnA, espnLink, ID.espn], [espnB, espnLink, ID.espn]], espnA)
+    seedBook(
+      [
+        [espnA, espnLink, ID.espn],
+        [espnB, espnLink, ID.espn],
+      ],
+      espnA,
+    )
     await loadFresh()
     const other: Link = { site: 'espn', s2: 'x', swid: '{FFFF-0000}' }
     await relink(espnB, other)
@@ -239,13 +340,27 @@ describe('changing the league book', () => {
   })
 
   it('makes the earliest added league active when the active one is removed', async () => {
-    seedBook([[espnA, espnLink, ID.espn], [sleeper, sleeperLink, ID.sleeper], [yahoo1, yahooOld, ID.yahooOld]], sleeper)
+    seedBook(
+      [
+        [espnA, espnLink, ID.espn],
+        [sleeper, sleeperLink, ID.sleeper],
+        [yahoo1, yahooOld, ID.yahooOld],
+      ],
+      sleeper,
+    )
     await loadFresh()
     await expect(removeLeague(sleeper)).resolves.toBe(book().kept[0].league)
     expect(book().active).toBe(leagueKey(espnA))
     expect(writes()).toEqual([
       ['set', 'vn.links', [ID.espn, ID.yahooOld]],
-      ['set', 'vn.leagues', [{ league: espnA, link: ID.espn }, { league: yahoo1, link: ID.yahooOld }]],
+      [
+        'set',
+        'vn.leagues',
+        [
+          { league: espnA, link: ID.espn },
+          { league: yahoo1, link: ID.yahooOld },
+        ],
+      ],
       ['set', 'vn.active', leagueKey(espnA)],
       ['delete', `vn.link.${ID.sleeper}`],
     ])
@@ -267,7 +382,13 @@ describe('changing the league book', () => {
     { to: 'the active league', league: espnA },
     { to: 'a league that is not kept', league: yahoo1 },
   ])('changes and writes nothing on a switch to $to', async ({ league }) => {
-    seedBook([[espnA, espnLink, ID.espn], [sleeper, sleeperLink, ID.sleeper]], espnA)
+    seedBook(
+      [
+        [espnA, espnLink, ID.espn],
+        [sleeper, sleeperLink, ID.sleeper],
+      ],
+      espnA,
+    )
     await loadFresh()
     const before = sessionSnapshot()
     switchLeague(league)
@@ -277,12 +398,22 @@ describe('changing the league book', () => {
   })
 
   it('switches at once and writes behind', async () => {
-    seedBook([[espnA, espnLink, ID.espn], [sleeper, sleeperLink, ID.sleeper]], espnA)
+    seedBook(
+      [
+        [espnA, espnLink, ID.espn],
+        [sleeper, sleeperLink, ID.sleeper],
+      ],
+      espnA,
+    )
     await loadFresh()
     switchLeague(sleeper)
     expect(book().active).toBe(leagueKey(sleeper))
     await settledForTests()
-    expect(writes().map(([op, key]) => `${op} ${key}`)).toEqual(['set vn.links', 'set vn.leagues', 'set vn.active'])
+    expect(writes().map(([op, key]) => `${op} ${key}`)).toEqual([
+      'set vn.links',
+      'set vn.leagues',
+      'set vn.active',
+    ])
   })
 
   it('adds through setLeague with the pending link, or the kept one, and clears the active league with none', async () => {
@@ -298,7 +429,11 @@ describe('changing the league book', () => {
     secureMock.log.length = 0
     await setLeague(null)
     expect(book().active).toBeNull()
-    expect(writes().map(([op, key]) => `${op} ${key}`)).toEqual(['set vn.links', 'set vn.leagues', 'delete vn.active'])
+    expect(writes().map(([op, key]) => `${op} ${key}`)).toEqual([
+      'set vn.links',
+      'set vn.leagues',
+      'delete vn.active',
+    ])
   })
 
   it('goes on past a failed write, and later writes still land', async () => {
@@ -318,7 +453,9 @@ describe('changing the league book', () => {
     void addLeague(sleeper, sleeperLink)
     await removeLeague(espnA)
     expect(keptKeys()).toEqual([`sleeper:987654321:2025@${ID.sleeper}`])
-    expect(JSON.parse(secureMock.data.get('vn.leagues') ?? '[]')).toEqual([{ league: sleeper, link: ID.sleeper }])
+    expect(JSON.parse(secureMock.data.get('vn.leagues') ?? '[]')).toEqual([
+      { league: sleeper, link: ID.sleeper },
+    ])
     expect(secureMock.data.has(`vn.link.${ID.espn}`)).toBe(false)
   })
 })
@@ -351,7 +488,14 @@ describe('signOut', () => {
     expect(chained).toEqual([
       ['set', `vn.link.${ID.sleeper}`, sleeperLink],
       ['set', 'vn.links', [ID.espn, ID.sleeper]],
-      ['set', 'vn.leagues', [{ league: espnA, link: ID.espn }, { league: sleeper, link: ID.sleeper }]],
+      [
+        'set',
+        'vn.leagues',
+        [
+          { league: espnA, link: ID.espn },
+          { league: sleeper, link: ID.sleeper },
+        ],
+      ],
       ['set', 'vn.active', leagueKey(sleeper)],
       ['set', 'vn.links', []],
       ['set', 'vn.leagues', []],
@@ -364,20 +508,31 @@ describe('signOut', () => {
     expect(sessionSnapshot().welcomed).toBe(true)
     await expect(getFlag('tour')).resolves.toBe(true)
     await expect(getPref('theme')).resolves.toBe('midnight')
-    expect([...fileMock.files.keys()].filter((name) => name.startsWith('cache/screens'))).toEqual([])
+    expect([...fileMock.files.keys()].filter((name) => name.startsWith('cache/screens'))).toEqual(
+      [],
+    )
   })
 
   it.each([
-    { kept: 'one league', entries: [[espnA, espnLink, ID.espn]] satisfies [League, Link, string][] },
+    {
+      kept: 'one league',
+      entries: [[espnA, espnLink, ID.espn]] satisfies [League, Link, string][],
+    },
     { kept: 'no league', entries: [] satisfies [League, Link, string][] },
-  ])('deletes at sign-out a stored link that no league uses, with $kept kept', async ({ entries }) => {
-    seedBook(entries, null)
-    seed({ 'vn.links': [...entries.map(([, , id]) => id), ID.yahooOld], [`vn.link.${ID.yahooOld}`]: yahooOld })
-    await loadFresh()
-    await signOut()
-    expect(writes()).toContainEqual(['delete', `vn.link.${ID.yahooOld}`])
-    expect([...secureMock.data.keys()].filter((key) => key.startsWith('vn.link.'))).toEqual([])
-  })
+  ])(
+    'deletes at sign-out a stored link that no league uses, with $kept kept',
+    async ({ entries }) => {
+      seedBook(entries, null)
+      seed({
+        'vn.links': [...entries.map(([, , id]) => id), ID.yahooOld],
+        [`vn.link.${ID.yahooOld}`]: yahooOld,
+      })
+      await loadFresh()
+      await signOut()
+      expect(writes()).toContainEqual(['delete', `vn.link.${ID.yahooOld}`])
+      expect([...secureMock.data.keys()].filter((key) => key.startsWith('vn.link.'))).toEqual([])
+    },
+  )
 
   it('writes no book when the book is already empty', async () => {
     seed({ 'vn.account': account, 'vn.leagues': [] })
@@ -397,7 +552,10 @@ describe('welcomed and account', () => {
     expect(sessionSnapshot()).toMatchObject({ welcomed: true, account: { guest: true } })
     resetForTests()
     await loadSession()
-    expect(sessionSnapshot()).toMatchObject({ welcomed: true, account: { token: 'guest_5b1f', guest: true } })
+    expect(sessionSnapshot()).toMatchObject({
+      welcomed: true,
+      account: { token: 'guest_5b1f', guest: true },
+    })
   })
 
   it('knows the token digest of a newly set account by the time it is set, as after a load', async () => {
@@ -408,7 +566,9 @@ describe('welcomed and account', () => {
 })
 
 describe('SessionProvider', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => <SessionProvider>{children}</SessionProvider>
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SessionProvider>{children}</SessionProvider>
+  )
 
   function Probe() {
     const { ready, league, leagues } = useSession()
@@ -416,7 +576,13 @@ describe('SessionProvider', () => {
   }
 
   it('becomes ready once the store is read', async () => {
-    seedBook([[espnA, espnLink, ID.espn], [sleeper, sleeperLink, ID.sleeper]], sleeper)
+    seedBook(
+      [
+        [espnA, espnLink, ID.espn],
+        [sleeper, sleeperLink, ID.sleeper],
+      ],
+      sleeper,
+    )
     render(<Probe />, { wrapper })
     expect(screen.getByText('loading')).toBeTruthy()
     expect(await screen.findByText('ready Dynasty of 2')).toBeTruthy()

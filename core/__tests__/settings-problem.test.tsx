@@ -7,7 +7,10 @@ import { splashMock } from '@/platform/__mocks__/splash'
 
 const PROBLEM = 'The build setting EXPO_PUBLIC_API is missing.'
 
-jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), CONFIG_PROBLEM: PROBLEM }))
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual('@/core/config'),
+  CONFIG_PROBLEM: PROBLEM,
+}))
 
 beforeEach(() => {
   secureMock.reset()

@@ -19,7 +19,10 @@ const server = withSampleServer()
 const ROUTES = path.join(__dirname, '../../routes')
 let view: ReturnType<typeof renderRouter>
 const pathname = () => view.getPathname()
-const asked = (screenName: string) => server().log().filter((r) => r.path === `/v1/${screenName}`)
+const asked = (screenName: string) =>
+  server()
+    .log()
+    .filter((r) => r.path === `/v1/${screenName}`)
 
 async function goTo(to: string) {
   const { router } = jest.requireActual<typeof import('expo-router')>('expo-router')
@@ -41,7 +44,11 @@ afterEach(() => jest.useRealTimers())
 
 it('builds only the Home tab at start, and each other tab when it is first opened', async () => {
   await settle()
-  expect(server().log().map((r) => r.path)).not.toContain('/v1/live')
+  expect(
+    server()
+      .log()
+      .map((r) => r.path),
+  ).not.toContain('/v1/live')
   expect(screen.queryByText('Turn scenery off')).toBeNull()
 
   await goTo('/live')
@@ -65,13 +72,19 @@ it('signs out from the Account tab: alerts off, the web site told, then the star
   server().clearLog()
   act(() => fireEvent.press(screen.getByText('Sign out')))
   await settle(() => pathname() === '/sign-in')
-  expect(server().log().map((r) => `${r.method} ${r.path}`)).toEqual(['POST /api/app/push', 'POST /api/app/signout'])
+  expect(
+    server()
+      .log()
+      .map((r) => `${r.method} ${r.path}`),
+  ).toEqual(['POST /api/app/push', 'POST /api/app/signout'])
   expect(secureMock.data.has('vn.pref.push-token')).toBe(false)
   expect(secureMock.data.has('vn.account')).toBe(false)
 })
 
 it('signs out and returns to the start when the Live screen is answered 401', async () => {
-  server().script('GET', '/v1/live', [{ status: 401, json: { error: 'Signed out. Sign in again.' } }])
+  server().script('GET', '/v1/live', [
+    { status: 401, json: { error: 'Signed out. Sign in again.' } },
+  ])
   const { router } = jest.requireActual<typeof import('expo-router')>('expo-router')
   act(() => router.navigate('/live'))
   await settle(() => pathname() === '/sign-in')

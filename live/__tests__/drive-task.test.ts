@@ -19,8 +19,12 @@ beforeEach(() => {
 it('registers the push task when the module loads, where the phone has background tasks', async () => {
   await loadTaskModule()
   expect([...backgroundTaskMock.tasks.keys()]).toEqual(['drive-push'])
-  await expect(backgroundTaskMock.push('drive-push', { data: { kind: 'drive', body: '{}' } })).resolves.toBeUndefined()
-  await expect(backgroundTaskMock.push('drive-push', { data: { kind: 'news' } })).resolves.toBeUndefined()
+  await expect(
+    backgroundTaskMock.push('drive-push', { data: { kind: 'drive', body: '{}' } }),
+  ).resolves.toBeUndefined()
+  await expect(
+    backgroundTaskMock.push('drive-push', { data: { kind: 'news' } }),
+  ).resolves.toBeUndefined()
 })
 
 it('goes without the task where the phone has no background tasks', async () => {

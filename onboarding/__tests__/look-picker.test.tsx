@@ -2,7 +2,13 @@ import { Text } from 'react-native'
 import { Stack } from 'expo-router'
 import { act, renderRouter } from 'expo-router/testing-library'
 
-import { LookProvider, redraw, resetForTests as resetLook, restoreLook, takeResume } from '@/core/look'
+import {
+  LookProvider,
+  redraw,
+  resetForTests as resetLook,
+  restoreLook,
+  takeResume,
+} from '@/core/look'
 import { LookPicker } from '@/onboarding/look-picker'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 

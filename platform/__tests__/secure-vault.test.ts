@@ -103,7 +103,9 @@ describe('the browser encrypted store', () => {
     const gate: (() => void)[] = []
     const get = db.get
     db.get = (store, name) =>
-      store === 'values' ? new Promise((resolve) => gate.push(() => resolve(get(store, name)))) : get(store, name)
+      store === 'values'
+        ? new Promise((resolve) => gate.push(() => resolve(get(store, name))))
+        : get(store, name)
     const turn = () => new Promise((resolve) => setImmediate(resolve))
     const reads = Promise.all([vault.readSecure('a'), vault.readSecure('b')])
     const write = vault.writeSecure('a', 'three')
