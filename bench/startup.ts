@@ -11,15 +11,7 @@
  */
 
 import { spawn } from 'node:child_process'
-import {
-  accessSync,
-  constants,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-} from 'node:fs'
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -29,6 +21,7 @@ import { chromium, type Browser, type Page } from 'playwright-core'
 import { sampleSession, storeRecords } from '../e2e/stored-session'
 import { startSampleServer } from '../sample-server/server'
 import { SAMPLE_LEAGUE } from '../sample-server/world'
+import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium'
 import { serveStatic } from '../scripts/static-server'
 import { exportWeb, SERVER_PLACEHOLDER, SERVER_PLACEHOLDER_PATTERN } from '../scripts/web-build'
 import { PHRASES } from '../ui/huddle/phrases'
@@ -38,14 +31,6 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 15)
 const CPU_SLOWDOWN = 4
 const VIEWPORT = { width: 412, height: 860 }
 const BLANK_ROOT = './bench/blank'
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-]
-
 type Marks = { bundle?: number; chosen?: number; text?: number; home?: number }
 type Sizes = { raw: number; gzip: number; hermes: number }
 type Figures = { bundle: number[]; chosen: number[]; home: number[] }
@@ -87,24 +72,6 @@ const INSTRUMENT = `(() => {
   }
   new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true })
 })()`
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const file = path.join(dir, name)
-      try {
-        accessSync(file, constants.X_OK)
-        return file
-      } catch {
-        // not in this folder of PATH
-      }
-    }
-  }
-  throw new Error(
-    'Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
-  )
-}
 
 /** Runs the exporter for one platform with the router root given (the app's own when null). */
 function exportFor(

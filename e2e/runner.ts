@@ -1,18 +1,11 @@
-import {
-  accessSync,
-  constants,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs'
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 
 import { startSampleServer, type SampleServer } from '../sample-server/server'
+import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium'
 import { serveStatic } from '../scripts/static-server'
 import { exportWeb, SERVER_PLACEHOLDER_PATTERN } from '../scripts/web-build'
 import { collect, waitForScreen, type Journey, type JourneyContext } from './journey'
@@ -22,36 +15,10 @@ import { collect, waitForScreen, type Journey, type JourneyContext } from './jou
 // journey in headless Chromium, each in a fresh browser context.
 
 // Without the networking flags Chromium keeps calling home, which a closed network refuses.
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-]
-
 type Result = { name: string; file: string; ok: boolean; ms: number; error?: string }
 
 const HERE = __dirname
 const ARTIFACTS = path.join(HERE, 'artifacts')
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const file = path.join(dir, name)
-      try {
-        accessSync(file, constants.X_OK)
-        return file
-      } catch {
-        // not in this folder of PATH
-      }
-    }
-  }
-  throw new Error(
-    'Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
-  )
-}
 
 function parseArgs(args: string[]): { json: string | null; filters: string[] } {
   let json: string | null = null

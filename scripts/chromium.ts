@@ -1,0 +1,35 @@
+/** Where the browser tests and benches find Chromium, and the flags they start it with. */
+
+import { accessSync, constants } from 'node:fs'
+import path from 'node:path'
+
+/**
+ * Headless flags that keep Chromium off the network: without the background-networking ones
+ * it floods a closed network with refused connections.
+ */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
+
+/** CHROMIUM_PATH when set, else the first chromium on PATH. */
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const file = path.join(dir, name)
+      try {
+        accessSync(file, constants.X_OK)
+        return file
+      } catch {
+        // not in this folder of PATH
+      }
+    }
+  }
+  throw new Error(
+    'Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+  )
+}
