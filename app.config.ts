@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config'
 
 // Server addresses and the other build settings come from EXPO_PUBLIC_* variables
-// (see .env); core/config.ts reads and checks them when the app starts.
+// (see .env); core/shell/config.ts reads and checks them when the app starts.
 const config: ExpoConfig = {
   name: 'Vantorel',
   slug: 'vantorel',

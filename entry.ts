@@ -1,6 +1,6 @@
 // The app's start. Links from outside are checked first: the router reads the address the
 // moment its module loads, so the check has to come before it.
-import { checkInitialLink } from './core/initial-link'
+import { checkInitialLink } from './core/shell/initial-link'
 
 checkInitialLink()
 

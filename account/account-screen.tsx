@@ -1,12 +1,12 @@
 import { useState } from 'react'
 import { useRouter } from 'expo-router'
 
-import { appSignOut } from '@/core/account-calls'
-import { turnAlertsOff } from '@/core/alerts'
-import { redraw } from '@/core/look'
-import { sceneryOn, setSceneryOn } from '@/core/prefs'
-import { useSession } from '@/core/session'
-import { StandIn } from '@/core/stand-in'
+import { appSignOut } from '@/core/server/account-calls'
+import { turnAlertsOff } from '@/core/shell/alerts'
+import { redraw } from '@/core/shell/look'
+import { sceneryOn, setSceneryOn } from '@/core/session/prefs'
+import { useSession } from '@/core/session/session'
+import { StandIn } from '@/core/pages/stand-in'
 import { Button } from '@/ui/kit'
 import { restyle } from '@/ui/theme'
 

@@ -1,12 +1,12 @@
 import { useEffect } from 'react'
 
-import { notePages } from '@/core/page-availability'
-import { useScreen } from '@/core/screen'
-import { useSession } from '@/core/session'
+import { notePages } from '@/core/pages/page-availability'
+import { useScreen } from '@/core/screens/screen'
+import { useSession } from '@/core/session/session'
 import { list, num, obj, text } from '@/core/read'
-import { StandIn } from '@/core/stand-in'
-import { useLeaveWhenSignedOut } from '@/core/leave-when-signed-out'
-import { Waiting } from '@/core/stand-in-state'
+import { StandIn } from '@/core/pages/stand-in'
+import { useLeaveWhenSignedOut } from '@/core/shell/leave-when-signed-out'
+import { Waiting } from '@/core/pages/stand-in-state'
 import { T } from '@/ui/kit'
 
 /** The Home tab; for now the league and team names of the server's Home screen. */

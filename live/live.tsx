@@ -1,9 +1,9 @@
-import { useScreen } from '@/core/screen'
-import { useSession } from '@/core/session'
+import { useScreen } from '@/core/screens/screen'
+import { useSession } from '@/core/session/session'
 import { num, obj } from '@/core/read'
-import { StandIn } from '@/core/stand-in'
-import { useLeaveWhenSignedOut } from '@/core/leave-when-signed-out'
-import { Waiting } from '@/core/stand-in-state'
+import { StandIn } from '@/core/pages/stand-in'
+import { useLeaveWhenSignedOut } from '@/core/shell/leave-when-signed-out'
+import { Waiting } from '@/core/pages/stand-in-state'
 import { T } from '@/ui/kit'
 
 /** The Live tab; for now the week that the server's Live screen is for. */

@@ -1,4 +1,4 @@
-import { StandIn } from '@/core/stand-in'
+import { StandIn } from '@/core/pages/stand-in'
 import { BackLink } from '@/ui/kit'
 
 export function Connect() {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react'
 import { useRouter } from 'expo-router'
 
-import { doneResume, takeResume, useLook } from '@/core/look'
-import { StandIn } from '@/core/stand-in'
+import { doneResume, takeResume, useLook } from '@/core/shell/look'
+import { StandIn } from '@/core/pages/stand-in'
 import { Button } from '@/ui/kit'
 import { themeName } from '@/ui/theme'
 

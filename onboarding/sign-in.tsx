@@ -1,10 +1,10 @@
 import { useState } from 'react'
 import { useRouter } from 'expo-router'
 
-import { ApiError } from '@/core/api'
-import { guestStart } from '@/core/league-calls'
-import { useSession } from '@/core/session'
-import { StandIn } from '@/core/stand-in'
+import { ApiError } from '@/core/server/api'
+import { guestStart } from '@/core/server/league-calls'
+import { useSession } from '@/core/session/session'
+import { StandIn } from '@/core/pages/stand-in'
 import { Button, T } from '@/ui/kit'
 
 /** Sign-in for now offers the guest start with the sample league. */

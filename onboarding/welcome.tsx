@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router'
 
-import { setWelcomed } from '@/core/session'
-import { StandIn } from '@/core/stand-in'
+import { setWelcomed } from '@/core/session/session'
+import { StandIn } from '@/core/pages/stand-in'
 import { Button } from '@/ui/kit'
 
 export function Welcome() {

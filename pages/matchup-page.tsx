@@ -1,4 +1,4 @@
-import type { PageProps } from '@/core/page-params'
+import type { PageProps } from '@/core/pages/page-params'
 
 import { StandInPage } from './stand-in-page'
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native'
 
-import { PageScreen } from '@/core/page-frame'
-import { pageAbout } from '@/core/page-kinds'
-import type { PageParams } from '@/core/page-params'
+import { PageScreen } from '@/core/pages/page-frame'
+import { pageAbout } from '@/core/pages/page-kinds'
+import type { PageParams } from '@/core/pages/page-params'
 import type { Raw } from '@/core/read'
 import { Card, T } from '@/ui/kit'
 import { S, themed } from '@/ui/theme'

@@ -1,6 +1,6 @@
 import { useMemo } from 'react'
 
-import { paramsWithout, type PageProps } from '@/core/page-params'
+import { paramsWithout, type PageProps } from '@/core/pages/page-params'
 
 import { StandInPage } from './stand-in-page'
 

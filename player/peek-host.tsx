@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native'
 
-import { useSession } from '@/core/session'
+import { useSession } from '@/core/session/session'
 import { Button, T } from '@/ui/kit'
 import { closePeek, usePeek } from '@/ui/peek'
 import { C, S, themed } from '@/ui/theme'

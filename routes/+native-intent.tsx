@@ -1,4 +1,4 @@
-import { outsidePath } from '@/core/outside-links'
+import { outsidePath } from '@/core/shell/outside-links'
 
 // Links that open the app from outside (its URL scheme, app links) pass here before the router.
 export function redirectSystemPath({ path }: { path: string; initial: boolean }): string {

@@ -1,8 +1,8 @@
 // The Live tab's push task is registered before anything else loads.
 import '@/live/drive-task'
 
-import { ErrorBoundary } from '@/core/error-boundary'
-import { RootLayout } from '@/core/root-layout'
+import { ErrorBoundary } from '@/core/shell/error-boundary'
+import { RootLayout } from '@/core/shell/root-layout'
 
 export { ErrorBoundary }
 

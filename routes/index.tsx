@@ -1,3 +1,3 @@
-import { Start } from '@/core/start-screen'
+import { Start } from '@/core/shell/start-screen'
 
 export default Start

@@ -1,11 +1,11 @@
 import { Stack } from 'expo-router'
 import { renderRouter } from 'expo-router/testing-library'
 
-import { resetForTests as resetMemory } from '@/core/memory-cache'
-import { notePages, pageOn, resetForTests as resetPages } from '@/core/page-availability'
-import { resetForTests as resetProblems } from '@/core/problems'
-import { resetForTests as resetScreenCache } from '@/core/screen-cache'
-import { SessionProvider } from '@/core/session'
+import { resetForTests as resetMemory } from '@/core/screens/memory-cache'
+import { notePages, pageOn, resetForTests as resetPages } from '@/core/pages/page-availability'
+import { resetForTests as resetProblems } from '@/core/server/problems'
+import { resetForTests as resetScreenCache } from '@/core/screens/screen-cache'
+import { SessionProvider } from '@/core/session/session'
 import { Home } from '@/home/home'
 import { fileMock } from '@/platform/__mocks__/file-store'
 import { secureMock } from '@/platform/__mocks__/secure-store'
@@ -14,7 +14,7 @@ import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
 import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
 
-jest.mock('@/core/config', () => {
+jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
   const { configAtServer } = require('@/core/__tests__/fixtures/live-server')
   return configAtServer()

@@ -8,7 +8,7 @@ import {
   resetForTests as resetLook,
   restoreLook,
   takeResume,
-} from '@/core/look'
+} from '@/core/shell/look'
 import { LookPicker } from '@/onboarding/look-picker'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 

@@ -2,13 +2,13 @@ import { Stack } from 'expo-router'
 import { renderRouter, screen } from 'expo-router/testing-library'
 import type { ComponentType } from 'react'
 
-import { resetForTests as resetMemory } from '@/core/memory-cache'
-import type { PageParams, PageProps } from '@/core/page-params'
-import { PAGE_BY_KIND } from '@/core/page-registry'
-import { resetForTests as resetProblems } from '@/core/problems'
-import { resetForTests as resetScreenCache } from '@/core/screen-cache'
-import { SessionProvider } from '@/core/session'
-import { resetForTests as resetTags } from '@/core/trade-tags'
+import { resetForTests as resetMemory } from '@/core/screens/memory-cache'
+import type { PageParams, PageProps } from '@/core/pages/page-params'
+import { PAGE_BY_KIND } from '@/core/pages/page-registry'
+import { resetForTests as resetProblems } from '@/core/server/problems'
+import { resetForTests as resetScreenCache } from '@/core/screens/screen-cache'
+import { SessionProvider } from '@/core/session/session'
+import { resetForTests as resetTags } from '@/core/pages/trade-tags'
 import { fileMock } from '@/platform/__mocks__/file-store'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 
@@ -16,7 +16,7 @@ import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
 import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
 
-jest.mock('@/core/config', () => {
+jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
   const { configAtServer } = require('@/core/__tests__/fixtures/live-server')
   return configAtServer()

@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native'
 import { act, render, screen } from '@testing-library/react-native'
 
-import { SessionProvider, resetForTests as resetSession } from '@/core/session'
+import { SessionProvider, resetForTests as resetSession } from '@/core/session/session'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 import { PeekHost } from '@/player/peek-host'
 import { getSnapshot, peek, resetForTests as resetPeek } from '@/ui/peek'

@@ -1,5 +1,5 @@
-import { AppTabs } from '@/core/app-tabs'
-import { SignedInOnly } from '@/core/signed-in'
+import { AppTabs } from '@/core/shell/app-tabs'
+import { SignedInOnly } from '@/core/shell/signed-in'
 import { TourHost } from '@/tour/tour-host'
 
 export default function TabsLayout() {

@@ -1,5 +1,5 @@
 import { AccountScreen } from '@/account/account-screen'
-import { useFirstFocus } from '@/core/first-focus'
+import { useFirstFocus } from '@/core/shell/first-focus'
 
 export default function AccountRoute() {
   return useFirstFocus() ? <AccountScreen /> : null

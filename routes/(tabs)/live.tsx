@@ -1,5 +1,5 @@
-import { useFirstFocus } from '@/core/first-focus'
-import { leagueKey, useSession } from '@/core/session'
+import { useFirstFocus } from '@/core/shell/first-focus'
+import { leagueKey, useSession } from '@/core/session/session'
 import { Live } from '@/live/live'
 
 export default function LiveRoute() {

@@ -1,4 +1,4 @@
-import { More } from '@/core/more-screen'
+import { More } from '@/core/pages/more-screen'
 
 export default function MoreRoute() {
   return <More />

@@ -1,4 +1,4 @@
-import { useFirstFocus } from '@/core/first-focus'
+import { useFirstFocus } from '@/core/shell/first-focus'
 import { Waivers } from '@/waivers/waivers'
 
 export default function WaiversRoute() {

@@ -1,5 +1,5 @@
-import { PageRoute as Page } from '@/core/page-route'
-import { SignedInOnly } from '@/core/signed-in'
+import { PageRoute as Page } from '@/core/pages/page-route'
+import { SignedInOnly } from '@/core/shell/signed-in'
 
 export default function PageRoute() {
   return (

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router'
 
-import { SignedInOnly } from '@/core/signed-in'
+import { SignedInOnly } from '@/core/shell/signed-in'
 import { PlayerCard } from '@/player/player-card'
 
 export default function PlayerRoute() {

@@ -1,5 +1,5 @@
-import { PAGE_ROWS } from '@/core/page-kinds'
-import { canonicalParams } from '@/core/page-params'
+import { PAGE_ROWS } from '@/core/pages/page-kinds'
+import { canonicalParams } from '@/core/pages/page-params'
 
 import { PAGE_KINDS } from '../fixtures/pages'
 import { startSampleServer, type SampleServer } from '../server'

@@ -1,4 +1,4 @@
-import { SITE } from '@/core/config'
+import { SITE } from '@/core/shell/config'
 import { openInAppBrowser } from '@/platform/browser'
 import { T } from '@/ui/kit/t'
 import { Text } from '@/ui/text'

@@ -1,6 +1,6 @@
 /** The steps of a new user's setup and the marks of the league sites. No React here. */
 
-import type { Site } from '@/core/session-types'
+import type { Site } from '@/core/session/session-types'
 
 /** The setup's steps in order: step n is `SETUP[n - 1]`. */
 export const SETUP = Object.freeze([

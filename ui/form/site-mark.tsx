@@ -1,6 +1,6 @@
 import { View } from 'react-native'
 
-import { SITE_NAMES, type Site } from '@/core/session-types'
+import { SITE_NAMES, type Site } from '@/core/session/session-types'
 import { FixedText } from '@/ui/text'
 import { C } from '@/ui/theme'
 

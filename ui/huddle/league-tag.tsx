@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native'
 
-import { useSession } from '@/core/session'
+import { useSession } from '@/core/session/session'
 import { T } from '@/ui/kit/t'
 import { C, DISPLAY } from '@/ui/theme'
 

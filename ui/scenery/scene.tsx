@@ -1,7 +1,7 @@
 import { memo, useMemo, useState, type ReactNode } from 'react'
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native'
 
-import { sceneryOn } from '@/core/prefs'
+import { sceneryOn } from '@/core/session/prefs'
 import { C, themeName, themed } from '@/ui/theme'
 
 import { Backdrop } from './backdrop'

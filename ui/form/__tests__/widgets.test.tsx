@@ -1,7 +1,7 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { SITE } from '@/core/config'
+import { SITE } from '@/core/shell/config'
 import { browserMock } from '@/platform/__mocks__/browser'
 import { Header } from '@/ui/form/header'
 import { LegalLinks } from '@/ui/form/legal-links'

@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library'
 import { useState, type ReactNode } from 'react'
 import { Text, View } from 'react-native'
 
-import { SessionProvider, loadSession, resetForTests as resetSession } from '@/core/session'
+import { SessionProvider, loadSession, resetForTests as resetSession } from '@/core/session/session'
 import { Huddle } from '@/ui/huddle/huddle'
 import { PHRASES } from '@/ui/huddle/phrases'
 

@@ -1,6 +1,12 @@
 import { render, screen } from '@testing-library/react-native'
 
-import { SessionProvider, addLeague, loadSession, resetForTests, type League } from '@/core/session'
+import {
+  SessionProvider,
+  addLeague,
+  loadSession,
+  resetForTests,
+  type League,
+} from '@/core/session/session'
 import { LeagueTag } from '@/ui/huddle/league-tag'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native'
 
-import { SessionProvider, loadSession, resetForTests } from '@/core/session'
+import { SessionProvider, loadSession, resetForTests } from '@/core/session/session'
 import { Busy } from '@/ui/kit/busy'
 import { PHRASES } from '@/ui/huddle/phrases'
 

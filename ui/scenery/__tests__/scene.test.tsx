@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { reducedMotionMock } from '@/platform/__mocks__/reduced-motion'
-import { resetForTests as resetPrefs, setSceneryOn } from '@/core/prefs'
+import { resetForTests as resetPrefs, setSceneryOn } from '@/core/session/prefs'
 import { applyTheme, paletteOf, resetThemeForTests } from '@/ui/theme'
 
 import { Scene, scenePad, type Edge } from '../scene'

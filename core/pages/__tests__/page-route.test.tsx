@@ -1,0 +1,102 @@
+import { act, fireEvent } from '@testing-library/react-native'
+import { router, Stack } from 'expo-router'
+import { renderRouter, screen } from 'expo-router/testing-library'
+import { useState } from 'react'
+import { Text } from 'react-native'
+
+import { openPage } from '@/core/pages/page-frame'
+import type { PageProps } from '@/core/pages/page-params'
+import { PageRoute, UNKNOWN_PAGE } from '@/core/pages/page-route'
+
+let mockMounts = 0
+
+/** Stands in for a page: counts its mounts and shows the params it got, in order. */
+function MockProbe({ name, params }: PageProps & { name: string }) {
+  useState(() => ++mockMounts)
+  return <Text testID="probe">{`${name} ${JSON.stringify(Object.entries(params))}`}</Text>
+}
+
+jest.mock('@/pages/standings-page', () => ({
+  StandingsPage: (props: PageProps) => <MockProbe name="standings" {...props} />,
+}))
+jest.mock('@/pages/compare-page', () => ({
+  ComparePage: (props: PageProps) => <MockProbe name="compare" {...props} />,
+}))
+
+const ROUTES = {
+  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  home: () => <Text>Home screen</Text>,
+  'page/[kind]': PageRoute,
+}
+
+const probe = () => screen.getByTestId('probe').props.children as string
+
+beforeEach(() => {
+  mockMounts = 0
+})
+
+afterEach(() => {
+  jest.restoreAllMocks()
+  jest.useRealTimers()
+})
+
+describe('PageRoute', () => {
+  it.each([
+    { url: '/page/standings?tab=race&vs=3', shown: 'standings [["tab","race"],["vs","3"]]' },
+    { url: '/page/compare?ids=1&ids=2', shown: 'compare [["ids","1"]]' },
+    { url: '/page/standings', shown: 'standings []' },
+  ])('draws $url with its params', ({ url, shown }) => {
+    renderRouter(ROUTES, { initialUrl: url })
+    expect(probe()).toBe(shown)
+  })
+
+  it('gives a page new params without mounting it again', () => {
+    renderRouter(ROUTES, { initialUrl: '/page/standings?tab=race' })
+    act(() => router.setParams({ tab: 'week' }))
+    expect(probe()).toBe('standings [["tab","week"]]')
+    expect(mockMounts).toBe(1)
+  })
+
+  it.each(['xyz', 'constructor', '__proto__', 'toString'])(
+    'shows the notice for the kind %p',
+    (kind) => {
+      renderRouter(ROUTES, { initialUrl: `/page/${kind}` })
+      expect(screen.getByText(UNKNOWN_PAGE)).toBeTruthy()
+      expect(screen.queryByTestId('probe')).toBeNull()
+    },
+  )
+
+  it('leaves the notice for Home when nothing is behind it', () => {
+    const app = renderRouter(ROUTES, { initialUrl: '/page/xyz' })
+    fireEvent.press(screen.getByText('‹ Back'))
+    expect(app.getPathname()).toBe('/home')
+  })
+})
+
+describe('openPage', () => {
+  it('pushes the page without a query when there are no params', () => {
+    const app = renderRouter(ROUTES, { initialUrl: '/home' })
+    act(() => openPage('standings'))
+    expect(app.getPathname()).toBe('/page/standings')
+    expect(probe()).toBe('standings []')
+    expect(router.canGoBack()).toBe(true)
+  })
+
+  it('hands the page each parameter decoded, in the order given', () => {
+    const app = renderRouter(ROUTES, { initialUrl: '/home' })
+    const push = jest.spyOn(router, 'push')
+    act(() => openPage('compare', { ids: 'a b,c', week: '6' }))
+    expect(push).toHaveBeenCalledWith('/page/compare?ids=a+b%2Cc&week=6')
+    expect(app.getPathname()).toBe('/page/compare')
+    expect(probe()).toBe('compare [["ids","a b,c"],["week","6"]]')
+  })
+
+  it.each(['xyz', 'constructor', '../player/7', 'standings?tab=race'])(
+    'does not open the kind %p',
+    (kind) => {
+      const app = renderRouter(ROUTES, { initialUrl: '/home' })
+      act(() => openPage(kind))
+      expect(app.getPathname()).toBe('/home')
+    },
+  )
+})

@@ -1,0 +1,224 @@
+import path from 'node:path'
+
+import { act, renderRouter, screen } from 'expo-router/testing-library'
+
+import * as alerts from '@/core/shell/alerts'
+import { redraw, setLook } from '@/core/shell/look'
+import { addLeague, setAccount, signOut } from '@/core/session/session'
+import * as problems from '@/core/server/problems'
+import type { Account } from '@/core/session/session-types'
+import { notificationsMock } from '@/platform/__mocks__/notifications'
+import { secureMock } from '@/platform/__mocks__/secure-store'
+import { splashMock } from '@/platform/__mocks__/splash'
+import { statusBarMock } from '@/platform/__mocks__/status-bar'
+
+import { espnA, espnLink } from '../../__tests__/fixtures/leagues'
+import { withSampleServer } from '../../__tests__/fixtures/live-server'
+import { freshRun, GUEST, MEMBER, settle, stored } from '../../__tests__/fixtures/shell'
+
+jest.mock('@/core/shell/config', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
+  const { configAtServer } = require('../../__tests__/fixtures/live-server')
+  return configAtServer()
+})
+
+const server = withSampleServer()
+
+const ROUTES = path.join(__dirname, '../../../routes')
+
+let view: ReturnType<typeof renderRouter>
+const pathname = () => view.getPathname()
+/** The route names of the root stack, bottom first. */
+const rootStack = () =>
+  (view.getRouterState()?.routes[0]?.state?.routes ?? []).map((route) => route.name)
+
+async function start(at = '/') {
+  view = renderRouter(ROUTES, { initialUrl: at })
+  await settle()
+}
+
+async function startAt(account: Account | null, to: string) {
+  stored({
+    account: account ?? undefined,
+    league: account ? espnA : undefined,
+    link: espnLink,
+    theme: 'Turf',
+  })
+  view = renderRouter(ROUTES, { initialUrl: '/' })
+  await settle(() => pathname() === to)
+}
+
+beforeEach(() => {
+  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
+  freshRun()
+})
+
+afterEach(() => {
+  jest.restoreAllMocks()
+  jest.useRealTimers()
+})
+
+describe('start-up', () => {
+  it('keeps the splash up until the session is ready, then shows the welcome pages', async () => {
+    view = renderRouter(ROUTES, { initialUrl: '/' })
+    expect(splashMock.hidden).toBe(0)
+    await settle(() => pathname() === '/welcome')
+    expect(splashMock.shown).toBe(false)
+    expect(screen.getByText('Welcome to Vantorel')).toBeTruthy()
+  })
+
+  it('sends a stored session with a picked look through the launch show to Home', async () => {
+    await startAt(MEMBER, '/home')
+    expect(rootStack()).toEqual(['(tabs)'])
+  })
+
+  it('signs out a stored account that the server answers 401 on Home, and returns to the start', async () => {
+    server().script('GET', '/v1/home', [
+      { status: 401, json: { error: 'Signed out. Sign in again.' } },
+    ])
+    await startAt(MEMBER, '/sign-in')
+    expect(secureMock.data.has('vn.account')).toBe(false)
+  })
+
+  it('sends a signed-out user who opens a tab to the start', async () => {
+    stored({ welcomed: true })
+    await start('/live')
+    await settle(() => pathname() === '/sign-in')
+  })
+})
+
+describe('a tapped notification', () => {
+  it.each([
+    ['the welcome pages', {}, '/welcome'],
+    ['sign-in', { welcomed: true }, '/sign-in'],
+    ['the league connection', { account: MEMBER }, '/connect'],
+    ['the look picker', { account: MEMBER, league: espnA, link: espnLink }, '/look'],
+  ])('is not followed on %s', async (_case, session, at) => {
+    stored({ welcomed: false, ...session })
+    await start('/')
+    await settle(() => pathname() === at)
+    act(() => notificationsMock.tap('n1', { open: 'live' }))
+    await settle()
+    expect(pathname()).toBe(at)
+  })
+
+  it('waits through the start and the launch show, then is followed once over Home', async () => {
+    notificationsMock.tap('n1', { pid: 4035 })
+    await startAt(MEMBER, '/player/4035')
+    expect(rootStack()).toEqual(['(tabs)', 'player/[pid]'])
+
+    const { router } = jest.requireActual<typeof import('expo-router')>('expo-router')
+    act(() => router.back())
+    await settle(() => pathname() === '/home')
+    await settle()
+    expect(pathname()).toBe('/home')
+  })
+
+  it('is not followed again after a rebuild of the screen tree', async () => {
+    await startAt(MEMBER, '/home')
+    act(() => notificationsMock.tap('n1', { open: 'live' }))
+    await settle(() => pathname() === '/live')
+    act(() => redraw())
+    await settle(() => pathname() === '/home')
+    await settle()
+    expect(pathname()).toBe('/home')
+
+    act(() => notificationsMock.tap('n2', { open: 'live' }))
+    await settle(() => pathname() === '/live')
+  })
+
+  it('is followed for a guest too', async () => {
+    await startAt(GUEST, '/home')
+    act(() => notificationsMock.tap('n1', { open: 'live' }))
+    await settle(() => pathname() === '/live')
+  })
+})
+
+describe('the session ties', () => {
+  it('give a signed-in member to the problem reporter, note the open day and sync alerts on Home', async () => {
+    const account = jest.spyOn(problems, 'setProblemAccount')
+    const sync = jest.spyOn(alerts, 'syncAlerts')
+    await startAt(MEMBER, '/home')
+    await settle(() => sync.mock.calls.length > 0)
+    expect(account).toHaveBeenLastCalledWith(MEMBER.token)
+    expect(sync).toHaveBeenCalledWith(MEMBER, true)
+    await settle(() => secureMock.data.has('vn.pref.review.days'))
+  })
+
+  it('give a guest none of them', async () => {
+    const account = jest.spyOn(problems, 'setProblemAccount')
+    const sync = jest.spyOn(alerts, 'syncAlerts')
+    await startAt(GUEST, '/home')
+    await settle()
+    expect(account).toHaveBeenCalled()
+    expect(account.mock.calls.every(([token]) => token === null)).toBe(true)
+    expect(sync).not.toHaveBeenCalled()
+    expect(secureMock.data.has('vn.pref.review.days')).toBe(false)
+  })
+
+  it('sync alerts only on Home', async () => {
+    const sync = jest.spyOn(alerts, 'syncAlerts')
+    stored({ account: MEMBER, league: espnA, link: espnLink })
+    await start('/')
+    await settle(() => pathname() === '/look')
+    await settle()
+    expect(sync).not.toHaveBeenCalled()
+  })
+})
+
+describe('a rebuild', () => {
+  it('starts the route stack afresh and brings the user back to the route it was given', async () => {
+    await startAt(MEMBER, '/home')
+    const { router } = jest.requireActual<typeof import('expo-router')>('expo-router')
+    act(() => router.push('/player/12'))
+    await settle(() => pathname() === '/player/12')
+    act(() => router.navigate('/account'))
+    await settle(() => pathname() === '/account')
+    act(() => redraw('/account'))
+    await settle(() => pathname() === '/account' && rootStack().length === 1)
+    expect(rootStack()).toEqual(['(tabs)'])
+  })
+
+  it('leaves a resume target that the start route used forgotten', async () => {
+    await startAt(MEMBER, '/home')
+    const { router } = jest.requireActual<typeof import('expo-router')>('expo-router')
+    act(() => redraw('/account'))
+    await settle(() => pathname() === '/account')
+    act(() => router.replace('/'))
+    await settle(() => pathname() === '/home')
+  })
+
+  it('never brings a signed-out user back to the route of a redraw', async () => {
+    await startAt(MEMBER, '/home')
+    const { router } = jest.requireActual<typeof import('expo-router')>('expo-router')
+    act(() => router.navigate('/account'))
+    await settle(() => pathname() === '/account')
+    act(() => redraw('/account'))
+    await settle(() => pathname() === '/account')
+    await act(() => signOut())
+    act(() => router.replace('/'))
+    await settle(() => pathname() === '/sign-in')
+    // Signing in again at once goes through the start as usual.
+    await act(() => setAccount(GUEST))
+    await act(() => addLeague(espnA, espnLink))
+    act(() => router.replace('/'))
+    await settle(() => pathname() === '/home')
+  })
+
+  it('without a route lands where the start route sends the user', async () => {
+    await startAt(MEMBER, '/home')
+    const { router } = jest.requireActual<typeof import('expo-router')>('expo-router')
+    act(() => router.push('/player/12'))
+    await settle(() => pathname() === '/player/12')
+    act(() => redraw())
+    await settle(() => pathname() === '/home')
+    expect(rootStack()).toEqual(['(tabs)'])
+  })
+
+  it('draws the status bar for the new look', async () => {
+    await startAt(MEMBER, '/home')
+    expect(statusBarMock.content).toBe('light')
+    await act(() => setLook('Classic:light', '/home'))
+    await settle(() => statusBarMock.content === 'dark')
+  })
+})

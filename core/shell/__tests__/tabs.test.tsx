@@ -1,0 +1,93 @@
+import path from 'node:path'
+
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
+
+import { secureMock } from '@/platform/__mocks__/secure-store'
+
+import { espnA, espnLink } from '../../__tests__/fixtures/leagues'
+import { withSampleServer } from '../../__tests__/fixtures/live-server'
+import { freshRun, MEMBER, settle, stored } from '../../__tests__/fixtures/shell'
+
+jest.mock('@/core/shell/config', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
+  const { configAtServer } = require('../../__tests__/fixtures/live-server')
+  return configAtServer()
+})
+
+const server = withSampleServer()
+
+const ROUTES = path.join(__dirname, '../../../routes')
+let view: ReturnType<typeof renderRouter>
+const pathname = () => view.getPathname()
+const asked = (screenName: string) =>
+  server()
+    .log()
+    .filter((r) => r.path === `/v1/${screenName}`)
+
+async function goTo(to: string) {
+  const { router } = jest.requireActual<typeof import('expo-router')>('expo-router')
+  act(() => router.navigate(to))
+  await settle(() => pathname() === to)
+}
+
+beforeEach(async () => {
+  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
+  freshRun()
+  // Each screen answers at once, so every request counted is one build of the screen.
+  server().world.screens.configure({ polls: 0 })
+  stored({ account: MEMBER, league: espnA, link: espnLink, theme: 'Turf' })
+  view = renderRouter(ROUTES, { initialUrl: '/' })
+  await settle(() => pathname() === '/home' && asked('home').length > 0)
+})
+
+afterEach(() => jest.useRealTimers())
+
+it('builds only the Home tab at start, and each other tab when it is first opened', async () => {
+  await settle()
+  expect(
+    server()
+      .log()
+      .map((r) => r.path),
+  ).not.toContain('/v1/live')
+  expect(screen.queryByText('Turn scenery off')).toBeNull()
+
+  await goTo('/live')
+  await settle(() => asked('live').length === 1)
+  await goTo('/account')
+  expect(screen.getByText('Turn scenery off')).toBeTruthy()
+})
+
+it('keeps the Live screen built when the user leaves the tab and comes back', async () => {
+  await goTo('/live')
+  await settle(() => asked('live').length === 1)
+  await goTo('/home')
+  await goTo('/live')
+  await settle()
+  expect(asked('live')).toHaveLength(1)
+})
+
+it('signs out from the Account tab: alerts off, the web site told, then the start', async () => {
+  secureMock.data.set('vn.pref.push-token', JSON.stringify('ExponentPushToken[kept]'))
+  await goTo('/account')
+  server().clearLog()
+  act(() => fireEvent.press(screen.getByText('Sign out')))
+  await settle(() => pathname() === '/sign-in')
+  expect(
+    server()
+      .log()
+      .map((r) => `${r.method} ${r.path}`),
+  ).toEqual(['POST /api/app/push', 'POST /api/app/signout'])
+  expect(secureMock.data.has('vn.pref.push-token')).toBe(false)
+  expect(secureMock.data.has('vn.account')).toBe(false)
+})
+
+it('signs out and returns to the start when the Live screen is answered 401', async () => {
+  server().script('GET', '/v1/live', [
+    { status: 401, json: { error: 'Signed out. Sign in again.' } },
+  ])
+  const { router } = jest.requireActual<typeof import('expo-router')>('expo-router')
+  act(() => router.navigate('/live'))
+  await settle(() => pathname() === '/sign-in')
+  expect(asked('live')).toHaveLength(1)
+  expect(secureMock.data.has('vn.account')).toBe(false)
+})

@@ -1,0 +1,161 @@
+/**
+ * The root of the app. Loading this file starts the app: the Live tab's push task is
+ * registered first, the splash is held, the crash watch starts and the stored look and
+ * session begin to load. Rendering it builds the provider tree: the look provider, inside
+ * it the navigation theme keyed by the look version (every new version rebuilds everything
+ * below it), then the session and the route stack with the player peek beside it.
+ */
+import '@/live/drive-task'
+
+import { useEffect } from 'react'
+import { View } from 'react-native'
+import {
+  DarkTheme,
+  DefaultTheme,
+  Stack,
+  ThemeProvider,
+  useNavigationContainerRef,
+  usePathname,
+  useRouter,
+  type Theme,
+} from 'expo-router'
+
+import { hideSplash, holdSplash } from '@/platform/splash'
+import { StatusBarStyle } from '@/platform/status-bar'
+import { PeekHost } from '@/player/peek-host'
+import { T } from '@/ui/kit'
+import { C, S, themed } from '@/ui/theme'
+
+import { followTap, tapsWaitOn } from './alert-follow'
+import { syncAlerts, useLastAlert } from './alerts'
+import { CONFIG_PROBLEM } from './config'
+import { beforeRebuild, LookProvider, restoreLook, useLook } from './look'
+import { setProblemAccount, watchForCrashes } from '@/core/server/problems'
+import { noteOpenDay } from './rating'
+import { isGuest, loadSession, SessionProvider, useSession } from '@/core/session/session'
+
+holdSplash()
+watchForCrashes()
+// The stored look and the session are read at once, while the router is still being set up.
+// The splash covers both, so reading them side by side shows the same as one after the other;
+// the providers then find their part read, or on its way, when they first draw.
+void restoreLook()
+void loadSession()
+
+type NavigationRef = ReturnType<typeof useNavigationContainerRef>
+
+/** The router's standard theme for the palette's lightness, in the palette's colours. */
+function navigationTheme(): Theme {
+  const base = C.light ? DefaultTheme : DarkTheme
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      background: C.bg,
+      card: C.card,
+      primary: C.accent,
+      text: C.text,
+      border: C.border,
+    },
+  }
+}
+
+/**
+ * A rebuild starts the route stack afresh at the start route, which takes the resume target.
+ * Done in the same turn as the version change, so the old screens never draw the reset.
+ */
+function discardStack(navigation: NavigationRef) {
+  if (!navigation.isReady()) return
+  const root = navigation.getRootState()
+  const top = root?.routes[root.index ?? 0]
+  if (!top) return
+  navigation.resetRoot({
+    index: 0,
+    routes: [{ name: top.name, state: { index: 0, routes: [{ name: 'index' }] } }],
+  })
+}
+
+export function RootLayout() {
+  // A build whose settings are unusable could reach no server: it says why instead of starting.
+  if (CONFIG_PROBLEM !== null) return <SettingsProblem message={CONFIG_PROBLEM} />
+  return (
+    <LookProvider>
+      <Themed />
+    </LookProvider>
+  )
+}
+
+function SettingsProblem({ message }: { message: string }) {
+  useEffect(() => {
+    hideSplash()
+  }, [])
+  return (
+    <View style={styles.problem}>
+      <T muted>{message}</T>
+    </View>
+  )
+}
+
+export function Themed() {
+  const { version } = useLook()
+  return (
+    <ThemeProvider key={version} value={navigationTheme()}>
+      <StatusBarStyle content={C.light ? 'dark' : 'light'} />
+      <SessionProvider>
+        <Routes />
+      </SessionProvider>
+    </ThemeProvider>
+  )
+}
+
+export function Routes() {
+  const { ready, account, league } = useSession()
+  const path = usePathname()
+  const alert = useLastAlert()
+  const router = useRouter()
+  const navigation = useNavigationContainerRef()
+  const waiting = tapsWaitOn(path)
+
+  useEffect(() => {
+    setProblemAccount(account !== null && !isGuest(account) ? account.token : null)
+  }, [account])
+
+  useEffect(() => {
+    if (ready && account !== null && !isGuest(account)) void noteOpenDay()
+  }, [ready, account])
+
+  useEffect(() => {
+    const target = followTap(ready, waiting, alert)
+    if (target !== null) router.push(target)
+  }, [ready, waiting, alert, router])
+
+  useEffect(() => {
+    if (!ready || account === null || isGuest(account) || league === null || path !== '/home')
+      return
+    // syncAlerts never rejects; it limits itself to one sync per run of the app.
+    void syncAlerts(account, true)
+  }, [ready, account, league, path])
+
+  useEffect(() => {
+    if (ready) hideSplash()
+  }, [ready])
+
+  useEffect(() => beforeRebuild(() => discardStack(navigation)), [navigation])
+
+  return (
+    <>
+      <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: C.bg } }}>
+        {/* First, so that a stack built from nothing starts at the start route. */}
+        <Stack.Screen name="index" />
+        <Stack.Screen name="launch" options={{ animation: 'fade' }} />
+        <Stack.Screen name="(tabs)" options={{ animation: 'fade' }} />
+        <Stack.Screen name="player/[pid]" options={{ presentation: 'modal' }} />
+      </Stack>
+      <PeekHost />
+    </>
+  )
+}
+
+const styles = themed(() => ({
+  problem: { flex: 1, justifyContent: 'center', backgroundColor: C.bg, padding: S.xl },
+}))
