@@ -5,10 +5,10 @@
  */
 
 import { API } from '@/core/shell/config'
-import { errorText, formQuery, isSuccess, readBody, sendRequest } from './http'
+import { errorText, formQuery, isSuccess, readBody, readObject, sendRequest } from './http'
 import { prefsHeader } from '@/core/session/prefs'
 import { noteProblem } from './problems'
-import type { Raw } from '@/core/read'
+import { obj, type Raw } from '@/core/read'
 import type { Account, League, Link } from '@/core/session/session-types'
 
 export const NETWORK_TEXT = "Couldn't reach Vantorel. Check your connection."
@@ -55,8 +55,11 @@ export type CallOptions = {
   signal?: AbortSignal
 }
 
-/** A success answer: its status (200 to 299) and its body, an empty object when it is not JSON. */
-export type Answer = { status: number; body: Raw }
+/**
+ * A success answer: its status (200 to 299) and its body, an empty object when it is not a
+ * JSON object; `isJson` tells the two apart (a proxy's or portal's page is not JSON).
+ */
+export type Answer = { status: number; body: Raw; isJson: boolean }
 
 /** Options for a JSON-bodied request. */
 export const post = (value: unknown): CallOptions => ({
@@ -136,12 +139,13 @@ export async function call(
   })
   if (!response) throw new ApiError(NETWORK_TEXT)
 
-  const body = await json(response)
+  const parsed = await readObject(response)
+  const body = obj(parsed)
   const status = response.status
   if (status === 401) {
     throw new ApiError(errorText(body, SIGNED_OUT_TEXT), { signedOut: true, status })
   }
-  if (isSuccess(response)) return { status, body }
+  if (isSuccess(response)) return { status, body, isJson: parsed !== null }
 
   const message = errorText(body, failureText(status))
   // The reporter cuts the place at its "?": query texts can name leagues and users.

@@ -4,7 +4,7 @@
  * share it.
  */
 
-import { obj, parseJson, type Raw } from '@/core/read'
+import { isObj, obj, parseJson, type Raw } from '@/core/read'
 
 /** A request as our calls describe it; headers go in the order given. */
 export type RequestParts = {
@@ -42,13 +42,19 @@ export async function sendRequest(url: string, parts: RequestParts = {}): Promis
 export const isSuccess = (response: Response): boolean =>
   response.type !== 'opaqueredirect' && response.status >= 200 && response.status <= 299
 
+/** The answer's body when it is a JSON object; null when it is empty, not JSON or not an object. */
+export async function readObject(response: Response): Promise<Raw | null> {
+  try {
+    const parsed = parseJson(await response.text())
+    return isObj(parsed) ? parsed : null
+  } catch {
+    return null
+  }
+}
+
 /** The answer's body as a JSON object; an empty object when it is empty, not JSON or not an object. */
 export async function readBody(response: Response): Promise<Raw> {
-  try {
-    return obj(parseJson(await response.text()))
-  } catch {
-    return obj(undefined)
-  }
+  return obj(await readObject(response))
 }
 
 /** The body's `error` when it is a non-empty text, else the fallback. */

@@ -138,19 +138,28 @@ export async function tickerItems(
   return readTickerItems(answer.body.items)
 }
 
-/** Sets the lineup on the league's site; picks is the Live tab's picks text, empty for the advised lineup. */
+/** What a lineup write answered; `confirmed` is false when the answer does not show it was made. */
+export type LineupSet = { site: string; week: number; made: LineupMove[]; confirmed: boolean }
+
+/**
+ * Sets the lineup on the league's site; picks is the Live tab's picks text, empty for the
+ * advised lineup. Only a JSON object in an answer other than 202 confirms the change: a 202
+ * (still working) or a page that is not JSON (a proxy's or captive portal's) says nothing
+ * about the site, so the caller must not report a lineup as set.
+ */
 export async function setLineup(
   account: Account,
   link: Link | null,
   league: League,
   picks = '',
-): Promise<{ site: string; week: number; made: LineupMove[] }> {
+): Promise<LineupSet> {
   const query = leagueQuery(league, link) + (picks === '' ? '' : `&picks=${uriEncode(picks)}`)
   const answer = await call(`/v1/lineup/set?${query}`, account, link, { method: 'POST' })
   return {
     site: text(answer.body.site),
     week: numberOf(answer.body.week, 0),
     made: readMoves(answer.body.made),
+    confirmed: answer.status !== 202 && answer.isJson,
   }
 }
 

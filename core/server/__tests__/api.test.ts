@@ -129,19 +129,21 @@ describe('call: the request', () => {
 
 describe('call: the answer', () => {
   it.each([
-    ['a 200 with JSON', { json: { screen: { a: 1 } } }, 200, { screen: { a: 1 } }],
+    ['a 200 with JSON', { json: { screen: { a: 1 } } }, 200, { screen: { a: 1 } }, true],
     [
       'a 202 while computing',
       { status: 202, json: { progress: 'Reading…' } },
       202,
       { progress: 'Reading…' },
+      true,
     ],
-    ['a 200 with an HTML page', { body: '<html>hi</html>' }, 200, {}],
-    ['a 200 with an empty body', { body: '' }, 200, {}],
-    ['a 200 with a JSON list', { json: [1, 2] }, 200, {}],
-  ] as const)('gives %s as its status and body', async (_, answer, status, body) => {
+    ['a 200 with an empty JSON object', { json: {} }, 200, {}, true],
+    ['a 200 with an HTML page', { body: '<html>hi</html>' }, 200, {}, false],
+    ['a 200 with an empty body', { body: '' }, 200, {}, false],
+    ['a 200 with a JSON list', { json: [1, 2] }, 200, {}, false],
+  ] as const)('gives %s as its status and body', async (_, answer, status, body, isJson) => {
     server().script('GET', '/v1/probe', [answer])
-    await expect(call('/v1/probe?x=1', account, null)).resolves.toEqual({ status, body })
+    await expect(call('/v1/probe?x=1', account, null)).resolves.toEqual({ status, body, isJson })
     expect(queuedForTests()).toEqual([])
   })
 

@@ -291,7 +291,7 @@ describe('lineup calls', () => {
     const entry = onlyRequest(server())
     expect(entry.method).toBe('POST')
     expect(entry.queryText).toBe('site=sleeper&league=987654321&year=2025&user=730011')
-    expect(set).toEqual({ site: 'sleeper', week: 6, made: ADVISED_MOVES })
+    expect(set).toEqual({ site: 'sleeper', week: 6, made: ADVISED_MOVES, confirmed: true })
   })
 
   it('sends the picks text encoded as a URI component, last', async () => {
@@ -307,7 +307,17 @@ describe('lineup calls', () => {
       site: 'espn',
       week: 6,
       made: [],
+      confirmed: true,
     })
+  })
+
+  it.each([
+    ['a 202', { status: 202, json: { site: 'espn', week: 6, made: ADVISED_MOVES } }],
+    ['an HTML page', { body: '<html>Sign in to the Wi-Fi</html>' }],
+    ['a JSON list', { json: [1] }],
+  ])('does not confirm the change for %s', async (_, answer) => {
+    server().script('POST', '/v1/lineup/set', [answer])
+    await expect(setLineup(account, espnLink, espnA)).resolves.toMatchObject({ confirmed: false })
   })
 
   it('reads the lineup check with its players', async () => {
