@@ -18,11 +18,30 @@ export function firstValue(value: string | readonly string[] | undefined | null)
   return value === undefined || value === null ? '' : String(value)
 }
 
-/** The route's kind and the page's parameters, which are every other route parameter in route order. */
+/**
+ * Request keys the app itself sets: the league query, the fresh and have of polling, and the
+ * part a drill-down page asks for. A link from outside must not add or override them.
+ */
+export const APP_KEYS: readonly string[] = Object.freeze([
+  'site',
+  'league',
+  'year',
+  'team',
+  'user',
+  'fresh',
+  'have',
+  'part',
+])
+
+/**
+ * The route's kind and the page's parameters, which are every other route parameter in route
+ * order, less the keys the app owns.
+ */
 export function splitRouteParams(route: RouteParams): { kind: string; params: PageParams } {
   const params: Record<string, string> = {}
   for (const [name, value] of Object.entries(route)) {
     if (name === 'kind' || value === undefined || value === null) continue
+    if (APP_KEYS.includes(name)) continue
     // Defined, not assigned, so a parameter named "__proto__" stays a parameter.
     Object.defineProperty(params, name, {
       value: firstValue(value),

@@ -26,6 +26,22 @@ describe('splitRouteParams', () => {
     expect(params).toEqual({ ids: '1', none: '' })
   })
 
+  it('drops the keys the app sets itself, so a link cannot add or override them', () => {
+    const { params } = splitRouteParams({
+      kind: 'review',
+      week: '3',
+      site: 'espn',
+      league: '1',
+      year: '2020',
+      team: '9',
+      user: 'u',
+      fresh: '1',
+      have: '5',
+      part: 'deep',
+    })
+    expect(params).toEqual({ week: '3' })
+  })
+
   it('keeps a parameter named "__proto__" as a parameter', () => {
     const { params } = splitRouteParams({ kind: 'news', ['__proto__']: 'x' })
     expect(Object.getPrototypeOf(params)).toBe(Object.prototype)
