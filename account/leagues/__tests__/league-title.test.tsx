@@ -1,0 +1,53 @@
+import { fireEvent } from '@testing-library/react-native'
+import { Stack } from 'expo-router'
+import { act, renderRouter, screen } from 'expo-router/testing-library'
+import { Text } from 'react-native'
+
+import { sessionSnapshot, SessionProvider } from '@/core/session/session'
+import { leagueKey } from '@/core/session/session-types'
+import { secureMock } from '@/platform/__mocks__/secure-store'
+
+import {
+  GUEST,
+  otherLeague,
+  signedIn,
+  tagsLeague,
+} from '../../../core/__tests__/fixtures/signed-in'
+import { LeagueTitle } from '../league-title'
+
+function open() {
+  return renderRouter(
+    {
+      _layout: () => (
+        <SessionProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+        </SessionProvider>
+      ),
+      home: () => <LeagueTitle team="Dad Bods" sub="Family Cup · week 6" />,
+      'connect/index': () => <Text>Site choice</Text>,
+    },
+    { initialUrl: '/home' },
+  )
+}
+
+beforeEach(async () => {
+  secureMock.reset()
+  await signedIn(GUEST, [tagsLeague, otherLeague])
+})
+
+it('opens the sheet of kept leagues, and a row makes its league the active one', async () => {
+  const view = open()
+  fireEvent.press(screen.getByLabelText('Dad Bods. Switch league'))
+  expect(screen.getByText('Your leagues')).toBeTruthy()
+  expect(screen.getByText('Gridiron Gang · ESPN · 2025')).toBeTruthy()
+  await act(async () => fireEvent.press(screen.getByLabelText('Office League')))
+  expect(sessionSnapshot().book.active).toBe(leagueKey(tagsLeague))
+  expect(view.getPathname()).toBe('/home')
+})
+
+it('"Add another league" leads to the site choice', () => {
+  const view = open()
+  fireEvent.press(screen.getByLabelText('Dad Bods. Switch league'))
+  fireEvent.press(screen.getByText('Add another league'))
+  expect(view.getPathname()).toBe('/connect')
+})
