@@ -1,0 +1,95 @@
+import { fireEvent, render, screen } from '@testing-library/react-native'
+
+import { C } from '@/ui/theme'
+
+import { Bullets } from '../bullets'
+import { Pills, Seg } from '../choices'
+import { PlayerRow } from '../player-row'
+import { Problem } from '../states'
+import { Tiles } from '../stat-boxes'
+
+describe('Seg and Pills', () => {
+  it('selects only the item whose key equals the value in type and value', () => {
+    const onChange = jest.fn()
+    render(
+      <Pills
+        items={[
+          { key: 1, label: 'One' },
+          { key: '1', label: 'Text one' },
+        ]}
+        value={1}
+        onChange={onChange}
+      />,
+    )
+    const [one, textOne] = screen.getAllByRole('button')
+    expect(one.props.accessibilityState).toEqual({ selected: true })
+    expect(textOne.props.accessibilityState).toEqual({ selected: false })
+    fireEvent.press(screen.getByText('Text one'))
+    expect(onChange).toHaveBeenCalledWith('1')
+  })
+
+  it('leaves every segment unselected for an unknown value and reports a tap on the selected one', () => {
+    const onChange = jest.fn()
+    const items = [
+      { key: 'find', label: 'Find' },
+      { key: 'buy', label: 'Buy' },
+    ]
+    const { rerender } = render(<Seg items={items} value="nope" onChange={onChange} />)
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual([
+      false,
+      false,
+    ])
+    rerender(<Seg items={items} value="buy" onChange={onChange} />)
+    expect(screen.getByText('Buy')).toHaveStyle({ color: C.onAccent })
+    fireEvent.press(screen.getByText('Buy'))
+    expect(onChange).toHaveBeenCalledWith('buy')
+  })
+})
+
+describe('the small widgets', () => {
+  it('shows a problem without a retry as the text alone', () => {
+    const { rerender } = render(<Problem text="No answer" />)
+    expect(screen.queryByText('Try again')).toBeNull()
+    const retry = jest.fn()
+    rerender(<Problem text="No answer" onRetry={retry} />)
+    fireEvent.press(screen.getByText('Try again'))
+    expect(retry).toHaveBeenCalledTimes(1)
+  })
+
+  it('marks plain and rich lines alike, with the mark and tone given', () => {
+    render(<Bullets lines={['Plain', [{ t: 'Rich' }]]} mark="+" tone={C.good} />)
+    const marks = screen.getAllByText('+')
+    expect(marks).toHaveLength(2)
+    marks.forEach((m) => expect(m).toHaveStyle({ color: C.good }))
+    expect(screen.getByText('Plain')).toBeTruthy()
+    expect(screen.getByText('Rich')).toBeTruthy()
+  })
+
+  it.each([
+    { p: { pid: 1, name: 'A', pos: 'WR', team: 'KC' }, sub: undefined, line: 'WR · KC' },
+    {
+      p: { pid: 1, name: 'A', pos: 'WR', team: 'KC', status: 'Questionable' },
+      sub: 'Bench',
+      line: 'WR · KC · Questionable · Bench',
+    },
+  ])('writes the player line "$line"', ({ p, sub, line }) => {
+    render(<PlayerRow p={p} sub={sub} />)
+    expect(screen.getByText(line)).toBeTruthy()
+  })
+
+  it('draws three tiles with their titles in capitals and a sub only when given', () => {
+    render(
+      <Tiles
+        tiles={[
+          { title: 'Gain', value: '+6.2', sub: 'per week', tone: 'good' },
+          { title: 'Offers', value: '3', sub: '', tone: '' },
+          { title: 'Teams', value: '9', sub: '', tone: 'bogus' },
+        ]}
+      />,
+    )
+    expect(screen.getByText('GAIN')).toBeTruthy()
+    expect(screen.getByText('+6.2')).toHaveStyle({ color: C.good })
+    expect(screen.getByText('9')).toHaveStyle({ color: C.text })
+    expect(screen.getAllByText('per week')).toHaveLength(1)
+  })
+})
