@@ -175,6 +175,8 @@ export type UncaughtErrors = {
 }
 
 export type ReducedMotion = {
-  /** The system's reduce-motion setting, following its changes. */
+  /** The system's reduce-motion setting, following its changes; false until it is known. */
   useReducedMotion(): boolean
+  /** Whether the setting has been read (or found unreadable), so motion may start. */
+  useMotionKnown(): boolean
 }

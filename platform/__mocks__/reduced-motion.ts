@@ -1,4 +1,4 @@
-/** A reduce-motion setting that tests switch with `set`. */
+/** A reduce-motion setting that tests switch with `set`; `known` holds back motion while false. */
 import { useSyncExternalStore } from 'react'
 
 import type { ReducedMotion } from '../types'
@@ -7,12 +7,20 @@ const listeners = new Set<() => void>()
 
 export const reducedMotionMock = {
   reduced: false,
+  known: true,
   set(reduced: boolean) {
     reducedMotionMock.reduced = reduced
+    reducedMotionMock.known = true
+    listeners.forEach((fn) => fn())
+  },
+  /** The setting not read yet, as on a phone that has just started. */
+  forget() {
+    reducedMotionMock.known = false
     listeners.forEach((fn) => fn())
   },
   reset() {
     reducedMotionMock.reduced = false
+    reducedMotionMock.known = true
   },
 }
 
@@ -25,6 +33,7 @@ const subscribe = (fn: () => void) => {
 
 const api = {
   useReducedMotion: () => useSyncExternalStore(subscribe, () => reducedMotionMock.reduced),
+  useMotionKnown: () => useSyncExternalStore(subscribe, () => reducedMotionMock.known),
 } satisfies ReducedMotion
 
-export const { useReducedMotion } = api
+export const { useReducedMotion, useMotionKnown } = api

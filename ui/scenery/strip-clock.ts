@@ -9,7 +9,7 @@ import {
 } from 'react-native-reanimated'
 import { scheduleOnUI } from 'react-native-worklets'
 
-import { useReducedMotion } from '@/platform/reduced-motion'
+import { useMotionKnown, useReducedMotion } from '@/platform/reduced-motion'
 import { useOnScreen } from '@/ui/anim/on-screen'
 
 /** One long run: 100000 units over 100000 s, one unit per second, never restarted per cycle. */
@@ -41,15 +41,18 @@ function rest(t: SharedValue<number>) {
 /**
  * The clock of a moving strip in seconds, from 0 at mount. It runs while the screen has focus
  * and motion is allowed, freezes where it stands when the screen loses focus, and rests at 0
- * under reduced motion. Starts, stops and rests all go through the animation thread's queue,
- * so they land in the order they were asked for.
+ * under reduced motion. It waits at 0 until the setting is known, so a phone with reduced motion
+ * never shows a strip that moves and then snaps still. Starts, stops and rests all go through
+ * the animation thread's queue, so they land in the order they were asked for.
  */
 export function useStripClock(): SharedValue<number> {
   const t = useSharedValue(0)
   const onScreen = useOnScreen()
   const reduced = useReducedMotion()
+  const known = useMotionKnown()
 
   useEffect(() => {
+    if (!known) return
     if (reduced) {
       scheduleOnUI(rest, t)
       return
@@ -57,7 +60,7 @@ export function useStripClock(): SharedValue<number> {
     if (!onScreen) return
     scheduleOnUI(run, t)
     return () => scheduleOnUI(stop, t)
-  }, [onScreen, reduced, t])
+  }, [known, onScreen, reduced, t])
 
   return t
 }

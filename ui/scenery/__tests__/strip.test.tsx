@@ -72,6 +72,22 @@ describe('Strip', () => {
     expectClose(skews(), grassAt(1))
   })
 
+  it.each([
+    { setting: 'reduced', reduced: true, want: () => grassAt(0) },
+    { setting: 'full', reduced: false, want: () => grassAt(1) },
+  ])(
+    'stands at t = 0 until the setting is read, then follows it ($setting)',
+    ({ reduced, want }) => {
+      reducedMotionMock.forget()
+      render(<Strip world={worldOf('Turf')} w={W} />)
+      advance(1500)
+      expectClose(skews(), grassAt(0), 3)
+      act(() => reducedMotionMock.set(reduced))
+      advance(1000)
+      expectClose(skews(), want())
+    },
+  )
+
   it('rests at t = 0 when reduced motion arrives before the clock has started', () => {
     render(<Strip world={worldOf('Turf')} w={W} />)
     act(() => reducedMotionMock.set(true))
