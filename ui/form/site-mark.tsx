@@ -12,12 +12,14 @@ export type SiteMarkProps = { site: Site; size?: number }
 
 /** A league site's letter on its own colour. */
 export function SiteMark({ site, size = 44 }: SiteMarkProps) {
-  // Every caller passes a league's site; anything else gets a plain mark rather than a crash.
-  const look = SITE_LOOK[site] ?? { letter: '?', color: C.muted }
+  // Every caller passes a league's site; anything else (a stored "constructor" included) gets a
+  // plain mark rather than a crash or an entry of Object's.
+  const known = Object.prototype.hasOwnProperty.call(SITE_LOOK, site)
+  const look = known ? SITE_LOOK[site] : { letter: '?', color: C.muted }
   return (
     <View
       accessible
-      accessibilityLabel={SITE_NAMES[site] ?? look.letter}
+      accessibilityLabel={known ? SITE_NAMES[site] : look.letter}
       style={{
         width: size,
         height: size,

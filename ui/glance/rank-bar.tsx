@@ -7,9 +7,12 @@ import { glance } from './styles'
 
 export type RankBarProps = { rank: number; of: number; color: string }
 
+/** The most teams a league holds; a larger count is a bad payload, not a league. */
+const MOST_TEAMS = 32
+
 /** One segment per team: the rank tall in `color`, the teams above it faint, below it plain. */
 export function RankBar({ rank, of, color }: RankBarProps) {
-  const count = Number.isFinite(of) ? Math.max(0, Math.floor(of)) : 0
+  const count = Number.isFinite(of) ? Math.min(MOST_TEAMS, Math.max(0, Math.floor(of))) : 0
   return (
     <View style={glance.rankRow} accessible accessibilityLabel={`Rank ${rank} of ${of}`}>
       {Array.from({ length: count }, (_, i) => {

@@ -5,7 +5,11 @@ import { C } from '@/ui/theme'
 
 import { glance } from './styles'
 
-const SPOKEN: Record<string, string> = { W: 'won', L: 'lost' }
+// A Map, so a result word such as "constructor" finds no entry of Object's.
+const SPOKEN = new Map([
+  ['W', 'won'],
+  ['L', 'lost'],
+])
 
 /** The colour of a result: won good, lost bad, anything else muted. */
 export const resultColor = (result: string): string =>
@@ -17,7 +21,7 @@ export function ResultDots({ results }: { results: readonly string[] }) {
     <View
       style={glance.dots}
       accessible={results.length > 0}
-      accessibilityLabel={results.map((r) => SPOKEN[r] ?? 'tied').join(', ')}
+      accessibilityLabel={results.map((r) => SPOKEN.get(r) ?? 'tied').join(', ')}
     >
       {results.map((result, i) => (
         <Animated.View

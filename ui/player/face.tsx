@@ -7,7 +7,7 @@ import { FixedText } from '@/ui/text'
 import { teamColors } from '@/ui/theme'
 
 import { openPlayer } from './open-player'
-import { badgeInk, initials, isDefence } from './player-text'
+import { badgeInk, initials, isDefence, pictureOf } from './player-text'
 import { TeamBadge } from './team-badge'
 
 const SLOP = { top: 6, bottom: 6, left: 6, right: 6 }
@@ -47,11 +47,12 @@ function FaceArt({ p, size }: { p: PlayerRef; size: number }) {
     backgroundColor: fill,
     overflow: 'hidden',
   }
-  if (p.img) {
+  const picture = pictureOf(p.img)
+  if (picture) {
     return (
       <View style={circle}>
         <Picture
-          source={p.img}
+          source={picture}
           fit="cover"
           fadeMs={FADE_MS}
           style={{ width: size, height: size }}

@@ -4,6 +4,7 @@ import { oneDecimal } from '@/ui/glance/figures'
 import { DARK_INK, onColor } from '@/ui/glance/on-color'
 import type { PlayerRef } from '@/ui/kit/player-ref'
 import { C } from '@/ui/theme'
+import { contrast } from '@/ui/theme-color'
 
 // One suffix, as a word of its own, at the end of the name (trailing blanks allowed).
 const SUFFIX = /(^|\s)(jr|sr|ii|iii|iv|v)\.?\s*$/i
@@ -43,29 +44,40 @@ export function l3Tone(
 
 const WHITE = '#fff'
 
+/** The least contrast of white letters on a fill before they turn dark. */
+const INK_FLOOR = 3
+
 /**
- * The letters' colour on a face or team badge: white on a club's colours. Without club colours
- * the fill is the palette's own, which a light theme makes too pale for white letters.
+ * The letters' colour on a face or team badge: white, unless the fill is too pale for it. Without
+ * club colours the fill is the palette's own, which a light theme makes pale; the gold, silver
+ * and sky-blue clubs are pale too, and white on them would fall below 3:1.
  */
-export const badgeInk = (fill: string): string =>
-  fill === C.cardHigh && onColor(fill) === DARK_INK ? DARK_INK : WHITE
+export function badgeInk(fill: string): string {
+  if (fill === C.cardHigh) return onColor(fill) === DARK_INK ? DARK_INK : WHITE
+  return contrast(fill, '#ffffff') >= INK_FLOOR ? WHITE : DARK_INK
+}
+
+/** A player's picture address, only when it is https; anything else draws his initials. */
+export const pictureOf = (img?: string | null): string | null =>
+  typeof img === 'string' && /^https:\/\/[^\s/?#]+/i.test(img.trim()) ? img.trim() : null
 
 /** A team defence, told by its position. */
 export const isDefence = (pos?: string | null): boolean =>
   typeof pos === 'string' && /d\/st|dst|def/i.test(pos)
 
-const SHORT_STATUS: Record<string, string> = {
-  Questionable: 'Q',
-  Doubtful: 'D',
-  Out: 'OUT',
-  'Injury Reserve': 'IR',
-  Suspension: 'SUSP',
-  Bye: 'BYE',
-}
+// A Map, so a server word such as "constructor" or "__proto__" finds no entry of Object's.
+const SHORT_STATUS = new Map<string, string>([
+  ['Questionable', 'Q'],
+  ['Doubtful', 'D'],
+  ['Out', 'OUT'],
+  ['Injury Reserve', 'IR'],
+  ['Suspension', 'SUSP'],
+  ['Bye', 'BYE'],
+])
 
 /** The small tag's text: the known abbreviation, else the first four characters in capitals. */
 export function shortStatus(status: string): string {
-  return SHORT_STATUS[status] ?? Array.from(status).slice(0, 4).join('').toUpperCase()
+  return SHORT_STATUS.get(status) ?? Array.from(status).slice(0, 4).join('').toUpperCase()
 }
 
 /** A questionable player or a bye is a warning; every other status draws in the bad colour. */

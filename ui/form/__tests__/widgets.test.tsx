@@ -78,6 +78,15 @@ describe('SiteMark', () => {
     })
     applyTheme()
   })
+
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'draws a plain "?" mark for a stored site "%s" it does not know',
+    (site) => {
+      render(<SiteMark site={site as never} />)
+      expect(screen.getByLabelText('?')).toBeTruthy()
+      expect(screen.getByText('?')).toBeTruthy()
+    },
+  )
 })
 
 describe('LegalLinks', () => {

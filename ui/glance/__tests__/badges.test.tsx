@@ -28,9 +28,14 @@ describe('RankBar', () => {
     expect(segments().map(([height]) => height)).toEqual([14, 7, 7, 7])
   })
 
-  it.each([0, NaN, -3])('of %p teams draws no segments', (of) => {
+  it.each([0, NaN, -3, -Infinity, Infinity])('of %p teams draws no segments', (of) => {
     render(<RankBar rank={1} of={of} color="#f5b942" />)
     expect(segments()).toEqual([])
+  })
+
+  it.each([33, 5000])('of %p teams draws no more than a full league of 32', (of) => {
+    render(<RankBar rank={40} of={of} color="#f5b942" />)
+    expect(segments()).toHaveLength(32)
   })
 })
 
@@ -44,6 +49,11 @@ describe('ResultDots', () => {
       C.good,
     ])
     expect(screen.getByLabelText('won, lost, tied, won')).toBeTruthy()
+  })
+
+  it('reads a result word it does not know, such as "__proto__" or "constructor", as tied', () => {
+    render(<ResultDots results={['__proto__', 'constructor', 'toString', 'W']} />)
+    expect(screen.getByLabelText('tied, tied, tied, won')).toBeTruthy()
   })
 
   it('draws an empty row for no results', () => {

@@ -10,6 +10,7 @@ import { Face } from '@/ui/player/face'
 import { StatusTag } from '@/ui/player/status-tag'
 import { TeamBadge } from '@/ui/player/team-badge'
 import { applyTheme, C, teamColors, tint } from '@/ui/theme'
+import { contrast } from '@/ui/theme-color'
 
 import { viewsWith } from './host-styles'
 
@@ -55,6 +56,27 @@ describe('TeamBadge', () => {
     rerender(<TeamBadge code="KC" size={11} round />)
     expect(flat(screen.getByLabelText('KC'))).toMatchObject({ borderRadius: 5.5, borderWidth: 1 })
   })
+
+  const CLUBS = [
+    'ARI', 'ATL', 'BAL', 'BUF', 'CAR', 'CHI', 'CIN', 'CLE', 'DAL', 'DEN', 'DET', 'GB', 'HOU',
+    'IND', 'JAX', 'KC', 'LA', 'LAC', 'LV', 'MIA', 'MIN', 'NE', 'NO', 'NYG', 'NYJ', 'PHI', 'PIT',
+    'SEA', 'SF', 'TB', 'TEN', 'WAS',
+  ] // prettier-ignore
+  const PALE = new Set(['GB', 'PIT', 'LV', 'NO', 'SEA', 'MIA', 'CAR', 'LAC', 'DEN'])
+
+  it.each(CLUBS)(
+    'writes %s in letters that reach 3:1 on its fill, on a badge and a face',
+    (code) => {
+      const [fill] = teamColors(code)
+      const wide = (ink: unknown) => (ink === '#fff' ? '#ffffff' : String(ink))
+      render(<TeamBadge code={code} />)
+      const badgeInk = styleOf(code).color
+      expect(contrast(wide(badgeInk), fill)).toBeGreaterThanOrEqual(3)
+      expect(badgeInk).toBe(PALE.has(code) ? '#10131a' : '#fff')
+      render(<Face p={{ pid: 1, name: 'Jo Doe', team: code }} />)
+      expect(styleOf('JD').color).toBe(badgeInk)
+    },
+  )
 
   it('draws a code without club colours on the palette', () => {
     render(<TeamBadge code="XYZ" />)
@@ -112,6 +134,19 @@ describe('Face', () => {
     expect(screen.queryByText('PM')).toBeNull()
   })
 
+  it.each([
+    'http://a.espncdn.com/i/headshots/3139477.png',
+    'javascript:alert(1)',
+    'file:///data/user/0/secrets.db',
+    '//a.espncdn.com/3139477.png',
+    'https://',
+    '',
+  ])('draws his initials, not a picture, for the address %p', (img) => {
+    render(<Face p={{ ...mahomes, img }} />)
+    expect(screen.queryByTestId(/^picture:/)).toBeNull()
+    expect(screen.getByText('PM')).toBeTruthy()
+  })
+
   it('shows his initials on his club colours without a picture', () => {
     render(<Face p={{ ...mahomes, img: undefined }} size={50} />)
     expect(styleOf('PM')).toMatchObject({ color: '#fff', fontWeight: '800', fontSize: 18 })
@@ -160,6 +195,15 @@ describe('StatusTag', () => {
       render(<StatusTag status={status} small />)
       expect(styleOf(tag)).toMatchObject({ color: '#10131a', fontSize: 8, fontWeight: '700' })
       expect(flat(screen.getByLabelText(status))).toMatchObject({ backgroundColor: C[tone] })
+    },
+  )
+
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'small, reads a server word such as "%s" as its own first letters',
+    (status) => {
+      render(<StatusTag status={status} small />)
+      expect(screen.getByText(status.slice(0, 4).toUpperCase())).toBeTruthy()
+      expect(screen.getByLabelText(status)).toBeTruthy()
     },
   )
 

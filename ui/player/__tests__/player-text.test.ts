@@ -113,6 +113,9 @@ describe('status words', () => {
     { status: 'Bye', short: 'BYE', tone: 'warn' },
     { status: 'Probable', short: 'PROB', tone: 'bad' },
     { status: 'PUP', short: 'PUP', tone: 'bad' },
+    { status: '__proto__', short: '__PR', tone: 'bad' },
+    { status: 'constructor', short: 'CONS', tone: 'bad' },
+    { status: 'toString', short: 'TOST', tone: 'bad' },
   ] satisfies { status: string; short: string; tone: 'warn' | 'bad' }[])(
     '"$status" is "$short" in the $tone colour',
     ({ status, short, tone }) => {
@@ -140,8 +143,10 @@ describe('badgeInk', () => {
   it.each([
     { theme: 'Turf', fill: () => C.cardHigh, ink: '#fff' },
     { theme: 'Classic:light', fill: () => C.cardHigh, ink: '#10131a' },
-    { theme: 'Classic:light', fill: () => teamColors('NO')[0], ink: '#fff' },
+    { theme: 'Classic:light', fill: () => teamColors('NO')[0], ink: '#10131a' },
+    { theme: 'Classic:light', fill: () => teamColors('KC')[0], ink: '#fff' },
     { theme: 'Turf', fill: () => teamColors('KC')[0], ink: '#fff' },
+    { theme: 'Turf', fill: () => teamColors('GB')[0], ink: '#10131a' },
   ] satisfies { theme: string; fill: () => string; ink: string }[])(
     'in $theme is $ink on $fill',
     ({ theme, fill, ink }) => {
