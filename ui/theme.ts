@@ -103,7 +103,6 @@ const livePalette: Palette = paletteOf(DEFAULT_THEME)
 const liveGrades: Grades = { ...entryOf(DEFAULT_THEME).grades }
 let current = DEFAULT_THEME
 let version = 0
-const listeners = new Set<() => void>()
 
 /** The live palette: one record for the whole run, rewritten in place by `applyTheme`. */
 export const C: Readonly<Palette> = livePalette
@@ -116,17 +115,8 @@ export const themeName = (): string => current
 /** The style version: raised by every `applyTheme` and `restyle`; `themed` sheets rebuild on it. */
 export const styleVersion = (): number => version
 
-/** Called after each raise of the style version; returns the unsubscribe. */
-export function onStyleChange(fn: () => void): () => void {
-  listeners.add(fn)
-  return () => {
-    listeners.delete(fn)
-  }
-}
-
 function bumpVersion() {
   version += 1
-  listeners.forEach((fn) => fn())
 }
 
 /**

@@ -7,7 +7,6 @@ import {
   known,
   LOOKS,
   mix,
-  onStyleChange,
   paletteOf,
   resetThemeForTests,
   restyle,
@@ -82,17 +81,11 @@ describe('applyTheme', () => {
     expect(themeName()).toBe('Turf')
   })
 
-  it('raises the style version and tells the listeners, as restyle does', () => {
-    const heard = jest.fn()
-    const stop = onStyleChange(heard)
+  it('raises the style version, as restyle does', () => {
     const before = styleVersion()
     applyTheme('Ember')
     restyle()
     expect(styleVersion()).toBe(before + 2)
-    expect(heard).toHaveBeenCalledTimes(2)
-    stop()
-    restyle()
-    expect(heard).toHaveBeenCalledTimes(2)
   })
 })
 
