@@ -38,6 +38,66 @@ const teamRows = rows.filter(([, e]) => e.team !== '')
 const entry = (name: string) => THEME_DATA.themes[name] as ThemeEntry
 const HEX = /^#[0-9a-fA-F]{6}$/
 
+/** The 32 clubs: code, nickname, dark accent and TEAM1, dark TEAM2, light accent and TEAM1, light TEAM2. */
+const CLUBS: [string, string, string, string, string, string][] = [
+  ['ARI', 'Cardinals', '#dc4561', '#FFB612', '#bd2440', '#ffb000'],
+  ['ATL', 'Falcons', '#e33b4e', '#A5ACAF', '#c41c2f', '#788387'],
+  ['BAL', 'Ravens', '#8c6cf0', '#C9A227', '#4115cc', '#c9a227'],
+  ['BUF', 'Bills', '#3a76e2', '#E0283F', '#1d59c3', '#df2038'],
+  ['CAR', 'Panthers', '#19a3e5', '#BFC0BF', '#137cae', '#7e817e'],
+  ['CHI', 'Bears', '#e8682a', '#5B7FC4', '#ba4a14', '#436dbc'],
+  ['CIN', 'Bengals', '#fb5a1f', '#E8E8E8', '#d63c04', '#808080'],
+  ['CLE', 'Browns', '#ff5a1f', '#A0703C', '#ce3600', '#a0703c'],
+  ['DAL', 'Cowboys', '#4a7fe0', '#B0B7BC', '#2159c0', '#75818a'],
+  ['DEN', 'Broncos', '#fb6a2c', '#3A6BB0', '#d04104', '#3a6bb0'],
+  ['DET', 'Lions', '#1e90d6', '#B0B7BC', '#1a79b5', '#75818a'],
+  ['GB', 'Packers', '#ffb612', '#3E9C73', '#976800', '#3e9c73'],
+  ['HOU', 'Texans', '#d6384f', '#4A8DB0', '#ba263c', '#4a8db0'],
+  ['IND', 'Colts', '#3f78d6', '#E8E8E8', '#275eb9', '#808080'],
+  ['JAX', 'Jaguars', '#1a9aa6', '#D7A22A', '#157d86', '#d7a128'],
+  ['KC', 'Chiefs', '#e9394f', '#FFB81C', '#ca172d', '#ffaf00'],
+  ['LA', 'Rams', '#4a77e2', '#FFA300', '#1f4fc1', '#ffa300'],
+  ['LAC', 'Chargers', '#22a2e8', '#FFC20E', '#1278af', '#ffbe00'],
+  ['LV', 'Raiders', '#b9c0c4', '#E8E8E8', '#647077', '#808080'],
+  ['MIA', 'Dolphins', '#14b0b8', '#FC6A2C', '#0f8086', '#fb4d04'],
+  ['MIN', 'Vikings', '#9a6cf0', '#FFC62F', '#5415cc', '#ffb900'],
+  ['NE', 'Patriots', '#4476cb', '#E0283F', '#3160af', '#df2038'],
+  ['NO', 'Saints', '#d3bc8d', '#E8E8E8', '#876c34', '#808080'],
+  ['NYG', 'Giants', '#4e73da', '#D6384F', '#274dba', '#d32c44'],
+  ['NYJ', 'Jets', '#2ea36a', '#E8E8E8', '#258254', '#808080'],
+  ['PHI', 'Eagles', '#1f9aa0', '#A5ACAF', '#197c81', '#788387'],
+  ['PIT', 'Steelers', '#ffb612', '#E8E8E8', '#906400', '#808080'],
+  ['SEA', 'Seahawks', '#69be28', '#A5ACAF', '#457c1a', '#788387'],
+  ['SF', '49ers', '#d73f3f', '#C9A86B', '#ba2727', '#bb9144'],
+  ['TB', 'Buccaneers', '#e83a3a', '#FF7900', '#c91717', '#ff7900'],
+  ['TEN', 'Titans', '#4b92db', '#D6384F', '#256fbb', '#d32c44'],
+  ['WAS', 'Commanders', '#c64f57', '#FFB612', '#aa373f', '#ffb000'],
+] // prettier-ignore
+
+describe('the club rows', () => {
+  it.each(CLUBS)(
+    '%s, the %s, has its name, code and colours in both variants',
+    (code, label, accent, team2, lightAccent, lightTeam2) => {
+      expect(entry(`team:${code}`)).toMatchObject({ label, team: code, light: false })
+      expect(entry(`team:${code}:light`)).toMatchObject({
+        label: `${label} (light)`,
+        team: code,
+        light: true,
+      })
+      expect(entry(`team:${code}`).colors).toMatchObject({
+        ACCENT: accent,
+        TEAM1: accent,
+        TEAM2: team2,
+      })
+      expect(entry(`team:${code}:light`).colors).toMatchObject({
+        ACCENT: lightAccent,
+        TEAM1: lightAccent,
+        TEAM2: lightTeam2,
+      })
+    },
+  )
+})
+
 describe('the theme table', () => {
   it('lists the 74 themes in their fixed order, with the default and the looks', () => {
     expect(Object.keys(THEME_DATA.themes)).toEqual(NAMES)

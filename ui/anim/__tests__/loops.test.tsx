@@ -1,11 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { act, render, renderHook, screen } from '@testing-library/react-native'
 import { router, Stack } from 'expo-router'
 import { renderRouter, screen as routerScreen } from 'expo-router/testing-library'
 import type { ReactElement } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
+import { withTiming } from 'react-native-reanimated'
 
 import { Glow } from '@/ui/anim/glow'
 import { Blink, Float, Pulse, Swing } from '@/ui/anim/loops'
+import { useLoop } from '@/ui/anim/use-loop'
 import { Picture } from '@/platform/image'
 import { C } from '@/ui/theme'
 
@@ -78,10 +80,16 @@ describe('the loops outside any navigator', () => {
   })
 
   it('stops where it stands when it goes away', () => {
-    const { unmount } = render(<Blink />)
+    // One slow leg: left running, it would still be moving two seconds after the unmount.
+    const { result, unmount } = renderHook(() =>
+      useLoop(1, () => withTiming(0, { duration: 5000 }), []),
+    )
     advance(250)
+    const stood = result.current.get()
+    expect(stood).toBeLessThan(1)
     unmount()
-    expect(() => advance(2000)).not.toThrow()
+    advance(2000)
+    expect(result.current.get()).toBe(stood)
   })
 })
 

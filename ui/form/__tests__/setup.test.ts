@@ -22,10 +22,18 @@ describe('the setup tables', () => {
     expect(SETUP).toEqual(['YOUR ACCOUNT', "YOUR LEAGUE'S SITE", 'YOUR LEAGUE', 'YOUR LOOK'])
   })
 
-  it('keeps the site colours in every theme', () => {
-    const before = JSON.stringify(SITE_LOOK)
-    applyTheme('team:GB:light')
-    expect(JSON.stringify(SITE_LOOK)).toBe(before)
-    applyTheme()
-  })
+  const MARKS = {
+    espn: { letter: 'E', color: '#c8343f' },
+    yahoo: { letter: 'Y', color: '#6a3fd1' },
+    sleeper: { letter: 'S', color: '#1f9ab0' },
+  }
+
+  it.each(['Turf', 'team:GB:light', 'Classic:light'])(
+    'gives each site its own letter and colour in %s',
+    (theme) => {
+      applyTheme(theme)
+      expect(SITE_LOOK).toEqual(MARKS)
+      applyTheme()
+    },
+  )
 })

@@ -7,7 +7,7 @@ import { GradeBar } from '@/ui/glance/grade-bar'
 import { StrengthBars } from '@/ui/glance/strength-bars'
 import { WeeksChart } from '@/ui/glance/weeks-chart'
 import { viewsWith } from '@/ui/player/__tests__/host-styles'
-import { C, GRADE, tint } from '@/ui/theme'
+import { applyTheme, C, GRADE, tint } from '@/ui/theme'
 
 const styleOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style)
 const styleOfNode = (node: { props: { style?: unknown } }) =>
@@ -210,7 +210,28 @@ describe('GradeBar', () => {
     )
     const [, z] = viewsWith({ paddingHorizontal: 2 })
     expect(z.backgroundColor).toBe(C.muted)
-    expect(['#10131a', '#ffffff']).toContain(styleOf('S 2').color)
+    expect(styleOf('S 2').color).toBe('#10131a')
+    expect(styleOf('Z 5').color).toBe('#10131a')
+  })
+
+  it.each([
+    { theme: 'Turf', letter: 'S', ink: '#10131a' },
+    { theme: 'Turf', letter: 'B', ink: '#10131a' },
+    { theme: 'Turf', letter: 'F', ink: '#10131a' },
+    { theme: 'Classic:light', letter: 'S', ink: '#ffffff' },
+    { theme: 'Classic:light', letter: 'B', ink: '#ffffff' },
+  ])('in $theme writes $letter in $ink', ({ theme, letter, ink }) => {
+    applyTheme(theme)
+    render(<GradeBar counts={[[letter, 2]]} />)
+    expect(styleOf(`${letter} 2`).color).toBe(ink)
+    applyTheme()
+  })
+
+  it.each(['__proto__', 'constructor', 'toString'])('draws the letter "%s" on muted', (letter) => {
+    render(<GradeBar counts={[[letter, 3]]} />)
+    const [block] = viewsWith({ paddingHorizontal: 2 })
+    expect(block.backgroundColor).toBe(C.muted)
+    expect(screen.getByText(`${letter} 3`)).toBeTruthy()
   })
 
   it('leaves out letters no player has and draws nothing for an empty list', () => {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native'
+import { fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { T } from '@/ui/kit/t'
@@ -50,5 +50,7 @@ describe('T', () => {
       </T>,
     )
     expect(screen.getByText('word').props.numberOfLines).toBe(1)
+    fireEvent.press(screen.getByText('word'))
+    expect(onPress).toHaveBeenCalledTimes(1)
   })
 })
