@@ -1,0 +1,61 @@
+/**
+ * The screens of the payload fuzz: one row per screen that reads a payload. A new screen
+ * joins by adding a row with its realistic payload (the sample server's own builder), the
+ * request path it sends and the route that draws it.
+ */
+import type { ComponentType } from 'react'
+
+import { PAGE_ROWS } from '@/core/pages/page-kinds'
+import HomeRoute from '@/routes/(tabs)/home'
+import LiveRoute from '@/routes/(tabs)/live'
+import PageRoute from '@/routes/page/[kind]'
+import { homePayload } from '@/sample-server/fixtures/home'
+import { pagePayload, PAGE_KINDS } from '@/sample-server/fixtures/pages'
+import { liveScreen } from '@/sample-server/fixtures/default-screens'
+
+import { sampleContext } from './sample-context'
+
+export type FuzzScreen = {
+  /** Names the cases: "home", "page/standings". */
+  name: string
+  /** The request the screen sends, without its query. */
+  path: string
+  /** The route file of the mock route map that draws it ("home", "page/[kind]"). */
+  route: string
+  /** Where the app is opened. */
+  url: string
+  Screen: ComponentType
+  /** The realistic payload, as the sample server serves it. */
+  payload: () => unknown
+}
+
+const pageRows: FuzzScreen[] = PAGE_ROWS.filter((row) => PAGE_KINDS.includes(row.kind)).map(
+  (row) => ({
+    name: `page/${row.kind}`,
+    path: `/v1/page/${row.kind}`,
+    route: 'page/[kind]',
+    url: `/page/${row.kind}`,
+    Screen: PageRoute,
+    payload: () => pagePayload(row.kind)(sampleContext(`page/${row.kind}`)),
+  }),
+)
+
+export const FUZZ_SCREENS: FuzzScreen[] = [
+  {
+    name: 'home',
+    path: '/v1/home',
+    route: 'home',
+    url: '/home',
+    Screen: HomeRoute,
+    payload: () => homePayload(sampleContext('home')),
+  },
+  {
+    name: 'live',
+    path: '/v1/live',
+    route: 'live',
+    url: '/live',
+    Screen: LiveRoute,
+    payload: () => liveScreen(sampleContext('live')),
+  },
+  ...pageRows,
+]

@@ -1,0 +1,179 @@
+/**
+ * Payload fuzz: every screen of ./fuzz/screens meets a fixed-seed stream of hostile variations
+ * of its realistic payload, served over loopback by the sample server in a few answer shapes.
+ * Once the answers are in, a screen must not have thrown, logged an error, drawn "undefined",
+ * "NaN" or "[object Object]" of its own, nor be left loading with no way out.
+ * FUZZ_RUNS (cases per screen) and FUZZ_SEED make a larger or another run: see e2e/README.md.
+ */
+import { Stack } from 'expo-router'
+import { renderRouter, screen } from 'expo-router/testing-library'
+import { Text } from 'react-native'
+import type { ComponentType } from 'react'
+
+import { resetForTests as resetTags } from '@/core/pages/trade-tags'
+import { resetForTests as resetProblems } from '@/core/server/problems'
+import { resetForTests as resetScreens } from '@/core/screens/screen'
+import { resetForTests as resetScreenCache } from '@/core/screens/screen-cache'
+import { SessionProvider } from '@/core/session/session'
+import { fileMock } from '@/platform/__mocks__/file-store'
+import { secureMock } from '@/platform/__mocks__/secure-store'
+import type { Answer } from '@/sample-server/types'
+
+import { withSampleServer } from './fixtures/live-server'
+import { settle } from './fixtures/shell'
+import { GUEST, signedIn, tagsLeague } from './fixtures/signed-in'
+import { mutations } from './fuzz/mutate'
+import { FUZZ_SCREENS, type FuzzScreen } from './fuzz/screens'
+
+jest.mock('@/core/shell/config', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
+  const { configAtServer } = require('./fixtures/live-server')
+  return configAtServer()
+})
+
+const RUNS = Number(process.env.FUZZ_RUNS) || 10
+const SEED = Number(process.env.FUZZ_SEED) || 20270101
+
+const server = withSampleServer()
+
+/** The ways an answer can carry a payload; each case takes one in turn. */
+const ENVELOPES: [string, (payload: unknown) => Answer[]][] = [
+  ['a plain answer', (s) => [{ json: { screen: s, made: 1_700_000_000 } }]],
+  [
+    'a stale answer, then the newer one',
+    (s) => [
+      { json: { screen: s, made: 1, stale: true, wait: true, progress: 'Updating…' } },
+      { json: { screen: s, made: 2 } },
+    ],
+  ],
+  [
+    '"same" before any payload, then the payload',
+    (s) => [{ json: { same: true, made: 5, wait: true } }, { json: { screen: s, made: 5 } }],
+  ],
+  [
+    'mistyped answer members',
+    (s) => [{ json: { screen: s, made: 'soon', stale: 'yes', update_error: 42, seconds: {} } }],
+  ],
+  [
+    'odd progress, then the payload with an update error',
+    (s) => [
+      { status: 202, json: { progress: { t: 1 }, seconds: 'NaN', wait: true } },
+      { json: { screen: s, made: 3, update_error: '<b>late</b>' } },
+    ],
+  ],
+]
+
+type Case = {
+  row: FuzzScreen
+  label: string
+  envelope: string
+  answers: Answer[]
+  strings: string[]
+}
+
+/** Every string in a value: texts the payload itself carries may show up on screen. */
+function stringsOf(value: unknown, out: string[] = []): string[] {
+  if (typeof value === 'string') out.push(value)
+  else if (Array.isArray(value)) value.forEach((item) => stringsOf(item, out))
+  else if (value !== null && typeof value === 'object')
+    Object.values(value).forEach((item) => stringsOf(item, out))
+  return out
+}
+
+function casesOf(row: FuzzScreen): Case[] {
+  return mutations(row.payload(), SEED, RUNS).map(({ label, payload }, i) => {
+    const [envelope, answers] = ENVELOPES[i % ENVELOPES.length]
+    return { row, label, envelope, answers: answers(payload), strings: stringsOf(payload) }
+  })
+}
+
+type Node = { children?: (Node | string)[] | null; props?: Record<string, unknown> }
+
+/** The texts drawn, one per text node. */
+function drawnTexts(): string[] {
+  const out: string[] = []
+  const walk = (node: Node | string | null) => {
+    if (node === null) return
+    if (typeof node === 'string') out.push(node)
+    else node.children?.forEach(walk)
+  }
+  const tree = screen.toJSON() as Node | Node[] | null
+  if (Array.isArray(tree)) tree.forEach(walk)
+  else walk(tree)
+  return out
+}
+
+const OWN_FAULT = /\bundefined\b|\bNaN\b|\[object Object\]/
+
+/** A drawn text with "undefined" or "NaN" that no text of the payload explains. */
+const ownFaults = (drawn: string[], strings: string[]): string[] =>
+  drawn.filter((text) => {
+    const match = OWN_FAULT.exec(text)
+    if (!match) return false
+    return !strings.some((s) => s.includes(match[0]) && text.includes(s.slice(0, 200)))
+  })
+
+function open(row: FuzzScreen) {
+  const routes: Record<string, ComponentType> = {
+    _layout: () => (
+      <SessionProvider>
+        <Stack screenOptions={{ headerShown: false }} />
+      </SessionProvider>
+    ),
+    index: () => <Text>Start screen</Text>,
+    home: () => <Text>Home screen</Text>,
+    [row.route]: row.Screen,
+  }
+  renderRouter(routes, { initialUrl: row.url })
+}
+
+let errors: unknown[][] = []
+
+beforeEach(async () => {
+  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
+  secureMock.reset()
+  fileMock.reset()
+  resetScreens()
+  resetScreenCache()
+  resetProblems()
+  resetTags()
+  await signedIn(GUEST, [tagsLeague])
+  errors = []
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    errors.push(args)
+  })
+})
+
+afterEach(() => {
+  jest.restoreAllMocks()
+  resetProblems()
+  jest.useRealTimers()
+})
+
+describe.each(FUZZ_SCREENS.map((row) => [row.name, row] as const))('%s', (_name, row) => {
+  it.each(casesOf(row).map((c) => [`${c.label} in ${c.envelope}`, c] as const))(
+    'survives %s',
+    async (_label, c) => {
+      server().script('GET', c.row.path, c.answers)
+      open(c.row)
+      const asked = () =>
+        server()
+          .log()
+          .filter((r) => r.path === c.row.path).length
+      // A screen may stop asking early (a payload it cannot show ends the polling); what it
+      // shows then is checked like the rest.
+      const done = () => asked() >= c.answers.length || screen.queryByText('Try again') !== null
+      await settle(done, 200).catch(() => undefined)
+      // The last answer is in: let the screen draw it (and any short poll) before looking.
+      await settle(() => screen.queryAllByRole('progressbar').length === 0, 100).catch(
+        () => undefined,
+      )
+
+      expect(errors).toEqual([])
+      expect(ownFaults(drawnTexts(), c.strings)).toEqual([])
+      const loading = screen.queryAllByRole('progressbar').length > 0
+      if (loading) expect(screen.queryByText('Try again')).not.toBeNull()
+      expect(drawnTexts().join('').trim()).not.toBe('')
+    },
+  )
+})
