@@ -1,15 +1,18 @@
+import { PageScreen } from '@/core/pages/page-frame'
 import type { PageProps } from '@/core/pages/page-params'
 
-import { StandInPage } from './stand-in-page'
+import { RecapBody } from './look-back/recap-body'
 
-/** The recap page, for now as a stand-in; titled by its week when it opens on one. */
+/** The weekly recap, titled by its week when it opens on one. */
 export function RecapPage({ params }: PageProps) {
   const week = params.week ?? ''
   return (
-    <StandInPage
+    <PageScreen
       kind="recap"
       title={week !== '' ? `Week ${week} recap` : 'Weekly recap'}
       params={params}
-    />
+    >
+      {RecapBody}
+    </PageScreen>
   )
 }

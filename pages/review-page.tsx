@@ -1,15 +1,14 @@
+import { PageScreen } from '@/core/pages/page-frame'
 import type { PageProps } from '@/core/pages/page-params'
 
-import { StandInPage } from './stand-in-page'
+import { ReviewBody } from './look-back/review-body'
 
-/** The review page, for now as a stand-in; titled by its week when it opens on one. */
+/** Past weeks: the season overview, or one week when opened on it. */
 export function ReviewPage({ params }: PageProps) {
   const week = params.week ?? ''
   return (
-    <StandInPage
-      kind="review"
-      title={week !== '' ? `Week ${week}` : 'Past weeks'}
-      params={params}
-    />
+    <PageScreen kind="review" title={week !== '' ? `Week ${week}` : 'Past weeks'} params={params}>
+      {ReviewBody}
+    </PageScreen>
   )
 }

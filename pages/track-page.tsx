@@ -1,8 +1,43 @@
+import { useState } from 'react'
+
+import { PageScreen } from '@/core/pages/page-frame'
 import type { PageProps } from '@/core/pages/page-params'
+import { T } from '@/ui/kit'
 
-import { StandInPage } from './stand-in-page'
+import { readTrack } from './look-back/track-data'
+import {
+  CallList,
+  Moves,
+  PickList,
+  Scorecard,
+  Tabs,
+  TRACK_TABS,
+  type TrackTab,
+} from './look-back/track-lists'
 
-/** The track page, for now as a stand-in that sends its route parameters. */
+/** The track record: the app's calls, picks and moves, one tab at a time. */
 export function TrackPage({ params }: PageProps) {
-  return <StandInPage kind="track" title="Track record" params={params} />
+  // The tab belongs to the page, not the payload: it survives refreshes and new answers.
+  const [tab, setTab] = useState<TrackTab>('Scorecard')
+  return (
+    <PageScreen kind="track" title="Track record" params={params}>
+      {({ data }) => {
+        const d = readTrack(data)
+        return (
+          <>
+            <T muted size={14}>
+              {d.sub}
+            </T>
+            <Tabs tabs={TRACK_TABS} on={tab} pick={setTab} />
+            {tab === 'Scorecard' ? <Scorecard d={d} /> : null}
+            {tab === 'Start/sit calls'
+              ? d.calls.map((c, i) => <CallList key={`${c.title}-${i}`} c={c} note={d.callsNote} />)
+              : null}
+            {tab === 'Matchup picks' ? <PickList d={d} /> : null}
+            {tab === 'Waivers & trades' ? <Moves d={d} /> : null}
+          </>
+        )
+      }}
+    </PageScreen>
+  )
 }

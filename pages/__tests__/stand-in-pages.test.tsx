@@ -83,12 +83,6 @@ describe('the stand-in pages', () => {
     { kind: 'odds', params: {}, title: 'Betting odds', sent: [] },
     { kind: 'nfl', params: { code: 'KC' }, title: 'NFL teams', sent: [['code', 'KC']] },
     { kind: 'managers', params: {}, title: 'Managers', sent: [] },
-    { kind: 'recap', params: {}, title: 'Weekly recap', sent: [] },
-    { kind: 'recap', params: { week: '5' }, title: 'Week 5 recap', sent: [['week', '5']] },
-    { kind: 'review', params: {}, title: 'Past weeks', sent: [] },
-    { kind: 'review', params: { week: '4' }, title: 'Week 4', sent: [['week', '4']] },
-    { kind: 'track', params: {}, title: 'Track record', sent: [] },
-    { kind: 'howwedid', params: {}, title: 'How we did', sent: [] },
     {
       kind: 'points',
       params: { pid: '4035', week: '5' },

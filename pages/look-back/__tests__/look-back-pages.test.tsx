@@ -1,0 +1,129 @@
+import { RefreshControl } from 'react-native'
+import { Stack } from 'expo-router'
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
+import type { ComponentType } from 'react'
+
+import type { PageParams, PageProps } from '@/core/pages/page-params'
+import { resetForTests as resetMemory } from '@/core/screens/memory-cache'
+import { resetForTests as resetScreenCache } from '@/core/screens/screen-cache'
+import { resetForTests as resetProblems } from '@/core/server/problems'
+import { SessionProvider } from '@/core/session/session'
+import { HowWeDidPage } from '@/pages/howwedid-page'
+import { RecapPage } from '@/pages/recap-page'
+import { ReviewPage } from '@/pages/review-page'
+import { TrackPage } from '@/pages/track-page'
+import { fileMock } from '@/platform/__mocks__/file-store'
+import { secureMock } from '@/platform/__mocks__/secure-store'
+import { PAST_WEEKS } from '@/sample-server/fixtures/pages/past-season'
+
+import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
+import { settle } from '@/core/__tests__/fixtures/shell'
+import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
+
+jest.mock('@/core/shell/config', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
+  const { configAtServer } = require('@/core/__tests__/fixtures/live-server')
+  return configAtServer()
+})
+
+const server = withSampleServer()
+const LEAGUE_KEYS = ['site', 'league', 'year', 'team', 'user']
+
+function open(Component: ComponentType<PageProps>, params: PageParams) {
+  renderRouter(
+    {
+      _layout: () => (
+        <SessionProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+        </SessionProvider>
+      ),
+      page: () => <Component params={params} />,
+    },
+    { initialUrl: '/page' },
+  )
+}
+
+const asked = (kind: string) =>
+  server()
+    .log()
+    .filter((r) => r.path === `/v1/page/${kind}`)
+
+beforeEach(async () => {
+  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
+  secureMock.reset()
+  fileMock.reset()
+  resetMemory()
+  resetProblems()
+  resetScreenCache()
+  server().world.screens.configure({ polls: 0 })
+  await signedIn(GUEST, [tagsLeague])
+})
+
+afterEach(() => resetProblems())
+
+const latest = PAST_WEEKS[PAST_WEEKS.length - 1].week
+
+describe('the look-back pages against the sample server', () => {
+  it.each([
+    { Page: ReviewPage, kind: 'review', params: {}, title: 'Past weeks', shows: 'Week by week' },
+    {
+      Page: ReviewPage,
+      kind: 'review',
+      params: { week: '2' },
+      title: 'Week 2',
+      shows: 'Every player',
+    },
+    {
+      Page: RecapPage,
+      kind: 'recap',
+      params: {},
+      title: 'Weekly recap',
+      shows: `Week ${latest} · final`,
+    },
+    {
+      Page: RecapPage,
+      kind: 'recap',
+      params: { week: '3' },
+      title: 'Week 3 recap',
+      shows: 'Week 3 · final',
+    },
+    {
+      Page: TrackPage,
+      kind: 'track',
+      params: { from: 'home' },
+      title: 'Track record',
+      shows: 'The verdict',
+    },
+    { Page: HowWeDidPage, kind: 'howwedid', params: {}, title: 'How we did', shows: 'This season' },
+  ])(
+    '$kind with $params is titled "$title", sends its params and draws the payload',
+    async ({ Page, kind, params, title, shows }) => {
+      open(Page, params)
+      await settle(() => screen.queryByText(shows) !== null)
+      expect(screen.getAllByRole('header')[0]).toHaveTextContent(title, { exact: true })
+      expect(asked(kind)).toHaveLength(1)
+      expect(asked(kind)[0].query.filter(([k]) => !LEAGUE_KEYS.includes(k))).toEqual(
+        Object.entries(params),
+      )
+      expect(screen.queryByText(/undefined|NaN/)).toBeNull()
+    },
+  )
+
+  it('keeps the track record tab through a refresh and collapses its lists on a tab change', async () => {
+    open(TrackPage, {})
+    await settle(() => screen.queryByText('The verdict') !== null)
+    fireEvent.press(screen.getByText('Start/sit calls'))
+    fireEvent.press(screen.getByText('Show all 30'))
+    expect(screen.getByText('Show fewer')).toBeTruthy()
+    fireEvent.press(screen.getByText('Scorecard'))
+    fireEvent.press(screen.getByText('Start/sit calls'))
+    expect(screen.getByText('Show all 30')).toBeTruthy()
+
+    fireEvent.press(screen.getByText('Matchup picks'))
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    await settle(() => asked('track').length === 2)
+    await settle(() => screen.UNSAFE_getByType(RefreshControl).props.refreshing === false)
+    expect(screen.getByRole('tab', { name: 'Matchup picks' })).toBeSelected()
+    expect(screen.queryByText('The verdict')).toBeNull()
+  })
+})

@@ -1,0 +1,98 @@
+import { render, screen, fireEvent } from '@testing-library/react-native'
+
+import { C } from '@/ui/theme'
+
+import { ReviewBody } from '../review-body'
+import { argsFor, player, week } from './fixtures/args'
+
+const draw = (data: Record<string, unknown>) => {
+  const args = argsFor(data)
+  render(<>{ReviewBody(args)}</>)
+  return args
+}
+
+const colorOf = (text: string) => {
+  const style = [screen.getByText(text).props.style].flat(Infinity) as { color?: string }[]
+  return style.reduce<string | undefined>((c, s) => s?.color ?? c, undefined)
+}
+
+describe('the past weeks page', () => {
+  it('shows only the empty text of an empty payload', () => {
+    draw({ empty: 'No weeks played yet.', weeks: [week()] })
+    expect(screen.getByText('No weeks played yet.')).toBeTruthy()
+    expect(screen.queryByText('Week by week')).toBeNull()
+  })
+
+  it('lists the weeks newest first and opens the pressed one as its own page', () => {
+    const { go } = draw({ weeks: [week({ week: 1 }), week({ week: 2 })], chart: {} })
+    const heads = screen.getAllByText(/^Week \d$/).map((t) => t.props.children)
+    expect(heads).toEqual(['Week 2', 'Week 1'])
+    fireEvent.press(screen.getByText('Week 1'))
+    expect(go).toHaveBeenCalledWith('review', { week: '1' })
+  })
+
+  it('words the week head for the trained model and colours each result letter', () => {
+    draw({ weeks: [week()] })
+    expect(screen.getByText('you → our model')).toBeTruthy()
+    expect(screen.getByText('OUR MODEL GAIN')).toBeTruthy()
+    expect(screen.getByText('OUR MODEL WOULD HAVE CHANGED')).toBeTruthy()
+    expect(colorOf('L')).toBe(C.bad)
+    expect(colorOf('W')).toBe(C.good)
+    expect(colorOf(' → ')).toBe(C.muted)
+    expect(screen.getByText('+0.0')).toBeTruthy()
+    expect(screen.getByText('vs Blitz Brigade · 99.0 pts')).toBeTruthy()
+  })
+
+  it('words any other suggester as the app, even "our model" in lower case', () => {
+    draw({
+      weeks: [week({ by: 'our model', gain: -2.5, opp: '', opp_pts: undefined, model: undefined })],
+    })
+    expect(screen.getByText('you → ESPN lineup')).toBeTruthy()
+    expect(screen.getByText('OUR MODEL GAIN')).toBeTruthy()
+    expect(screen.getByText('THE APP WOULD HAVE CHANGED')).toBeTruthy()
+    expect(screen.getByText('-2.5')).toBeTruthy()
+    expect(screen.getByText('no opponent')).toBeTruthy()
+    expect(screen.queryByText('OUR MODEL')).toBeNull()
+  })
+
+  it('draws one week with every player and a dash for a missing figure', () => {
+    draw({
+      row: week(),
+      title: 'Every player',
+      legend: 'What each lineup started.',
+      rows: [
+        { p: player(4241, 'Jalen Brooks'), you: true, espn: 12, ours: null, actual: 9, err: 3 },
+      ],
+    })
+    expect(screen.getByText('Every player')).toBeTruthy()
+    expect(screen.getByText('Jalen Brooks')).toBeTruthy()
+    expect(screen.getByText('—')).toBeTruthy()
+    expect(screen.getByText('+3.0')).toBeTruthy()
+    expect(screen.getAllByText('✓')).toHaveLength(1)
+    expect(screen.queryByText('Week by week')).toBeNull()
+  })
+
+  it('shows "No weeks yet." for a chart without weeks or values', () => {
+    draw({ chart: { weeks: [1, 2], series: [{ name: 'You', values: [null, null] }] }, weeks: [] })
+    expect(screen.getByText('No weeks yet.')).toBeTruthy()
+    expect(screen.queryByText('Week')).toBeNull()
+  })
+
+  it('draws a dashed series with its short swatch and keeps the legend of an empty one', () => {
+    draw({
+      chart: {
+        weeks: [1, 2, 3],
+        series: [
+          { name: 'Best', dashed: true, values: [120, 130, 125] },
+          { name: 'Nobody', values: [null, null, null] },
+        ],
+      },
+    })
+    fireEvent(screen.getByText('Best').parent!.parent!.parent!.parent!, 'layout', {
+      nativeEvent: { layout: { width: 344, height: 210 } },
+    })
+    const swatches = screen.getAllByTestId('chart-swatch').map((s) => [s.props.style].flat()[1])
+    expect(swatches.map((s) => s.width)).toEqual([7, 16])
+    expect(screen.getByText('Nobody')).toBeTruthy()
+  })
+})
