@@ -60,6 +60,10 @@ export class ScreenLoader {
   /** The inputs of the running cycle; requests and their answers belong to it. */
   private cycleInputs: LoaderInputs | null = null
   private cycle = 0
+  /** The number of the newest request sent; only its answer may change what is shown. */
+  private sent = 0
+  /** A refresh's chain (its request and the polls that follow it) is still running. */
+  private freshRunning = false
   private lastStart = 0
   private timer: ReturnType<typeof setTimeout> | null = null
   private slowSince: number | null = null
@@ -84,6 +88,9 @@ export class ScreenLoader {
   }
 
   readonly poll = (): void => {
+    // A refresh under way already asks for the newest answer; a plain request now would
+    // only end its chain early and clear `refreshing` before the fresh answer came.
+    if (this.freshRunning) return
     void this.request(false, null)
   }
 
@@ -102,9 +109,8 @@ export class ScreenLoader {
       this.held = entry ? entry.made : null
     } else {
       // What is still on its way was asked for the old key: from this draw on it only feeds
-      // the memory cache, even before the effect that starts the new cycle has run.
-      this.cycle += 1
-      this.clearTimer()
+      // the memory cache (the answer's key no longer matches). Nothing else changes here:
+      // a draw may be thrown away, and the running cycle must then go on as it was.
       const next = onKeyChange(
         this.fields,
         this.held,
@@ -126,11 +132,11 @@ export class ScreenLoader {
     const inputs = this.latest
     this.cycle += 1
     this.cycleInputs = inputs
+    this.freshRunning = false
     this.slowSince = inputs?.key && !hasMemoryEntry(inputs.key) ? Date.now() : null
     void this.request(false, null)
     const stopListening = onAppStateChange((active) => {
-      if (active && Date.now() - this.lastStart > FOREGROUND_AFTER_MS)
-        void this.request(false, null)
+      if (active && Date.now() - this.lastStart > FOREGROUND_AFTER_MS) this.poll()
     })
     return () => {
       stopListening()
@@ -156,6 +162,8 @@ export class ScreenLoader {
     this.clearTimer()
     this.lastStart = Date.now()
     const cycle = this.cycle
+    const id = ++this.sent
+    if (fresh) this.freshRunning = true
 
     let path = `/v1/${screen}?${leagueQuery(league, link, fresh)}`
     if (params !== '') path += `&${params}`
@@ -166,17 +174,23 @@ export class ScreenLoader {
     try {
       ;({ status, body } = await call(path, account, link))
     } catch (e) {
-      if (this.shown && cycle === this.cycle) this.commit(onFailure(this.fields, asApiError(e)))
+      if (this.shown && this.isCurrent(cycle, key, id)) {
+        this.freshRunning = false
+        this.commit(onFailure(this.fields, asApiError(e)))
+      }
       return
     }
     if (!this.shown) return
     const answer = readScreenResponse(body)
-    if (cycle !== this.cycle) {
+    if (cycle !== this.cycle || key !== this.key) {
       // Asked for a key the screen has left: the answer still serves that key later.
       const late = lateEntry(status, answer)
       if (late) putMemoryEntry(key, late)
       return
     }
+    // A newer request of this cycle is out (a refresh or a poll asked again): its answer,
+    // not this older one, decides what is shown and cached.
+    if (id !== this.sent) return
 
     const out = onAnswer(
       this.fields,
@@ -193,6 +207,7 @@ export class ScreenLoader {
       this.reportNew(screen, answer.update_error)
     }
     this.commit(out.state)
+    if (!out.next) this.freshRunning = false
     if (out.next) {
       const { delay, have: nextHave } = out.next
       this.clearTimer()
@@ -201,6 +216,11 @@ export class ScreenLoader {
         void this.request(false, nextHave)
       }, delay)
     }
+  }
+
+  /** An answer of the running cycle, for the key shown, to the newest request. */
+  private isCurrent(cycle: number, key: string, id: number): boolean {
+    return cycle === this.cycle && key === this.key && id === this.sent
   }
 
   private reportNew(screen: string, updateError: string): void {

@@ -501,6 +501,88 @@ describe('key changes', () => {
   })
 })
 
+describe('two requests out at once', () => {
+  it('lets an older plain answer that lands after the fresh one change neither screen nor caches', async () => {
+    server().script('GET', '/v1/home', [
+      { json: { screen: OLD, made: 100 }, delayMs: 500 },
+      { json: { screen: NEW, made: 200 } },
+    ])
+    const { result } = await mount()
+    await settle(() => server().log().length === 1)
+    act(() => result.current.refresh())
+    await settle(() => result.current.data !== null)
+    expect(result.current).toMatchObject({ data: NEW, made: 200, refreshing: false })
+    await advance(500)
+    await settle(() => fetchSpy.mock.results.length === 2)
+    await turns(20)
+    expect(result.current).toMatchObject({ data: NEW, made: 200 })
+    expect(memoryEntry(await homeKey())).toEqual({ data: NEW, made: 200 })
+    await advance(1000)
+    await settledForTests()
+    const files = [...fileMock.files.entries()].filter(([name]) => !name.endsWith('index.json'))
+    expect(files.map(([, text]) => JSON.parse(text) as unknown)).toEqual([
+      expect.objectContaining({ data: NEW, made: 200 }),
+    ])
+  })
+
+  it('keeps refreshing while the plain answer lands first, and asks nothing more on a poll meanwhile', async () => {
+    server().script('GET', '/v1/home', [
+      { json: { screen: OLD, made: 100 }, delayMs: 100 },
+      { json: { screen: NEW, made: 200 }, delayMs: 500 },
+    ])
+    const { result } = await mount()
+    await settle(() => server().log().length === 1)
+    act(() => result.current.refresh())
+    await settle(() => server().log().length === 2)
+    act(() => result.current.poll())
+    await advance(100)
+    await settle(() => fetchSpy.mock.results.length === 3 || asked().length === 2)
+    await turns(20)
+    expect(result.current).toMatchObject({ data: null, refreshing: true })
+    await advance(400)
+    await settle(() => result.current.data !== null)
+    expect(result.current).toMatchObject({ data: NEW, made: 200, refreshing: false })
+    expect(asked()).toHaveLength(2)
+  })
+
+  it('goes on with its cycle after a draw with another key was thrown away', async () => {
+    server().script('GET', '/v1/home', [
+      { status: 202, json: { progress: 'Reading…', wait: true } },
+      { json: { screen: OLD, made: 100 }, delayMs: 300 },
+    ])
+    const account = await digestToken(GUEST.token)
+    const inputs = (league: League): LoaderInputs => {
+      const parts = { screen: 'home', account, league, params: '', prefs: '' }
+      return {
+        screen: 'home',
+        account: GUEST,
+        link: espnLink,
+        league,
+        params: '',
+        key: formKey(parts),
+        identity: identityOf(parts),
+        instant: false,
+      }
+    }
+    const loader = new ScreenLoader()
+    loader.see(inputs(espnA))
+    const end = loader.startCycle()
+    await settle(() => loader.getSnapshot().progress === 'Reading…')
+    // A draw with the other league that never committed (an error boundary caught it),
+    // then the draw that did, with the league of the running cycle.
+    loader.see(inputs(espnB))
+    loader.see(inputs(espnA))
+    await advance(80)
+    await settle(() => server().log().length === 2)
+    loader.see(inputs(espnB))
+    loader.see(inputs(espnA))
+    await advance(300)
+    await settle(() => loader.getSnapshot().data !== null)
+    expect(loader.getSnapshot()).toMatchObject({ data: OLD, made: 100, answered: true })
+    end()
+  })
+})
+
 describe('the app back in the foreground', () => {
   it('asks nothing at 60 s after the last request and asks once after 60.001 s', async () => {
     server().world.screens.configure({ polls: 0 })
