@@ -1,0 +1,76 @@
+import type { FreeItem } from '../waivers-payload'
+import {
+  ALL_POSITIONS,
+  freeRows,
+  headingBefore,
+  paramPosition,
+  paramTab,
+  shownPosition,
+  shownTab,
+} from '../waivers-view'
+
+const item = (p: number, pos: string) => ({ p, pos }) as FreeItem
+const shape = (rows: FreeItem[]) => rows.map((r) => `${r.pos}${r.p}`).join(' ')
+
+describe('the route parameters', () => {
+  it.each([
+    { tab: 'all', pos: 'dst', wantTab: 'all', wantPos: 'D/ST' },
+    { tab: 'bogus', pos: 'wr', wantTab: null, wantPos: 'WR' },
+    { tab: '', pos: '', wantTab: null, wantPos: null },
+  ])('tab=$tab pos=$pos', ({ tab, pos, wantTab, wantPos }) => {
+    expect(paramTab(tab)).toBe(wantTab)
+    expect(paramPosition(pos)).toBe(wantPos)
+  })
+
+  it('prefers the user, then the route, then the payload', () => {
+    expect(shownTab('matchday', 'all', 'waivers')).toBe('matchday')
+    expect(shownTab(null, 'all', 'waivers')).toBe('all')
+    expect(shownTab(null, null, 'waivers')).toBe('waivers')
+  })
+
+  it('shows a position the payload does not list as all positions', () => {
+    const positions = [ALL_POSITIONS, 'QB', 'D/ST']
+    expect(shownPosition(null, 'D/ST', positions)).toBe('D/ST')
+    expect(shownPosition(null, 'K', positions)).toBe(ALL_POSITIONS)
+    expect(shownPosition('QB', 'D/ST', positions)).toBe('QB')
+    expect(shownPosition(null, null, ['QB'])).toBe(ALL_POSITIONS)
+  })
+})
+
+describe('the All free agents rows', () => {
+  const items = [
+    item(1, 'QB'),
+    item(2, 'QB'),
+    item(3, 'QB'),
+    item(4, 'RB'),
+    item(5, 'QB'),
+    item(6, 'RB'),
+  ]
+
+  it('keeps each position’s first max_all rows in server order', () => {
+    const rows = freeRows(items, ALL_POSITIONS, 2, null)
+    expect(shape(rows)).toBe('QB1 QB2 RB4 RB6')
+    expect(rows.map((_, i) => headingBefore(rows, i, ALL_POSITIONS, false))).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ])
+    expect(rows.some((_, i) => headingBefore(rows, i, ALL_POSITIONS, true))).toBe(false)
+  })
+
+  it('treats a missing max_all as no cap and caps one position by max_one', () => {
+    expect(shape(freeRows(items, ALL_POSITIONS, null, null))).toBe('QB1 QB2 QB3 RB4 QB5 RB6')
+    expect(shape(freeRows(items, 'QB', 2, 3))).toBe('QB1 QB2 QB3')
+    expect(shape(freeRows(items, 'QB', 2, null))).toBe('QB1 QB2 QB3 QB5')
+  })
+
+  it('gives a position that comes back its heading again', () => {
+    const rows = [item(1, 'QB'), item(2, 'RB'), item(3, 'QB')]
+    expect(rows.map((_, i) => headingBefore(rows, i, ALL_POSITIONS, false))).toEqual([
+      true,
+      true,
+      true,
+    ])
+  })
+})

@@ -1,0 +1,162 @@
+import { fireEvent } from '@testing-library/react-native'
+import { router, Stack, useLocalSearchParams } from 'expo-router'
+import { renderRouter, screen } from 'expo-router/testing-library'
+import { Text } from 'react-native'
+
+import { resetForTests as resetMemory } from '@/core/screens/memory-cache'
+import { resetForTests as resetScreenCache } from '@/core/screens/screen-cache'
+import { resetForTests as resetProblems } from '@/core/server/problems'
+import { resetForTests as resetTags } from '@/core/pages/trade-tags'
+import { sessionSnapshot, SessionProvider } from '@/core/session/session'
+import { fileMock } from '@/platform/__mocks__/file-store'
+import { secureMock } from '@/platform/__mocks__/secure-store'
+import { waiversPayload } from '@/sample-server/fixtures/waivers'
+import { Waivers } from '@/waivers/waivers'
+
+import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
+import { settle } from '@/core/__tests__/fixtures/shell'
+import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
+
+jest.mock('@/core/shell/config', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
+  const { configAtServer } = require('@/core/__tests__/fixtures/live-server')
+  return configAtServer()
+})
+
+const server = withSampleServer()
+
+function PageProbe() {
+  const params = useLocalSearchParams()
+  return <Text>{`Page ${JSON.stringify(params)}`}</Text>
+}
+
+function open(url: string) {
+  return renderRouter(
+    {
+      _layout: () => (
+        <SessionProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+        </SessionProvider>
+      ),
+      index: () => <Text>Start screen</Text>,
+      waivers: Waivers,
+      'page/[kind]': PageProbe,
+      'player/[pid]': PageProbe,
+    },
+    { initialUrl: url },
+  )
+}
+
+const waiverRequests = () =>
+  server()
+    .log()
+    .filter((r) => r.path === '/v1/page/waivers')
+const serve = (payload: unknown) =>
+  server().script('GET', '/v1/page/waivers', [{ json: { screen: payload, made: 7 } }])
+const selected = (label: string) =>
+  screen.getByRole('tab', { name: label }).props.accessibilityState?.selected === true
+const shown = (text: string | RegExp) => () => screen.queryByText(text) !== null
+
+beforeEach(async () => {
+  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
+  secureMock.reset()
+  fileMock.reset()
+  resetMemory()
+  resetProblems()
+  resetScreenCache()
+  resetTags()
+  server().world.screens.configure({ polls: 0 })
+  await signedIn(GUEST, [tagsLeague])
+})
+
+describe('the Waivers screen and its route', () => {
+  it('opens the All free agents tab for D/ST from tab=all&pos=dst', async () => {
+    open('/waivers?tab=all&pos=dst')
+    await settle(shown('Free defences'))
+    expect(selected('All free agents')).toBe(true)
+    expect(screen.getByText('Bears D/ST')).toBeTruthy()
+    expect(screen.queryByText('Devon Mackey')).toBeNull()
+  })
+
+  it('ignores a tab that names none and shows an unknown position as all positions', async () => {
+    open('/waivers?tab=bogus&pos=k')
+    await settle(shown('Who to add'))
+    expect(selected('Waivers')).toBe(true)
+    expect(screen.getByRole('button', { name: 'All positions' }).props.accessibilityState).toEqual({
+      selected: true,
+    })
+  })
+
+  it('shows the All free agents tab with no tab marked when the payload names no tab', async () => {
+    serve({ ...waiversPayload(null), open: 'nowhere' })
+    open('/waivers')
+    await settle(shown('Every free agent'))
+    expect(['Matchday', 'Waivers', 'All free agents'].map(selected)).toEqual([false, false, false])
+  })
+
+  it('sends one request and no more for tab, position and sort taps', async () => {
+    open('/waivers')
+    await settle(shown('Who to add'))
+    fireEvent.press(screen.getByText('Matchday'))
+    fireEvent.press(screen.getByText('RB'))
+    fireEvent.press(screen.getByText('Adds today'))
+    fireEvent.press(screen.getByText('All free agents'))
+    await settle()
+    expect(waiverRequests()).toHaveLength(1)
+    expect(screen.getByText('Free running backs')).toBeTruthy()
+  })
+
+  it('drops the chosen tab and position for new parameters but keeps the sorts', async () => {
+    open('/waivers')
+    await settle(shown('Who to add'))
+    fireEvent.press(screen.getByText('Adds'))
+    expect(screen.getByText('Adds ▼')).toBeTruthy()
+    fireEvent.press(screen.getByText('Matchday'))
+    await settle(shown('Start one today'))
+    router.setParams({ tab: 'waivers' })
+    await settle(shown('Who to add'))
+    expect(selected('Waivers')).toBe(true)
+    expect(screen.getByText('Adds ▼')).toBeTruthy()
+  })
+
+  it('shows no Bid chip or fact in a league without bids, even with bid values', async () => {
+    open('/waivers?tab=waivers')
+    await settle(shown('Who to add'))
+    expect(screen.queryByText('Bid')).toBeNull()
+    expect(screen.queryByText('BID')).toBeNull()
+  })
+
+  it('opens a case, closes it first and opens the compare page with the ids', async () => {
+    serve(waiversPayload(null, { faab: true }))
+    const app = open('/waivers?tab=waivers')
+    await settle(shown('Add now'))
+    fireEvent.press(screen.getAllByText('Week by week ▸')[0])
+    await settle(shown('Add Nico Bauer'))
+    expect(screen.getByText('Blitz Brigade needs a running back and claims first.')).toBeTruthy()
+    expect(screen.getByText('Bid $18  ·  likely enough')).toBeTruthy()
+    fireEvent.press(screen.getByText('Compare them stat by stat'))
+    await settle(() => app.getPathname() === '/page/compare')
+    expect(app.getSearchParams()).toEqual({ kind: 'compare', ids: '6101,5122' })
+    expect(waiverRequests()).toHaveLength(1)
+  })
+
+  it('shows the message and "Try again", which asks for a fresh screen', async () => {
+    server().script('GET', '/v1/page/waivers', [
+      { status: 503, json: { error: 'Waivers are down.' } },
+    ])
+    open('/waivers')
+    await settle(shown('Waivers are down.'))
+    fireEvent.press(screen.getByText('Try again'))
+    await settle(shown('Who to add'))
+    expect(
+      waiverRequests().map((r) => r.query.some(([k, v]) => k === 'fresh' && v === '1')),
+    ).toEqual([false, true])
+  })
+
+  it('signs out and returns to the start on a 401', async () => {
+    server().script('GET', '/v1/page/waivers', [{ status: 401, json: { error: 'Signed out.' } }])
+    const app = open('/waivers')
+    await settle(() => app.getPathname() === '/')
+    expect(sessionSnapshot().account).toBeNull()
+  })
+})
