@@ -12,6 +12,8 @@ import PageRoute from '@/routes/page/[kind]'
 import { homePayload } from '@/sample-server/fixtures/home'
 import { pagePayload, PAGE_KINDS } from '@/sample-server/fixtures/pages'
 import { liveScreen } from '@/sample-server/fixtures/default-screens'
+import { waiversPayload } from '@/sample-server/fixtures/waivers'
+import WaiversRoute from '@/routes/(tabs)/waivers'
 
 import { sampleContext } from './sample-context'
 
@@ -56,6 +58,14 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     url: '/live',
     Screen: LiveRoute,
     payload: () => liveScreen(sampleContext('live')),
+  },
+  {
+    name: 'page/waivers',
+    path: '/v1/page/waivers',
+    route: 'waivers',
+    url: '/waivers',
+    Screen: WaiversRoute,
+    payload: () => waiversPayload(sampleContext('page/waivers')),
   },
   ...pageRows,
 ]
