@@ -41,6 +41,11 @@ export type ScreenContext = {
 
 export type ScreenBuilder = (ctx: ScreenContext) => Record<string, unknown>
 
+export type ScreenOptions = {
+  /** True for a held payload that changes with time: every request without `have` rebuilds it. */
+  moving?: (payload: Record<string, unknown>) => boolean
+}
+
 type Held = { screen: Record<string, unknown>; made: number; builtAt: number; updateError: string }
 type Build = { left: number; step: number; startedAt: number }
 type Entry = { held: Held | null; build: Build | null; builds: number }
@@ -95,6 +100,7 @@ export class ScreenBuilds {
     world: World,
     account: WorldAccount,
     builder: ScreenBuilder,
+    options: ScreenOptions = {},
   ): Answer {
     const site = req.param('site') ?? ''
     const league = req.param('league') ?? ''
@@ -126,7 +132,10 @@ export class ScreenBuilds {
       this.entries.set(key, entry)
     }
     const now = Date.now()
-    const old = entry.held !== null && now - entry.held.builtAt >= this.settings.staleAfterMs
+    const moved =
+      have === null && entry.held !== null && options.moving?.(entry.held.screen) === true
+    const old =
+      entry.held !== null && (moved || now - entry.held.builtAt >= this.settings.staleAfterMs)
     if (!entry.build && (!entry.held || fresh || old)) {
       entry.build = { left: this.settings.polls, step: 0, startedAt: now }
     }
@@ -195,12 +204,16 @@ function heldJson(held: Held): Record<string, unknown> {
  * A route for a screen: `screen('home', build)` answers GET "/v1/home"; a RegExp on the
  * path serves every screen it matches, the screen name being the path after "/v1/".
  */
-export function screen(name: string | RegExp, builder: ScreenBuilder): Route {
+export function screen(
+  name: string | RegExp,
+  builder: ScreenBuilder,
+  options: ScreenOptions = {},
+): Route {
   return {
     method: 'GET',
     path: typeof name === 'string' ? `/v1/${name}` : name,
     handle: withAccount((req, world, account) =>
-      world.screens.serve(req.path.slice('/v1/'.length), req, world, account, builder),
+      world.screens.serve(req.path.slice('/v1/'.length), req, world, account, builder, options),
     ),
   }
 }
