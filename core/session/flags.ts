@@ -15,17 +15,20 @@ export async function load(key: string): Promise<unknown> {
   return value === undefined ? null : value
 }
 
-/** Stores value as JSON text, or deletes the key for null or undefined. */
-export async function save(key: string, value: unknown): Promise<void> {
+/**
+ * Stores value as JSON text, or deletes the key for null or undefined. Resolves with whether
+ * the store took it; callers that need not know may ignore the answer.
+ */
+export async function save(key: string, value: unknown): Promise<boolean> {
   // A value that cannot be written as JSON is dropped like a failed write.
   let textValue: string | undefined
   try {
     textValue = value === null || value === undefined ? undefined : JSON.stringify(value)
   } catch {
-    return
+    return false
   }
-  if (textValue === undefined) await deleteSecure(key).catch(() => false)
-  else await writeSecure(key, textValue).catch(() => false)
+  if (textValue === undefined) return deleteSecure(key).catch(() => false)
+  return writeSecure(key, textValue).catch(() => false)
 }
 
 /** Stored flags and switches count as set for any value but false, 0, "" or none. */

@@ -25,7 +25,8 @@ export function readLeague(raw: unknown): League | null {
     name: text(raw.name),
     teamName: text(raw.teamName),
   }
-  if (typeof raw.team === 'string' && raw.team !== '') league.team = raw.team
+  // An empty team is kept: the league query sends `team` whenever the league has one.
+  if (typeof raw.team === 'string') league.team = raw.team
   return league
 }
 

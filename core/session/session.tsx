@@ -78,6 +78,12 @@ let loading: Promise<void> | null = null
 let epoch = 0
 /** The link setLeague uses; it lasts until signOut or the provider is rebuilt. */
 let pendingLink: Link | null = null
+/**
+ * Links whose last write failed. They are written again before the writes of the next book
+ * change and when the provider mounts again, so one failed write does not lose the league
+ * at the next load (the book lists the link id, and a league without its link is dropped).
+ */
+const unsaved = new Set<string>()
 /** The tail of the write chain; jobs never reject, so the chain never stops. */
 let chain: Promise<void> = Promise.resolve()
 const listeners = new Set<() => void>()
@@ -101,8 +107,30 @@ function enqueue(job: () => Promise<void>): Promise<void> {
   return chain
 }
 
+const LINK_PREFIX = KEYS.link('')
+
 async function runWrites(writes: StoreWrite[]): Promise<void> {
-  for (const write of writes) await save(write.key, write.value)
+  for (const write of writes) {
+    const done = await save(write.key, write.value)
+    if (!write.key.startsWith(LINK_PREFIX)) continue
+    const id = write.key.slice(LINK_PREFIX.length)
+    // A delete that failed leaves a stray link, which the next change deletes again anyway.
+    if (done || write.value === null) unsaved.delete(id)
+    else unsaved.add(id)
+  }
+}
+
+/** The writes of links that failed before and that book still uses, unless writes has them. */
+function retries(book: SavedLeagues, writes: StoreWrite[]): StoreWrite[] {
+  const planned = new Set(writes.map((write) => write.key))
+  return [...unsaved]
+    .filter((id) => id in book.links && !planned.has(KEYS.link(id)))
+    .map((id) => ({ key: KEYS.link(id), value: book.links[id] }))
+}
+
+/** Writes again the links whose last write failed, behind the writes queued so far. */
+function retryUnsaved(): Promise<void> {
+  return enqueue(() => runWrites(retries(state.book, [])))
 }
 
 /**
@@ -113,7 +141,8 @@ function changeBook(change: BookChange): Promise<void> {
   const result = updateBook(state.book, change)
   if (result) {
     commit({ ...state, book: result.book })
-    enqueue(() => runWrites(result.writes))
+    // The set of failed links is read when the job runs, after the jobs before it.
+    enqueue(() => runWrites([...retries(result.book, result.writes), ...result.writes]))
   }
   return chain
 }
@@ -239,7 +268,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const { kept, links } = book
 
   useEffect(() => {
-    void loadSession()
+    void loadSession().then(retryUnsaved)
     // The pending link belongs to this provider; a rebuild starts without one.
     return () => {
       pendingLink = null
@@ -296,5 +325,6 @@ export function resetForTests(): void {
   state = INITIAL
   loading = null
   pendingLink = null
+  unsaved.clear()
   chain = Promise.resolve()
 }

@@ -236,6 +236,12 @@ describe('loading the league book', () => {
     expect(secureMock.data).toEqual(before)
   })
 
+  it('keeps a stored league whose team is empty with its empty team', async () => {
+    seedBook([[{ ...espnA, team: '' }, espnLink, ID.espn]], espnA)
+    await loadFresh()
+    expect(book().kept[0].league.team).toBe('')
+  })
+
   it('counts a failed read as absent', async () => {
     good()
     secureMock.failReads.add('vn.account')
@@ -447,6 +453,37 @@ describe('changing the league book', () => {
     expect(secureMock.data.get('vn.active')).toBe(JSON.stringify(leagueKey(sleeper)))
   })
 
+  it('writes a link whose write failed again at the next change, so the next load keeps its league', async () => {
+    await loadFresh()
+    secureMock.failWrites.add(`vn.link.${ID.espn}`)
+    await addLeague(espnA, espnLink)
+    expect(secureMock.data.has(`vn.link.${ID.espn}`)).toBe(false)
+    secureMock.failWrites.clear()
+    await addLeague(sleeper, sleeperLink)
+    expect(JSON.parse(secureMock.data.get(`vn.link.${ID.espn}`) ?? 'null')).toEqual(espnLink)
+    resetForTests()
+    await loadSession()
+    expect(keptKeys()).toEqual([`espn:111:2025@${ID.espn}`, `sleeper:987654321:2025@${ID.sleeper}`])
+  })
+
+  it('writes a link whose write failed again when the provider mounts', async () => {
+    await loadFresh()
+    secureMock.failWrites.add(`vn.link.${ID.espn}`)
+    await addLeague(espnA, espnLink)
+    secureMock.failWrites.clear()
+    render(<SessionProvider>{null}</SessionProvider>)
+    await act(async () => {
+      await loadSession()
+      await settledForTests()
+    })
+    expect(JSON.parse(secureMock.data.get(`vn.link.${ID.espn}`) ?? 'null')).toEqual(espnLink)
+    secureMock.log.length = 0
+    await switchLeague(espnA)
+    await settledForTests()
+    // Once written, the link is not written again.
+    expect(writes().filter(([, key]) => key.startsWith('vn.link.'))).toEqual([])
+  })
+
   it('builds changes made one right after another on each other', async () => {
     await loadFresh()
     void addLeague(espnA, espnLink)
@@ -533,6 +570,18 @@ describe('signOut', () => {
       expect([...secureMock.data.keys()].filter((key) => key.startsWith('vn.link.'))).toEqual([])
     },
   )
+
+  it('gives the next account no league with the link set before the sign-out', async () => {
+    seed({ 'vn.account': account })
+    await loadFresh()
+    setLink(espnLink)
+    await signOut()
+    await setAccount({ token: 'tok-next', email: 'kim@example.com' })
+    await setLeague(espnA)
+    await settledForTests()
+    expect(book()).toEqual({ kept: [], links: {}, active: null })
+    expect([...secureMock.data.keys()].filter((key) => key.startsWith('vn.link.'))).toEqual([])
+  })
 
   it('writes no book when the book is already empty', async () => {
     seed({ 'vn.account': account, 'vn.leagues': [] })
