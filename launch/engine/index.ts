@@ -1,0 +1,5 @@
+export { ball, clipLength, holder, playTime, result, type BallState } from './clock'
+export { compile } from './compile'
+export * from './model'
+export { count, PLAYS, situation } from './plays'
+export { at, frac } from './track'
