@@ -25,6 +25,8 @@ export type { TradeTags } from './tag-params'
 /** Every scope loaded or changed so far. Nothing is dropped: sign-out leaves the tags as they are. */
 const maps = new Map<string, TradeTags>()
 const loads = new Map<string, Promise<void>>()
+/** Changes made while a scope's tags were still loading, applied in order when they land. */
+const early = new Map<string, Edit[]>()
 const listeners = new Set<() => void>()
 /** Tag writes land in the order of the changes, so two quick changes leave the second stored. */
 let writes: Promise<void> = Promise.resolve()
@@ -49,20 +51,38 @@ function loadScope(scope: string): Promise<void> {
     .then(readTags, () => NO_TAGS)
     .then((stored) => {
       if (at !== epoch) return
-      // A change made while the read was under way wins over what was stored.
-      if (!maps.has(scope)) maps.set(scope, stored)
       loads.delete(scope)
+      // Changes made while the read was under way apply to what was stored, not to nothing.
+      const edits = early.get(scope) ?? []
+      early.delete(scope)
+      const next = edits.reduce((tags, edit) => edit(tags), stored)
+      maps.set(scope, next)
+      if (next !== stored) write(scope, next)
       notify()
     })
   loads.set(scope, load)
   return load
 }
 
-function change(scope: string, next: TradeTags): void {
-  if (scope === '') return
-  maps.set(scope, next)
+type Edit = (tags: TradeTags) => TradeTags
+
+function write(scope: string, next: TradeTags): void {
   // getPref and setPref never reject; a failed write leaves the new map in memory for this run.
   writes = writes.then(() => setPref(tagPrefName(scope), next))
+}
+
+function change(scope: string, edit: Edit): void {
+  if (scope === '') return
+  const held = maps.get(scope)
+  if (held === undefined) {
+    early.set(scope, [...(early.get(scope) ?? []), edit])
+    void loadScope(scope)
+    return
+  }
+  const next = edit(held)
+  if (next === held) return
+  maps.set(scope, next)
+  write(scope, next)
   notify()
 }
 
@@ -117,16 +137,12 @@ export function useTradeTags(): TradeTagsState {
   const param = useMemo(() => tagParam(picks), [picks])
 
   const set = useCallback(
-    (pid: number | string, key: string) => change(scope, withTag(current(scope), pid, key)),
+    (pid: number | string, key: string) => change(scope, (tags) => withTag(tags, pid, key)),
     [scope],
   )
-  const reset = useCallback(() => change(scope, NO_TAGS), [scope])
+  const reset = useCallback(() => change(scope, () => NO_TAGS), [scope])
   const prune = useCallback(
-    (keep: ReadonlySet<number>) => {
-      const before = current(scope)
-      const after = prunedTags(before, keep)
-      if (after !== before) change(scope, after)
-    },
+    (keep: ReadonlySet<number>) => change(scope, (tags) => prunedTags(tags, keep)),
     [scope],
   )
 
@@ -156,5 +172,6 @@ export function resetForTests(): void {
   epoch++
   maps.clear()
   loads.clear()
+  early.clear()
   writes = Promise.resolve()
 }

@@ -11,6 +11,7 @@ import {
   useTagParams,
   useTradeTags,
   writesSettledForTests,
+  type TradeTagsState,
 } from '@/core/pages/trade-tags'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 import * as secureStore from '@/platform/secure-store'
@@ -117,17 +118,25 @@ describe('useTradeTags', () => {
     ])
   })
 
-  it('lets a change made during the load win over the stored tags', async () => {
+  it.each([
+    {
+      change: 'set',
+      run: (t: TradeTagsState) => t.set(9, 'u'),
+      picks: { 1: 'x', 5: 'u', 9: 'u' },
+    },
+    { change: 'reset', run: (t: TradeTagsState) => t.reset(), picks: {} },
+    { change: 'prune', run: (t: TradeTagsState) => t.prune(new Set([5])), picks: { 5: 'u' } },
+  ])('applies a $change made during the load to the stored tags', async ({ run, picks }) => {
     await signedIn(GUEST, [tagsLeague])
-    secureMock.data.set(KEY, JSON.stringify({ 1: 'x' }))
+    secureMock.data.set(KEY, JSON.stringify({ 1: 'x', 5: 'u' }))
     const release = holdRead(KEY)
     const { result } = renderHook(() => useTradeTags(), { wrapper })
-    act(() => result.current.set(9, 'u'))
+    act(() => run(result.current))
     release()
     await flush()
-    expect(result.current).toMatchObject({ ready: true, picks: { 9: 'u' } })
+    expect(result.current).toMatchObject({ ready: true, picks })
     await writesSettledForTests()
-    expect(JSON.parse(secureMock.data.get(KEY) ?? 'null')).toEqual({ 9: 'u' })
+    expect(JSON.parse(secureMock.data.get(KEY) ?? 'null')).toEqual(picks)
   })
 
   it('neither stores nor redraws for a prune that drops nobody', async () => {
