@@ -1,18 +1,26 @@
+import { Text } from 'react-native'
 import { Stack } from 'expo-router'
-import { renderRouter } from 'expo-router/testing-library'
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 
 import { resetForTests as resetMemory } from '@/core/screens/memory-cache'
 import { notePages, pageOn, resetForTests as resetPages } from '@/core/pages/page-availability'
+import { resetForTests as resetTags } from '@/core/pages/trade-tags'
 import { resetForTests as resetProblems } from '@/core/server/problems'
 import { resetForTests as resetScreenCache } from '@/core/screens/screen-cache'
-import { SessionProvider } from '@/core/session/session'
+import { prefs, resetForTests as resetPrefs, savePrefs } from '@/core/session/prefs'
+import { SessionProvider, sessionSnapshot } from '@/core/session/session'
 import { Home } from '@/home/home'
+import { homePayload, sampleGlance } from '@/sample-server/fixtures/home'
 import { fileMock } from '@/platform/__mocks__/file-store'
 import { secureMock } from '@/platform/__mocks__/secure-store'
+import * as secureStore from '@/platform/secure-store'
 
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
 import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
+import { resetForTests as resetResults } from '../result-flag'
+import { resetForTests as resetUpdate } from '../update/update-check'
+import { EMPTY_GLANCE, mistypedHome } from './fixtures/broken-homes'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -22,7 +30,39 @@ jest.mock('@/core/shell/config', () => {
 
 const server = withSampleServer()
 
+const TAGS_KEY = 'vn.pref.trade-tags.espn_123_2025_4'
+const FLAG_KEY = 'vn.flag.result-espn-123-2025-5'
+
+/** The sample week for the test league, with the glance changed as given. */
+const week = (glance: Record<string, unknown> = {}) => {
+  const home = homePayload({ site: 'espn', league: '123', year: 2025 })
+  return { ...home, glance: { ...home.glance, ...glance } }
+}
+/** The sample week without a finished week, so no result show comes up. */
+const quiet = () => week({ last: undefined })
+
 const gated = () => ({ recap: pageOn('recap'), howwedid: pageOn('howwedid') })
+const homeRequests = () =>
+  server()
+    .log()
+    .filter((e) => e.path === '/v1/home')
+
+function openHome() {
+  return renderRouter(
+    {
+      _layout: () => (
+        <SessionProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+        </SessionProvider>
+      ),
+      index: () => <Text>The start</Text>,
+      home: Home,
+    },
+    { initialUrl: '/home' },
+  )
+}
+
+const shown = (text: string) => () => screen.queryByText(text) !== null
 
 beforeEach(async () => {
   // Answers land between the turns of settle, as on a phone; they need no act warning.
@@ -33,11 +73,16 @@ beforeEach(async () => {
   resetPages()
   resetProblems()
   resetScreenCache()
+  resetTags()
+  resetPrefs()
+  resetResults()
+  resetUpdate()
   server().world.screens.configure({ polls: 0 })
   await signedIn(GUEST, [tagsLeague])
 })
 
 afterEach(() => {
+  jest.restoreAllMocks()
   resetProblems()
 })
 
@@ -46,42 +91,192 @@ describe('Home and the gated pages', () => {
     {
       name: 'a payload naming both turns both on',
       noted: [],
-      home: { week: 6, pages: ['recap', 'howwedid'] },
+      home: { week: 6, league: 'L', pages: ['recap', 'howwedid'] },
       on: { recap: true, howwedid: true },
     },
     {
       name: 'a payload naming one leaves the other off',
       noted: ['howwedid'],
-      home: { week: 6, pages: ['recap'] },
+      home: { week: 6, league: 'L', pages: ['recap'] },
       on: { recap: true, howwedid: false },
     },
     {
       name: 'a payload without pages turns both off',
       noted: ['recap', 'howwedid'],
-      home: { week: 6 },
+      home: { week: 6, league: 'L' },
       on: { recap: false, howwedid: false },
     },
     {
       name: 'a payload whose pages is not a list turns both off',
       noted: ['recap', 'howwedid'],
-      home: { week: 6, pages: 'recap' },
+      home: { week: 6, league: 'L', pages: 'recap' },
       on: { recap: false, howwedid: false },
     },
   ])('$name', async ({ noted, home, on }) => {
     notePages(noted)
     server().script('GET', '/v1/home', [{ json: { screen: home, made: 7 } }])
-    const app = renderRouter(
-      {
-        _layout: () => (
-          <SessionProvider>
-            <Stack screenOptions={{ headerShown: false }} />
-          </SessionProvider>
-        ),
-        index: Home,
-      },
-      { initialUrl: '/' },
-    )
-    await settle(() => app.queryByText('Week 6') !== null)
+    openHome()
+    await settle(shown('L · week 6'))
     expect(gated()).toEqual(on)
+  })
+})
+
+describe('the Home request', () => {
+  it('sends nothing without an active league and keeps waiting', async () => {
+    secureMock.reset()
+    await signedIn(GUEST, [])
+    openHome()
+    await settle()
+    expect(homeRequests()).toEqual([])
+    expect(screen.getByText(/The first load takes about 20 seconds/)).toBeTruthy()
+  })
+
+  it('asks without the tags first, then again with them, keeping the drawn week', async () => {
+    secureMock.data.set(TAGS_KEY, JSON.stringify({ 9: 'u', 10: 'x' }))
+    const read = secureStore.readSecure
+    let release: () => void = () => undefined
+    const gate = new Promise<void>((resolve) => (release = resolve))
+    jest.spyOn(secureStore, 'readSecure').mockImplementation(async (key) => {
+      const value = await read(key)
+      if (key === TAGS_KEY) await gate
+      return value
+    })
+    server().script('GET', '/v1/home', [
+      { json: { screen: { ...quiet(), league: 'First' }, made: 7 } },
+      { json: { screen: { ...quiet(), league: 'Second' }, made: 8 }, delayMs: 300 },
+    ])
+    openHome()
+    await settle(shown('First · week 6'))
+    expect(homeRequests()[0].query.some(([k]) => k === 'tags')).toBe(false)
+
+    release()
+    await settle(() => homeRequests().length === 2)
+    expect(homeRequests()[1].query).toContainEqual(['tags', '10x,9u'])
+    expect(screen.getByText('First · week 6')).toBeTruthy()
+    await settle(shown('Second · week 6'))
+  })
+})
+
+describe('Home without data', () => {
+  it.each([
+    { error: 'The server is busy.', reconnect: false },
+    { error: 'ESPN refused the sign-in.', reconnect: true },
+    { error: 'Please sign in to your league again', reconnect: true },
+  ])('shows "$error" with Try again (reconnect: $reconnect)', async ({ error, reconnect }) => {
+    server().script('GET', '/v1/home', [{ status: 500, json: { error } }])
+    openHome()
+    await settle(shown(error))
+    expect(screen.getByText('Try again')).toBeTruthy()
+    expect(screen.queryByText('Sign in to ESPN again') !== null).toBe(reconnect)
+  })
+
+  it('signs out and returns to the start on a 401', async () => {
+    server().script('GET', '/v1/home', [{ status: 401, json: {} }])
+    openHome()
+    await settle(shown('The start'))
+    expect(sessionSnapshot().account).toBeNull()
+  })
+})
+
+describe('the header', () => {
+  it('says how old a build is that could not be updated', async () => {
+    const made = Date.now() / 1000 - 2 * 3600
+    server().script('GET', '/v1/home', [
+      { json: { screen: quiet(), made, update_error: 'Sleeper is down.' } },
+    ])
+    openHome()
+    await settle(shown("Couldn't update: this is from 2 hours ago. Pull down to retry."))
+    expect(screen.queryByTestId('home-updating')).toBeNull()
+  })
+
+  it('shows the small indicator and no note while a newer build is on its way', async () => {
+    const stale = {
+      json: { screen: quiet(), made: 7, stale: true, update_error: 'x', progress: 'Reading…' },
+    }
+    server().script(
+      'GET',
+      '/v1/home',
+      Array.from({ length: 30 }, () => stale),
+    )
+    openHome()
+    await settle(() => screen.queryByTestId('home-updating') !== null)
+    expect(screen.queryByText(/Couldn't update/)).toBeNull()
+  })
+})
+
+describe('the result show', () => {
+  it.each([
+    {
+      name: 'a won week with cheer on writes the flag and plays',
+      last: { week: 5, won: true, mine: 124.6, theirs: 112 },
+      sad: true,
+      stored: false,
+      flag: true,
+      line: 'You won by 12.6.',
+    },
+    {
+      name: 'level scores write nothing and play nothing',
+      last: { week: 5, won: true, mine: 100, theirs: 100 },
+      sad: true,
+      stored: false,
+      flag: false,
+      line: null,
+    },
+    {
+      name: 'a lost week with sad off writes the flag only',
+      last: { week: 5, won: false, mine: 90, theirs: 101.5 },
+      sad: false,
+      stored: false,
+      flag: true,
+      line: null,
+    },
+    {
+      name: 'a week seen before plays nothing',
+      last: { week: 5, won: true, mine: 124.6, theirs: 112 },
+      sad: true,
+      stored: true,
+      flag: true,
+      line: null,
+    },
+  ])('$name', async ({ last, sad, stored, flag, line }) => {
+    await savePrefs({ ...prefs(), sad })
+    if (stored) secureMock.data.set(FLAG_KEY, 'true')
+    server().script('GET', '/v1/home', [{ json: { screen: week({ last }), made: 7 } }])
+    openHome()
+    await settle(shown('Your league · week 6'))
+    await settle()
+    expect(secureMock.data.has(FLAG_KEY)).toBe(flag)
+    expect(screen.queryByText(/You won by|Lost by/)?.props.children ?? null).toBe(line)
+  })
+})
+
+describe('payloads with missing or mistyped members', () => {
+  it.each([
+    { name: 'an empty payload', payload: {}, wait: ' · week 0' },
+    { name: 'a glance with nothing in it', payload: EMPTY_GLANCE, wait: 'L · week 6' },
+    { name: 'every member of the wrong type', payload: mistypedHome(), wait: ' · week 0' },
+  ])('draws $name without an error', async ({ payload, wait }) => {
+    server().script('GET', '/v1/home', [{ json: { screen: payload, made: 7 } }])
+    openHome()
+    await settle(shown(wait))
+  })
+
+  it('gives way to one line without a glance', async () => {
+    server().script('GET', '/v1/home', [{ json: { screen: { league: 'L', week: 6 }, made: 7 } }])
+    openHome()
+    await settle(shown('Pull down to refresh.'))
+  })
+
+  it('draws the sample week with its matchup pager', async () => {
+    server().script('GET', '/v1/home', [{ json: { screen: quiet(), made: 7 } }])
+    openHome()
+    await settle(shown('Your league · week 6'))
+    fireEvent(screen.getByTestId('home-weeks'), 'layout', {
+      nativeEvent: { layout: { width: 360.4, height: 260, x: 0, y: 0 } },
+    })
+    await settle(shown('LIVE · 9 STILL TO PLAY'))
+    // One card each side of the shown one at most; the slate is longer.
+    expect(sampleGlance().slate?.length).toBeGreaterThan(3)
+    expect(screen.queryByText('FINAL · WEEK 1')).toBeNull()
   })
 })

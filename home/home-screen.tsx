@@ -1,0 +1,80 @@
+import { RefreshControl, ScrollView, View } from 'react-native'
+
+import { T } from '@/ui/kit'
+import { Scene, scenePad } from '@/ui/scenery'
+import { C, S, themed } from '@/ui/theme'
+import { ResultShow } from '@/shows/result-show'
+
+import { Enter } from './enter'
+import { HomeHeader } from './home-header'
+import { HomeWaiting } from './home-states'
+import { Weeks } from './pager/weeks'
+import type { Glance, HomeScreen } from './read/home-types'
+import { SetLineupSheet } from './sheet/set-lineup-sheet'
+import { UpdateBanner } from './update/update-banner'
+import { useHome } from './use-home'
+
+/** The Home tab: the active league's week laid out as one scrolling column of sections. */
+export function Home() {
+  const h = useHome()
+  const { state, home } = h
+  if (!home) return <HomeWaiting state={state} league={h.league} />
+  return (
+    <Scene edges={['top']}>
+      <ScrollView
+        contentContainerStyle={[styles.column, { paddingBottom: S.xl + scenePad() }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={state.refreshing}
+            onRefresh={state.refresh}
+            colors={[C.accent]}
+            tintColor={C.accent}
+            progressBackgroundColor={C.card}
+          />
+        }
+      >
+        <UpdateBanner />
+        <HomeHeader team={home.team} league={home.league} week={home.week} state={state} />
+        {home.glance ? (
+          <Sections g={home.glance} home={home} onSet={h.openSheet} />
+        ) : (
+          <T muted style={styles.empty}>
+            Pull down to refresh.
+          </T>
+        )}
+      </ScrollView>
+      {home.set ? (
+        <SetLineupSheet
+          open={h.open}
+          site={home.set.site}
+          week={home.set.week}
+          moves={home.set.moves}
+          onClose={h.closeSheet}
+          onDone={h.doneSheet}
+        />
+      ) : null}
+      {h.showRequest ? (
+        <ResultShow kind={h.showRequest.kind} margin={h.showRequest.margin} onClose={h.dropShow} />
+      ) : null}
+    </Scene>
+  )
+}
+
+type SectionsProps = { g: Glance; home: HomeScreen; onSet: () => void }
+
+/** The sections of a payload with a glance, in their order, each arriving after its delay. */
+function Sections({ g }: SectionsProps) {
+  return (
+    <View style={styles.sections}>
+      <Enter delay={0}>
+        <Weeks g={g} />
+      </Enter>
+    </View>
+  )
+}
+
+const styles = themed(() => ({
+  column: { paddingHorizontal: S.lg, gap: S.md },
+  sections: { gap: S.md },
+  empty: { textAlign: 'center', paddingVertical: S.xl },
+}))
