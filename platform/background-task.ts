@@ -8,8 +8,9 @@ import type { BackgroundTask } from './types'
 const backgroundTask = {
   async runOnDataPush(name, fn) {
     try {
-      if (!(await TaskManager.isAvailableAsync())) return false
-      // Defined before it is registered, so a push that wakes the app finds it.
+      // Defined in the same turn as the call, before anything is awaited: the task library
+      // drops a task whose event arrives before it is defined, and a push that wakes the
+      // app delivers its event as soon as the bundle has loaded.
       if (!TaskManager.isTaskDefined(name)) {
         TaskManager.defineTask(name, async ({ data, error }) => {
           if (error) return Notify.BackgroundNotificationTaskResult.Failed
@@ -21,6 +22,11 @@ const backgroundTask = {
           }
         })
       }
+    } catch {
+      // Without the task library there is nothing to define; the check below says so.
+    }
+    try {
+      if (!(await TaskManager.isAvailableAsync())) return false
       await Notify.registerTaskAsync(name)
       return true
     } catch {

@@ -41,11 +41,25 @@ describe('the data-push task', () => {
     expect(run).toHaveBeenCalledWith({ kind: 'drive' })
   })
 
+  it('defines the task in the same turn as the call, before availability is known', () => {
+    jest.mocked(TaskManager.isAvailableAsync).mockReturnValueOnce(new Promise(() => undefined))
+    void runOnDataPush('drive-push', jest.fn())
+    expect(mockTasks.has('drive-push')).toBe(true)
+    expect(register).not.toHaveBeenCalled()
+  })
+
   it('answers false without registering when the phone has no background tasks', async () => {
     mockManager.available = false
     expect(await runOnDataPush('drive-push', jest.fn())).toBe(false)
     expect(register).not.toHaveBeenCalled()
-    expect(TaskManager.defineTask).not.toHaveBeenCalled()
+  })
+
+  it('answers false when defining the task throws', async () => {
+    jest.mocked(TaskManager.defineTask).mockImplementationOnce(() => {
+      throw new Error('no task library')
+    })
+    mockManager.available = false
+    expect(await runOnDataPush('drive-push', jest.fn())).toBe(false)
   })
 
   it('answers false when the registration fails', async () => {
