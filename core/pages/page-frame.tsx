@@ -59,6 +59,8 @@ export type PageScreenProps = {
   scroll?: boolean
   /** Send the active league's tags, and ask nothing until they are loaded. */
   tags?: boolean
+  /** Called beside the frame's own fresh request on a pull, for a page's further requests. */
+  onRefresh?: () => void
   children: (args: PageArgs) => ReactNode
 }
 
@@ -70,6 +72,7 @@ export function PageScreen({
   params = NO_PARAMS,
   scroll = true,
   tags = false,
+  onRefresh,
   children,
 }: PageScreenProps) {
   const { account, link, league } = useSession()
@@ -84,6 +87,10 @@ export function PageScreen({
   const { data, error, progress, refresh, stale, refreshing } = state
 
   useLeaveWhenSignedOut(error)
+  const pull = () => {
+    refresh()
+    onRefresh?.()
+  }
 
   const output = useMemo(
     () => (data ? children({ data, params, go: openPage, refresh, progress, error, stale }) : null),
@@ -119,7 +126,7 @@ export function PageScreen({
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
-              onRefresh={refresh}
+              onRefresh={pull}
               tintColor={C.accent}
               colors={[C.accent]}
               progressBackgroundColor={C.card}

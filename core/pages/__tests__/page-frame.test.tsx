@@ -201,9 +201,11 @@ describe('with data', () => {
       useState(() => ++mounts)
       return <Text>{`Week ${String(week)}`}</Text>
     }
-    openFrame({ children: ({ data }) => <Counter week={data.week} /> })
+    const onRefresh = jest.fn()
+    openFrame({ children: ({ data }) => <Counter week={data.week} />, onRefresh })
     await waitForText('Week 6')
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    expect(onRefresh).toHaveBeenCalledTimes(1)
     await settle(() => asked('odds').length === 2)
     await settle(() => screen.UNSAFE_getByType(RefreshControl).props.refreshing === false)
     expect(asked('odds')[1].query).toContainEqual(['fresh', '1'])
