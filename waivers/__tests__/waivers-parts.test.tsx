@@ -1,0 +1,222 @@
+import { fireEvent, render, screen } from '@testing-library/react-native'
+
+import { waiversPayload } from '@/sample-server/fixtures/waivers'
+
+import { AllTab, dropAndBid } from '../all-tab'
+import { CaseSheet } from '../case-sheet'
+import { MatchdayTab, timedLine } from '../matchday-tab'
+import { rowDelay, Section, Who, whoLine } from '../row-kit'
+import type { Sorts } from '../sort'
+import { readWaivers, type WaiversScreen } from '../waivers-payload'
+import { WaiversTab } from '../waivers-tab'
+import { ALL_POSITIONS } from '../waivers-view'
+
+/** The sample payload as the screen reads it, with the server's fields changed by `edit`. */
+function payload(edit: (raw: ReturnType<typeof waiversPayload>) => void = () => {}, faab = true) {
+  const raw = waiversPayload(null, { faab })
+  edit(raw)
+  return readWaivers(JSON.parse(JSON.stringify(raw)))
+}
+
+const noop = () => {}
+const tab = (v: WaiversScreen, pos = ALL_POSITIONS, sorts: Sorts = {}) => ({
+  v,
+  pos,
+  sorts,
+  setSort: noop,
+  onOpen: noop,
+})
+
+describe('the row kit', () => {
+  it('shows the toggle only with a note or a legend, and the legend alone when opened', () => {
+    const { rerender } = render(<Section title="Plain" />)
+    expect(screen.queryByText('How this works ▸')).toBeNull()
+    rerender(<Section title="With legend" legend={[{ k: 'Gain', v: 'points he adds' }]} />)
+    fireEvent.press(screen.getByText('How this works ▸'))
+    expect(screen.getByText('How this works ▾')).toBeTruthy()
+    expect(screen.getByText('Gain: points he adds')).toBeTruthy()
+  })
+
+  it.each([
+    { status: 'Questionable', extra: 'Questionable', line: 'RB · HOU · Questionable' },
+    { status: 'Questionable', extra: 'Waivers', line: 'RB · HOU · Waivers · Questionable' },
+    { status: undefined, extra: '', line: 'RB · HOU' },
+  ])('writes the line "$line" for status $status and extra "$extra"', ({ status, extra, line }) => {
+    expect(whoLine({ pid: 1, name: 'N', pos: 'RB', team: 'HOU', status }, extra)).toBe(line)
+  })
+
+  it('draws nothing for no player and caps the row delay at the ninth row', () => {
+    expect(render(<Who p={null} />).toJSON()).toBeNull()
+    expect([rowDelay(0), rowDelay(8), rowDelay(20)]).toEqual([0, 400, 400])
+  })
+})
+
+describe('the Matchday tab', () => {
+  it.each([
+    {
+      name: 'an error hides the rows',
+      edit: (r: ReturnType<typeof waiversPayload>) => {
+        r.matchday.error = 'Games have started.'
+        r.matchday.settled = 'All settled.'
+      },
+      pos: ALL_POSITIONS,
+      text: 'Games have started.',
+    },
+    {
+      name: 'no row for QB shows the QB text',
+      edit: () => {},
+      pos: 'QB',
+      text: 'No quarterback on the wire beats yours today.',
+    },
+    {
+      name: 'settled comes before the position text',
+      edit: (r: ReturnType<typeof waiversPayload>) => {
+        r.matchday.settled = 'Your lineup is settled.'
+      },
+      pos: 'QB',
+      text: 'Your lineup is settled.',
+    },
+  ])('$name', ({ edit, pos, text }) => {
+    render(<MatchdayTab {...tab(payload(edit), pos)} />)
+    expect(screen.getByText(text)).toBeTruthy()
+    expect(screen.queryByText('Adds today')).toBeNull()
+  })
+
+  it('shows the rows, and not settled, when there are rows', () => {
+    render(<MatchdayTab {...tab(payload((r) => void (r.matchday.settled = 'Settled.')))} />)
+    expect(screen.queryByText('Settled.')).toBeNull()
+    expect(screen.getByText('Adds today')).toBeTruthy()
+  })
+
+  it('gives plain runs the reason tone, keeps player links and writes kickoffs', () => {
+    const line = timedLine(
+      [
+        { t: 'Over ', tone: 'good' },
+        { t: 'Sam', pid: 7 },
+        { t: 'Sunday', at: 'not a time' },
+      ],
+      'muted',
+    )
+    expect(line).toEqual([
+      { t: 'Over ', tone: 'muted' },
+      { t: 'Sam', pid: 7 },
+      { t: '—', at: 'not a time', tone: 'muted' },
+    ])
+  })
+})
+
+describe('the Waivers tab', () => {
+  it('sorts only the capped rows: the rows past max never show', () => {
+    const v = payload((r) => {
+      r.adds.max = 2
+    })
+    render(<WaiversTab {...tab(v, ALL_POSITIONS, { adds: { key: 'adds', up: true } })} />)
+    expect(screen.getByText(/^🎯 Nico Bauer/)).toBeTruthy()
+    expect(screen.getByText(/^Devon Mackey/)).toBeTruthy()
+    expect(screen.queryByText(/^Andre Lyle/)).toBeNull()
+    const verdicts = screen.getAllByText(/^(Add now|Bye-week cover)$/).map((n) => n.props.children)
+    expect(verdicts).toEqual(['Bye-week cover', 'Add now'])
+  })
+
+  it('turns the adds card into "Who to add" with the position text, and drops empty cards', () => {
+    render(<WaiversTab {...tab(payload(), 'TE')} />)
+    expect(screen.getByText('Who to add')).toBeTruthy()
+    expect(screen.getByText('No tight end worth a claim this week.')).toBeTruthy()
+    expect(screen.queryByText('Stash for later')).toBeNull()
+    expect(screen.getByText('+0')).toBeTruthy()
+  })
+
+  it('lists every upside text and hands each row kind its own case request', () => {
+    const opened: unknown[] = []
+    render(<WaiversTab {...tab(payload())} onOpen={(r) => opened.push(r)} />)
+    expect(
+      screen.getByText(
+        'If his role grows: RB2, if Williams sits, weekly starter, playoff league-winner',
+      ),
+    ).toBeTruthy()
+    fireEvent.press(screen.getAllByText('Week by week ▸')[0])
+    fireEvent.press(screen.getAllByText('Week by week ▸')[2])
+    fireEvent.press(screen.getByText('Full case ▸'))
+    expect(opened).toEqual([
+      {
+        id: 'c6101',
+        bid: {
+          head: '$18',
+          sure: 'likely enough',
+          note: 'Two teams with RB needs have more budget than you.',
+        },
+        note: 'Blitz Brigade needs a running back and claims first.',
+      },
+      { id: 'c6105', bid: { head: '$3', sure: 'nobody else bids', note: '' }, note: null },
+      { id: 'c6107', bid: null, note: 'Pocket Passers also need a quarterback for week 7.' },
+    ])
+  })
+})
+
+describe('the All free agents tab', () => {
+  it('heads each position in server order, and a sort drops the headings', () => {
+    const { rerender } = render(<AllTab {...tab(payload())} />)
+    expect(screen.getAllByText(/^(QB|RB|WR|TE|D\/ST)$/).map((n) => n.props.children)).toEqual([
+      'QB',
+      'RB',
+      'WR',
+      'TE',
+      'D/ST',
+    ])
+    rerender(<AllTab {...tab(payload(), ALL_POSITIONS, { free: { key: 'week', up: false } })} />)
+    expect(screen.queryAllByText(/^(QB|RB|WR|TE|D\/ST)$/)).toEqual([])
+  })
+
+  it('names the bid in the fit box only in a bidding league', () => {
+    const bauer = (v: WaiversScreen) => v.free.items.find((x) => x.p === 6101)!
+    const bidding = payload()
+    const plain = payload((r) => {
+      r.free.items.find((x) => x.p === 6101)!.bid = { head: '$18', sure: 'likely enough' }
+    }, false)
+    expect(dropAndBid(bidding, bauer(bidding))).toBe('Drop Tom Whitaker · Bid $18 (likely enough)')
+    expect(dropAndBid(plain, bauer(plain))).toBe('Drop Tom Whitaker')
+  })
+
+  it('shows only the weeks-ahead card when no free agent is left for the position', () => {
+    render(<AllTab {...tab(payload((r) => void (r.free.items = [])))} />)
+    expect(screen.queryByText('Every free agent')).toBeNull()
+    expect(screen.getByText('The weeks ahead')).toBeTruthy()
+  })
+})
+
+describe('the case sheet', () => {
+  const v = payload((r) => {
+    r.weeks_note = 'a {drop} b {drop}'
+    r.cases.c6101.weeks!.drop_note = '$& and $1'
+  })
+
+  it('writes missing week figures as "—" and inserts the drop note literally, once', () => {
+    render(<CaseSheet v={v} c={v.cases.c6101} bid={null} note="" onClose={noop} />)
+    // Week 8 has no opponent and no margin in the sample case.
+    expect(screen.getAllByText('—').length).toBeGreaterThanOrEqual(1)
+    expect(screen.getByText(/^Margin —/)).toBeTruthy()
+    fireEvent.press(screen.getByText('How to read this ▸'))
+    expect(screen.getByText('a $& and $1 b {drop}')).toBeTruthy()
+  })
+
+  it('shows the bid box only with a bid in a bidding league, and the warn note only when given', () => {
+    const bid = { head: '$18', sure: '', note: 'Bid early.' }
+    const { rerender } = render(
+      <CaseSheet v={v} c={v.cases.c6107} bid={null} note="" onClose={noop} />,
+    )
+    expect(screen.queryByText(/^Bid /)).toBeNull()
+    rerender(<CaseSheet v={v} c={v.cases.c6107} bid={bid} note="Claim today." onClose={noop} />)
+    expect(screen.getByText('Bid $18')).toBeTruthy()
+    expect(screen.getByText('Claim today.')).toBeTruthy()
+    const plain = payload(() => {}, false)
+    rerender(<CaseSheet v={plain} c={plain.cases.c6107} bid={bid} note="" onClose={noop} />)
+    expect(screen.queryByText('Bid $18')).toBeNull()
+  })
+
+  it('closes before it opens a player card from an entry', () => {
+    const onClose = jest.fn()
+    render(<CaseSheet v={v} c={v.cases.c6101} bid={null} note="" onClose={onClose} />)
+    fireEvent.press(screen.getByLabelText('Add: Nico Bauer'))
+    expect(onClose).toHaveBeenCalledTimes(1)
+  })
+})
