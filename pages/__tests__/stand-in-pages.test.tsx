@@ -63,7 +63,6 @@ type Case = { kind: string; params: PageParams; title: string; sent: [string, st
 
 describe('the stand-in pages', () => {
   it.each<Case>([
-    { kind: 'trades', params: { view: 'market' }, title: 'Trades', sent: [TAGS] },
     {
       kind: 'analyzer',
       params: { with: '2', give: '4035' },

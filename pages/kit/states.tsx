@@ -6,7 +6,7 @@ import { S, themed } from '@/ui/theme'
 /** The wait of a section whose answer is still being worked out. */
 export function Waiting() {
   return (
-    <View style={styles.waiting}>
+    <View style={styles.waiting} testID="waiting">
       <Busy />
     </View>
   )
