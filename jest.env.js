@@ -3,6 +3,7 @@ process.env.EXPO_PUBLIC_SITE = 'http://127.0.0.1:1'
 process.env.EXPO_PUBLIC_API = 'http://127.0.0.1:1'
 process.env.EXPO_PUBLIC_SUPPORT_EMAIL = 'support@vantorel.app'
 process.env.EXPO_PUBLIC_ESPN_START = 'https://www.espn.com/login'
-process.env.EXPO_PUBLIC_SCOREBOARD = 'https://site.api.espn.com'
+process.env.EXPO_PUBLIC_SCOREBOARD =
+  'https://site.api.espn.com/apis/site/v2/sports/football/nfl/scoreboard'
 process.env.EXPO_PUBLIC_STORE_LISTING =
   'https://play.google.com/store/apps/details?id=app.vantorel&showAllReviews=true'

@@ -30,3 +30,20 @@ export function readText(name: string, value: string | undefined): string {
   if (!raw) throw new SettingError(`The build setting ${name} is missing.`)
   return raw
 }
+
+/** The path of the NFL scoreboard service on its host. */
+export const SCOREBOARD_PATH = '/apis/site/v2/sports/football/nfl/scoreboard'
+
+/**
+ * The scoreboard's whole address. A setting that names only the host (as earlier builds
+ * had it) gets the service's path.
+ */
+export function readScoreboard(name: string, value: string | undefined): string {
+  const base = readBase(name, value)
+  return new URL(base).pathname === '/' ? `${base}${SCOREBOARD_PATH}` : base
+}
+
+/** A base address that a build may leave out: "" when absent, else checked as readBase does. */
+export function readOptionalBase(name: string, value: string | undefined): string {
+  return (value ?? '').trim() === '' ? '' : readBase(name, value)
+}

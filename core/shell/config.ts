@@ -1,4 +1,10 @@
-import { readBase, readText, SettingError } from './build-settings'
+import {
+  readBase,
+  readOptionalBase,
+  readScoreboard,
+  readText,
+  SettingError,
+} from './build-settings'
 
 // Each EXPO_PUBLIC_* variable is written out in full so the bundler can inline it.
 type Settings = {
@@ -18,8 +24,12 @@ function load(): { settings: Settings; problem: string | null } {
         API: readBase('EXPO_PUBLIC_API', process.env.EXPO_PUBLIC_API),
         SUPPORT_EMAIL: readText('EXPO_PUBLIC_SUPPORT_EMAIL', process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
         ESPN_START: readBase('EXPO_PUBLIC_ESPN_START', process.env.EXPO_PUBLIC_ESPN_START),
-        SCOREBOARD: readBase('EXPO_PUBLIC_SCOREBOARD', process.env.EXPO_PUBLIC_SCOREBOARD),
-        STORE_LISTING: readBase('EXPO_PUBLIC_STORE_LISTING', process.env.EXPO_PUBLIC_STORE_LISTING),
+        SCOREBOARD: readScoreboard('EXPO_PUBLIC_SCOREBOARD', process.env.EXPO_PUBLIC_SCOREBOARD),
+        // Only the rate button needs it, and only once the listing is live.
+        STORE_LISTING: readOptionalBase(
+          'EXPO_PUBLIC_STORE_LISTING',
+          process.env.EXPO_PUBLIC_STORE_LISTING,
+        ),
       },
       problem: null,
     }
@@ -44,7 +54,10 @@ const loaded = load()
 /** Why the build settings are unusable, or null; the root layout shows it instead of the app. */
 export const CONFIG_PROBLEM = loaded.problem
 
-/** STORE_LISTING: the app's store page with all reviews shown, opened by the rate button. */
+/**
+ * SCOREBOARD: the NFL scoreboard service's whole address. STORE_LISTING: the app's store
+ * page with all reviews shown, opened by the rate button; "" when the build has none.
+ */
 export const { SITE, API, SUPPORT_EMAIL, ESPN_START, SCOREBOARD, STORE_LISTING } = loaded.settings
 
 export const NOT_AFFILIATED =

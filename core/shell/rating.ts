@@ -49,8 +49,9 @@ export async function goodMoment(account: Account | null | undefined): Promise<v
   }
 }
 
-/** The store listing for the rate button, or null while the listing is not live. */
-export const rateUrl = (): string | null => (PLAY_LIVE ? STORE_LISTING : null)
+/** The store listing for the rate button, or null while the listing is not live or not set. */
+export const rateUrl = (): string | null =>
+  PLAY_LIVE && STORE_LISTING !== '' ? STORE_LISTING : null
 
 /** Opens the store listing, if there is one; a failure is ignored. */
 export async function openRate(): Promise<void> {

@@ -1,4 +1,10 @@
-import { readBase, readText, SettingError } from '../build-settings'
+import {
+  readBase,
+  readOptionalBase,
+  readScoreboard,
+  readText,
+  SettingError,
+} from '../build-settings'
 
 describe('readBase', () => {
   it.each([
@@ -32,5 +38,60 @@ describe('readBase', () => {
   it('requires text settings to be present', () => {
     expect(readText('EXPO_PUBLIC_SUPPORT_EMAIL', ' help@vantorel.app ')).toBe('help@vantorel.app')
     expect(() => readText('EXPO_PUBLIC_SUPPORT_EMAIL', '')).toThrow(/EXPO_PUBLIC_SUPPORT_EMAIL/)
+  })
+})
+
+describe('the scoreboard address', () => {
+  const WHOLE = 'https://site.api.espn.com/apis/site/v2/sports/football/nfl/scoreboard'
+  it.each([
+    [WHOLE, WHOLE],
+    ['https://site.api.espn.com', WHOLE],
+    ['https://site.api.espn.com/', WHOLE],
+    ['http://127.0.0.1:8787/nfl/scores', 'http://127.0.0.1:8787/nfl/scores'],
+  ] satisfies [string, string][])('reads %s as %s', (value, address) => {
+    expect(readScoreboard('EXPO_PUBLIC_SCOREBOARD', value)).toBe(address)
+  })
+})
+
+describe('a setting a build may leave out', () => {
+  it('reads as empty when absent and is checked when given', () => {
+    expect(readOptionalBase('EXPO_PUBLIC_STORE_LISTING', undefined)).toBe('')
+    expect(readOptionalBase('EXPO_PUBLIC_STORE_LISTING', ' ')).toBe('')
+    expect(() => readOptionalBase('EXPO_PUBLIC_STORE_LISTING', 'http://store.example')).toThrow(
+      SettingError,
+    )
+  })
+})
+
+describe('the build settings', () => {
+  /** The settings module as a build with these variables loads it. */
+  function loadConfig(env: Record<string, string | undefined>): typeof import('../config') {
+    const saved = { ...process.env }
+    Object.assign(process.env, env)
+    for (const [name, value] of Object.entries(env))
+      if (value === undefined) delete process.env[name]
+    try {
+      let config: typeof import('../config') | undefined
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load is the point
+        config = require('../config')
+      })
+      return config!
+    } finally {
+      process.env = saved
+    }
+  }
+
+  it('starts without a store listing, whose rate button then opens nothing', () => {
+    const config = loadConfig({ EXPO_PUBLIC_STORE_LISTING: undefined })
+    expect(config.CONFIG_PROBLEM).toBeNull()
+    expect(config.STORE_LISTING).toBe('')
+    expect(config.API).toBe('http://127.0.0.1:1')
+  })
+
+  it("holds the scoreboard's whole address", () => {
+    expect(loadConfig({}).SCOREBOARD).toBe(
+      'https://site.api.espn.com/apis/site/v2/sports/football/nfl/scoreboard',
+    )
   })
 })

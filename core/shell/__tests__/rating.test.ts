@@ -6,12 +6,18 @@ import { storeReviewMock } from '@/platform/__mocks__/store-review'
 import { urlOpenerMock } from '@/platform/__mocks__/url-opener'
 
 // The store listing is not live in this build; the rules are tried with it both ways.
-const mockListing = { live: false }
-jest.mock('@/core/shell/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/core/shell/config') }, 'PLAY_LIVE', {
-    get: () => mockListing.live,
-  }),
-)
+/** address: null keeps the build's own listing. */
+const mockListing = { live: false, address: null as string | null }
+jest.mock('@/core/shell/config', () => {
+  const actual = jest.requireActual('@/core/shell/config')
+  return Object.defineProperties(
+    { ...actual },
+    {
+      PLAY_LIVE: { get: () => mockListing.live },
+      STORE_LISTING: { get: () => mockListing.address ?? actual.STORE_LISTING },
+    },
+  )
+})
 
 const NOW = new Date(2025, 9, 12, 9, 30)
 const DAY = 86_400_000
@@ -21,6 +27,7 @@ const guest: Account = { token: 'guest_1', email: '', guest: true }
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW })
   mockListing.live = true
+  mockListing.address = null
   secureMock.reset()
   storeReviewMock.reset()
   urlOpenerMock.reset()
@@ -113,6 +120,13 @@ describe('a good moment', () => {
 describe('the rate button', () => {
   it('has no address and opens nothing while the listing is not live', async () => {
     mockListing.live = false
+    expect(rateUrl()).toBeNull()
+    await openRate()
+    expect(urlOpenerMock.opened).toEqual([])
+  })
+
+  it('has no address and opens nothing in a build without a store listing', async () => {
+    mockListing.address = ''
     expect(rateUrl()).toBeNull()
     await openRate()
     expect(urlOpenerMock.opened).toEqual([])
