@@ -207,6 +207,8 @@ describe('restoreScreens', () => {
     await pass(1000)
     keepScreen(second, 'second', null)
     await pass(1000)
+    // The file now holds the second key's payload: the index names it for that key alone.
+    expect(storedIndex()).toEqual({ [second]: { file: entryFile(second), at: expect.any(Number) } })
     resetForTests()
     await expect(restoreScreens()).resolves.toEqual(
       new Map([[second, { data: 'second', made: null }]]),
