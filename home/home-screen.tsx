@@ -8,8 +8,11 @@ import { ResultShow } from '@/shows/result-show'
 import { Enter } from './enter'
 import { HomeHeader } from './home-header'
 import { HomeWaiting } from './home-states'
+import { YourMove } from './move/your-move'
 import { Weeks } from './pager/weeks'
 import type { Glance, HomeScreen } from './read/home-types'
+import { Season } from './season/season'
+import { TipCard } from './season/tip-card'
 import { SetLineupSheet } from './sheet/set-lineup-sheet'
 import { UpdateBanner } from './update/update-banner'
 import { useHome } from './use-home'
@@ -63,11 +66,18 @@ export function Home() {
 type SectionsProps = { g: Glance; home: HomeScreen; onSet: () => void }
 
 /** The sections of a payload with a glance, in their order, each arriving after its delay. */
-function Sections({ g }: SectionsProps) {
+function Sections({ g, home, onSet }: SectionsProps) {
   return (
     <View style={styles.sections}>
       <Enter delay={0}>
         <Weeks g={g} />
+      </Enter>
+      <Enter delay={90}>
+        <YourMove g={g} h={home} onSet={onSet} />
+      </Enter>
+      <Season g={g} />
+      <Enter delay={300}>
+        <TipCard />
       </Enter>
     </View>
   )

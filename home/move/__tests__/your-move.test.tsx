@@ -1,0 +1,106 @@
+import { Text } from 'react-native'
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library'
+
+import { readHome } from '@/home/read/read-home'
+import { homePayload, sampleGlance, type GlanceJson } from '@/sample-server/fixtures/home'
+import { hapticsMock } from '@/platform/__mocks__/haptics'
+
+import { YourMove } from '../your-move'
+
+const onSet = jest.fn()
+let view: ReturnType<typeof renderRouter>
+
+/** The sample week with `move` and the payload's other members changed as given. */
+function draw(move: Partial<GlanceJson['move']> = {}, more: Record<string, unknown> = {}) {
+  const base = homePayload({ site: 'sleeper', league: '1', year: 2025 })
+  const h = readHome({
+    ...base,
+    glance: { ...sampleGlance(), move: { ...sampleGlance().move, ...move } },
+    ...more,
+  })
+  view = renderRouter(
+    {
+      index: () => <YourMove g={h.glance!} h={h} onSet={onSet} />,
+      live: () => <Text>Live</Text>,
+      'page/[kind]': () => <Text>Page</Text>,
+      'player/[pid]': () => <Text>Player</Text>,
+    },
+    { initialUrl: '/' },
+  )
+}
+
+beforeEach(() => {
+  onSet.mockClear()
+  hapticsMock.reset?.()
+})
+
+describe('YourMove', () => {
+  it('shows the swaps with their gain, and Set opens the sheet', () => {
+    draw()
+    expect(screen.getByText('+14.0 pts')).toBeTruthy()
+    expect(screen.getByText('ADD + START')).toBeTruthy()
+    fireEvent.press(screen.getByText('Set it on Sleeper'))
+    expect(onSet).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    { name: 'can_set false', move: { can_set: false }, more: {} },
+    { name: 'no set record', move: {}, more: { set: undefined } },
+    { name: 'empty set moves', move: {}, more: { set: { site: 'Sleeper', week: 6, moves: [] } } },
+  ])('offers only Edit with $name', ({ move, more }) => {
+    draw(move, more)
+    expect(screen.queryByText('Set it on Sleeper')).toBeNull()
+    fireEvent.press(screen.getByText('✏️ Edit'))
+    expect(screen.getByText('Live')).toBeTruthy()
+    expect(view.getPathnameWithParams()).toBe('/live?edit=1&from=home')
+  })
+
+  it('says the best lineup is set when there are no swaps, whatever can_set says', () => {
+    draw({ swaps: [], can_set: true })
+    expect(screen.getByText('Best lineup set')).toBeTruthy()
+    expect(screen.getByText('Nothing to change')).toBeTruthy()
+    expect(screen.queryByText('+14.0 pts')).toBeNull()
+    expect(screen.queryByText('Set it on Sleeper')).toBeNull()
+  })
+
+  it('stands in notes for missing players and hides a hint without a player', () => {
+    draw({
+      swaps: [{ pickup: false, start_matchup: { short: 'soft', tone: 'nope' }, sit_pts: 3 }],
+    })
+    expect(screen.getByText("Leave the spot's player on the bench")).toBeTruthy()
+    expect(screen.getByText("The spot's empty now")).toBeTruthy()
+    expect(screen.queryByText('soft ›')).toBeNull()
+    expect(screen.getByText('3.0')).toBeTruthy()
+  })
+
+  it('opens the matchup page of a side’s player from its hint', () => {
+    draw()
+    fireEvent.press(screen.getByText('vs CLE · weak run D ›'))
+    expect(view.getPathnameWithParams()).toBe('/page/matchup?pid=4569987')
+  })
+
+  it('flags alerts by last name, warnings and weak spots', () => {
+    draw()
+    expect(screen.getByText('Olave · Out')).toBeTruthy()
+    expect(screen.getByText('Kelce · Questionable')).toBeTruthy()
+    expect(screen.getByText('⚠ Your kicker plays in wind over 20 mph')).toBeTruthy()
+    expect(screen.getByText('Weak spot TE #9')).toBeTruthy()
+  })
+
+  it('folds the close calls, counting the coin flips, and lists every row when open', () => {
+    draw()
+    expect(screen.getByText('🎲 2 coin flips')).toBeTruthy()
+    expect(screen.queryByText('FLEX')).toBeNull()
+    fireEvent.press(screen.getByText('Show'))
+    expect(screen.getByText('Hide')).toBeTruthy()
+    expect(['FLEX', 'WR2', 'TE'].every((slot) => screen.queryByText(slot) !== null)).toBe(true)
+    expect(screen.getByText('56%')).toBeTruthy()
+    fireEvent.press(screen.getByText('56%'))
+    expect(view.getPathname()).toBe('/player/4569987')
+  })
+
+  it('draws no fold without close calls', () => {
+    draw({}, { close_calls: undefined })
+    expect(screen.queryByText(/coin flip/)).toBeNull()
+  })
+})

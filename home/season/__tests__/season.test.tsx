@@ -1,0 +1,103 @@
+import { Text } from 'react-native'
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
+
+import { readGlance } from '@/home/read/read-glance'
+import { tipsForToday } from '@/home/tips'
+import { sampleGlance } from '@/sample-server/fixtures/home'
+
+import { Season } from '../season'
+import { TipCard } from '../tip-card'
+
+function drawSeason(change: (g: Record<string, unknown>) => void = () => undefined) {
+  const raw = JSON.parse(JSON.stringify(sampleGlance())) as Record<string, unknown>
+  change(raw)
+  const g = readGlance(raw)
+  view = renderRouter(
+    { index: () => <Season g={g} />, 'page/[kind]': () => <Text>Page</Text> },
+    { initialUrl: '/' },
+  )
+}
+
+let view: ReturnType<typeof renderRouter>
+
+const stats = (g: Record<string, unknown>) => g.stats as Record<string, unknown>
+
+describe('Season', () => {
+  it.each([
+    { mini: 'PLAYOFFS', path: '/page/standings?tab=race' },
+    { mini: 'RECORD', path: '/page/standings' },
+    { mini: 'POWER', path: '/page/standings?tab=compare' },
+    { mini: 'NEXT UP', path: '/page/standings' },
+  ])('$mini opens $path', ({ mini, path }) => {
+    drawSeason()
+    fireEvent.press(screen.getByLabelText(mini))
+    expect(view.getPathnameWithParams()).toBe(path)
+  })
+
+  it('draws the sample season', () => {
+    drawSeason()
+    expect(screen.getByText('86% with a win')).toBeTruthy()
+    expect(screen.getByText('4-1')).toBeTruthy()
+    expect(screen.getByText('#2')).toBeTruthy()
+    expect(screen.getByText('#3')).toBeTruthy()
+    expect(screen.getByText('of 10')).toBeTruthy()
+    expect(screen.getByText('W7')).toBeTruthy()
+    expect(screen.getByText('46%')).toBeTruthy()
+  })
+
+  it('shows a dash without playoffs and still opens the race tab', () => {
+    drawSeason((g) => delete stats(g).playoffs)
+    expect(screen.getByText('—')).toBeTruthy()
+    fireEvent.press(screen.getByLabelText('PLAYOFFS'))
+    expect(view.getPathnameWithParams()).toBe('/page/standings?tab=race')
+  })
+
+  it.each([
+    { if_win: 0, line: '0% with a win' },
+    { if_win: null, line: 'top 4 get in' },
+    { if_win: undefined, line: 'top 4 get in' },
+  ])('reads if_win $if_win as "$line"', ({ if_win, line }) => {
+    drawSeason((g) => {
+      ;(stats(g).playoffs as Record<string, unknown>).if_win = if_win
+    })
+    expect(screen.getByText(line)).toBeTruthy()
+  })
+
+  it.each([
+    { next: undefined, line: '…' },
+    { next: { games: [] }, line: 'No games left' },
+  ])('NEXT UP reads "$line"', ({ next, line }) => {
+    drawSeason((g) => {
+      g.next = next
+    })
+    expect(screen.getByText(line)).toBeTruthy()
+  })
+
+  it('shows no rank pill for a rank of 0', () => {
+    drawSeason((g) => {
+      ;(stats(g).record as Record<string, unknown>).rank = 0
+    })
+    expect(screen.queryByText('#2')).toBeNull()
+  })
+})
+
+describe('TipCard', () => {
+  beforeEach(() => {
+    jest.useFakeTimers()
+    // A Wednesday, the 13th.
+    jest.setSystemTime(new Date(2027, 0, 13, 9, 0))
+  })
+  afterEach(() => jest.useRealTimers())
+
+  it('starts with the first tip seeded by the day of the month and wraps after the last', () => {
+    const tips = tipsForToday(13)
+    renderRouter({ index: TipCard }, { initialUrl: '/' })
+    expect(screen.getByText(tips[0].text)).toBeTruthy()
+    expect(screen.getByText(`💡 TIP · ${tips[0].kind.toUpperCase()}`)).toBeTruthy()
+    const card = screen.getByText('Next ›')
+    for (let i = 0; i < tips.length; i++) act(() => fireEvent.press(card))
+    expect(screen.getByText(tips[0].text)).toBeTruthy()
+    act(() => fireEvent.press(card))
+    expect(screen.getByText(tips[1].text)).toBeTruthy()
+  })
+})
