@@ -26,10 +26,14 @@ function soundOf(player: AudioPlayer): Sound {
     } catch {}
   }
   return {
-    play: () =>
+    play: (volume = 1) =>
       guard(() => {
-        player.seekTo(0).catch(() => {})
-        player.play()
+        player.volume = volume
+        // Played once the seek has settled, either way, so a replay never starts mid-sound.
+        player
+          .seekTo(0)
+          .catch(() => {})
+          .then(() => guard(() => player.play()))
       }),
     stop: () => guard(() => player.pause()),
     release: () => {

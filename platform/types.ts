@@ -127,8 +127,8 @@ export type BackgroundTask = {
 export type SoundAsset = number
 
 export type Sound = {
-  /** Plays from the start, also when it is already playing. */
-  play(): void
+  /** Plays from the start at `volume` (0 to 1, default 1), also when it is already playing. */
+  play(volume?: number): void
   stop(): void
   /** Frees the player; the sound is silent afterwards. */
   release(): void

@@ -3,7 +3,12 @@ import type { Audio, SoundAsset } from '../types'
 
 export type { Sound, SoundAsset } from '../types'
 
-type SoundEvent = { asset: SoundAsset; op: 'load' | 'play' | 'stop' | 'release' }
+type SoundEvent = {
+  asset: SoundAsset
+  op: 'load' | 'play' | 'stop' | 'release'
+  /** The volume of a play. */
+  volume?: number
+}
 
 export const audioMock = {
   events: [] as SoundEvent[],
@@ -18,12 +23,13 @@ export const audioMock = {
 const api = {
   loadSound(asset) {
     let released = false
-    const note = (op: SoundEvent['op']) => {
-      if (!released) audioMock.events.push({ asset, op })
+    const note = (op: SoundEvent['op'], volume?: number) => {
+      if (released) return
+      audioMock.events.push(volume === undefined ? { asset, op } : { asset, op, volume })
     }
     note('load')
     return {
-      play: () => note('play'),
+      play: (volume = 1) => note('play', volume),
       stop: () => note('stop'),
       release: () => {
         note('release')

@@ -114,6 +114,20 @@ describe('a failing library', () => {
     expect(broken.remove).toHaveBeenCalledTimes(1)
     expect(broken.pause).not.toHaveBeenCalled()
   })
+
+  it.each([
+    { seek: 'settles', seekTo: () => Promise.resolve() },
+    { seek: 'fails', seekTo: () => Promise.reject(new Error('not loaded')) },
+  ])('sets the volume, seeks to the start and plays once the seek $seek', async ({ seekTo }) => {
+    const player = { volume: 1, seekTo: jest.fn(seekTo), play: jest.fn(), pause: jest.fn() }
+    jest.mocked(Audio.createAudioPlayer).mockReturnValueOnce(player as never)
+    loadSound(3).play(0.4)
+    expect(player.volume).toBe(0.4)
+    expect(player.seekTo).toHaveBeenCalledWith(0)
+    expect(player.play).not.toHaveBeenCalled()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(player.play).toHaveBeenCalledTimes(1)
+  })
 })
 
 describe('what reaches the library', () => {
