@@ -1,9 +1,15 @@
-import { useEffect, useRef } from 'react'
-import { Modal, Pressable, View } from 'react-native'
+import { useEffect, useRef, useState, type ComponentType } from 'react'
+import { Modal, Pressable, StyleSheet } from 'react-native'
+import Animated, { FadeIn } from 'react-native-reanimated'
 
 import { prefs, type WinShow } from '@/core/session/prefs'
-import { T } from '@/ui/kit'
-import { C, DISPLAY, S, themed, tint } from '@/ui/theme'
+import { FixedText } from '@/ui/text'
+
+import { Confetti, type ShowProps } from './confetti'
+import { SHOW_MS, type ShowKind } from './kit/clock'
+import { countShow } from './show-counter'
+import { cuesOf, showKind, subLineOf } from './show-kinds'
+import { Sounds } from './sounds'
 
 export type ResultShowProps = {
   kind: 'win' | 'loss'
@@ -18,28 +24,27 @@ export type ResultShowProps = {
   onClose: () => void
 }
 
-/** How long each show runs before it closes by itself. */
-export const SHOW_LENGTH_MS = { america: 17000, confetti: 7000, loss: 15500 } as const
+const HINT_MS = 1500
 
-export const showLength = (kind: 'win' | 'loss', style: string): number =>
-  kind === 'loss'
-    ? SHOW_LENGTH_MS.loss
-    : style === 'confetti'
-      ? SHOW_LENGTH_MS.confetti
-      : SHOW_LENGTH_MS.america
-
-/** The line under the show: the margin to one decimal. */
-export function resultLine(kind: 'win' | 'loss', margin: number, preview = false): string {
-  const points = (Number.isFinite(margin) ? Math.abs(margin) : 0).toFixed(1)
-  const line = kind === 'win' ? `You won by ${points}.` : `Lost by ${points}. Next week starts now.`
-  return preview ? `Preview · ${line}` : line
+/** The drawing of each show kind. */
+const SHOWS: Readonly<Record<ShowKind, ComponentType<ShowProps>>> = {
+  america: Confetti,
+  confetti: Confetti,
+  loss: Confetti,
 }
 
 /**
- * The week's result over everything, until its show ends, a tap or the back action. This
- * frame draws the headline and the line; the animated shows draw inside it.
+ * The week's result as a full-screen show with its sounds, until its time is up, a tap or the
+ * back action; each of those only calls `onClose`, and the caller removes the show.
  */
-export function ResultShow({ kind, margin, style, preview = false, onClose }: ResultShowProps) {
+export function ResultShow({
+  kind,
+  margin,
+  style,
+  sound,
+  preview = false,
+  onClose,
+}: ResultShowProps) {
   // The newest onClose is the one called, even when the caller made a new one meanwhile.
   const close = useRef(onClose)
   useEffect(() => {
@@ -51,43 +56,63 @@ export function ResultShow({ kind, margin, style, preview = false, onClose }: Re
     ended.current = true
     close.current()
   }
-  const length = showLength(kind, style ?? prefs().fx)
+
+  const [fx] = useState(() => prefs().fx)
+  const [soundPref] = useState(() => prefs().sound)
+  const show = showKind(kind, style ?? fx)
+  const on = sound ?? soundPref
+
+  useEffect(() => countShow(), [])
 
   useEffect(() => {
-    const timer = setTimeout(end, length)
-    return () => clearTimeout(timer)
-  }, [length])
+    const sounds = new Sounds(on)
+    sounds.cue(cuesOf(show))
+    const timer = setTimeout(() => {
+      if (ended.current) return
+      ended.current = true
+      close.current()
+    }, SHOW_MS[show])
+    return () => {
+      clearTimeout(timer)
+      sounds.stop()
+    }
+  }, [show, on])
 
+  const [hinted, setHinted] = useState(false)
+  useEffect(() => {
+    const timer = setTimeout(() => setHinted(true), HINT_MS)
+    return () => clearTimeout(timer)
+  }, [])
+
+  const Show = SHOWS[show]
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={end} statusBarTranslucent>
+    <Modal transparent animationType="none" visible onRequestClose={end} statusBarTranslucent>
       <Pressable
-        style={styles.shade}
+        style={styles.fill}
         onPress={end}
         accessibilityRole="button"
         accessibilityLabel="Skip the show"
       >
-        <View style={styles.box}>
-          <T style={styles.title} color={kind === 'win' ? C.good : C.bad}>
-            {kind === 'win' ? 'VICTORY!' : 'TOUGH WEEK'}
-          </T>
-          <T bold style={styles.line}>
-            {resultLine(kind, margin, preview)}
-          </T>
-        </View>
+        <Show sub={subLineOf(kind, margin)} preview={preview} />
+        {hinted ? (
+          <Animated.View entering={FadeIn} style={styles.hint}>
+            <FixedText style={styles.hintText}>Tap to skip</FixedText>
+          </Animated.View>
+        ) : null}
       </Pressable>
     </Modal>
   )
 }
 
-const styles = themed(() => ({
-  shade: {
-    flex: 1,
-    backgroundColor: tint(C.bg, 0.92),
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hint: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 34,
     alignItems: 'center',
-    justifyContent: 'center',
-    padding: S.xl,
+    pointerEvents: 'none',
   },
-  box: { alignItems: 'center', gap: S.md },
-  title: { fontFamily: DISPLAY, fontSize: 48, fontWeight: '700' },
-  line: { textAlign: 'center', fontSize: 18 },
-}))
+  hintText: { fontSize: 13, color: 'rgba(255,255,255,0.55)' },
+})

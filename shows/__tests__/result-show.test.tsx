@@ -1,40 +1,160 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native'
+import { Modal } from 'react-native'
 
-import { ResultShow, resultLine, showLength } from '../result-show'
+import { audioMock } from '@/platform/__mocks__/audio'
+import { DEFAULT_PREFS, resetForTests as resetPrefs, savePrefs } from '@/core/session/prefs'
 
-beforeEach(() => jest.useFakeTimers())
+import { ResultShow, type ResultShowProps } from '../result-show'
+import { resetForTests as resetCounter, useShowPlaying } from '../show-counter'
+import { AMERICA_CUES, cuesOf, LOSS_CUES, showKind, subLineOf } from '../show-kinds'
+import { resetForTests as resetSounds } from '../sounds'
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  audioMock.reset()
+  resetSounds()
+  resetPrefs()
+  resetCounter()
+})
 afterEach(() => jest.useRealTimers())
 
-it.each([
-  { kind: 'win', margin: 3, preview: false, line: 'You won by 3.0.' },
-  { kind: 'loss', margin: 0, preview: false, line: 'Lost by 0.0. Next week starts now.' },
-  { kind: 'win', margin: 12.345, preview: true, line: 'Preview · You won by 12.3.' },
-] satisfies { kind: 'win' | 'loss'; margin: number; preview: boolean; line: string }[])(
-  'writes the $kind line for $margin',
-  ({ kind, margin, preview, line }) => {
-    expect(resultLine(kind, margin, preview)).toBe(line)
-  },
-)
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms))
+const plays = () => audioMock.events.filter((e) => e.op === 'play').length
 
-it.each([
-  { kind: 'win', style: 'confetti', ms: 7000 },
-  { kind: 'win', style: 'america', ms: 17000 },
-  { kind: 'win', style: 'foo', ms: 17000 },
-  { kind: 'loss', style: 'confetti', ms: 15500 },
-] satisfies { kind: 'win' | 'loss'; style: string; ms: number }[])(
-  'a $kind show in the $style style runs $ms ms',
-  ({ kind, style, ms }) => {
-    expect(showLength(kind, style)).toBe(ms)
-  },
-)
+function show(props: Partial<ResultShowProps> = {}) {
+  const onClose = jest.fn()
+  const view = render(<ResultShow kind="win" margin={3} onClose={onClose} {...props} />)
+  return { onClose, view }
+}
 
-it('closes once, on a tap or at the end of its show, with the newest onClose', () => {
-  const first = jest.fn()
-  const latest = jest.fn()
-  const view = render(<ResultShow kind="win" margin={4} style="confetti" onClose={first} />)
-  view.rerender(<ResultShow kind="win" margin={4} style="confetti" onClose={latest} />)
-  fireEvent.press(screen.getByLabelText('Skip the show'))
-  act(() => jest.advanceTimersByTime(7000))
-  expect(first).not.toHaveBeenCalled()
-  expect(latest).toHaveBeenCalledTimes(1)
+describe('the show kind', () => {
+  it.each([
+    { kind: 'win', style: 'confetti', show: 'confetti', cues: 0 },
+    { kind: 'win', style: 'america', show: 'america', cues: 26 },
+    { kind: 'win', style: 'foo', show: 'america', cues: 26 },
+    { kind: 'loss', style: 'confetti', show: 'loss', cues: 6 },
+  ] satisfies { kind: 'win' | 'loss'; style: string; show: string; cues: number }[])(
+    '($kind, $style) plays the $show show with $cues cues',
+    ({ kind, style, show: want, cues }) => {
+      expect(showKind(kind, style)).toBe(want)
+      expect(cuesOf(showKind(kind, style))).toHaveLength(cues)
+    },
+  )
+
+  it('keeps every cue inside its show', () => {
+    expect(AMERICA_CUES.at(-1)).toEqual([13500, 'boom2'])
+    expect(LOSS_CUES.map(([ms]) => ms)).toEqual([0, 250, 2600, 5600, 8900, 10000])
+  })
+
+  it.each([
+    { kind: 'win', margin: 3, line: 'You won by 3.0.' },
+    { kind: 'win', margin: 12.6, line: 'You won by 12.6.' },
+    { kind: 'loss', margin: 0, line: 'Lost by 0.0. Next week starts now.' },
+    { kind: 'loss', margin: NaN, line: 'Lost by 0.0. Next week starts now.' },
+  ] satisfies { kind: 'win' | 'loss'; margin: number; line: string }[])(
+    'writes the $kind line for $margin',
+    ({ kind, margin, line }) => {
+      expect(subLineOf(kind, margin)).toBe(line)
+    },
+  )
+})
+
+describe('ResultShow', () => {
+  it.each([
+    { name: 'a confetti win', props: { style: 'confetti' }, ms: 7000, sounds: 0 },
+    {
+      name: 'a loss in the confetti style',
+      props: { kind: 'loss', style: 'confetti' },
+      ms: 15500,
+      sounds: 6,
+    },
+    { name: 'a win in an unknown style', props: { style: 'foo' }, ms: 17000, sounds: 26 },
+    {
+      name: 'a win with sound off',
+      props: { style: 'america', sound: false },
+      ms: 17000,
+      sounds: 0,
+    },
+  ] satisfies { name: string; props: Partial<ResultShowProps>; ms: number; sounds: number }[])(
+    'plays $name for $ms ms with $sounds sounds, then closes',
+    ({ props, ms, sounds }) => {
+      const { onClose } = show(props)
+      advance(ms - 1)
+      expect(onClose).not.toHaveBeenCalled()
+      expect(plays()).toBe(sounds)
+      advance(1)
+      expect(onClose).toHaveBeenCalledTimes(1)
+    },
+  )
+
+  it('takes its style and sound from the preferences when the props leave them out', async () => {
+    await savePrefs({ ...DEFAULT_PREFS, fx: 'confetti', sound: false })
+    const { onClose } = show({ kind: 'loss' })
+    advance(15500)
+    expect(plays()).toBe(0)
+    expect(onClose).toHaveBeenCalledTimes(1)
+  })
+
+  it('shows the sub line, and "Preview · " before it in a preview', () => {
+    show({ style: 'confetti', preview: true })
+    expect(screen.getByText('Preview · You won by 3.0.')).toBeTruthy()
+    expect(screen.getByText('You won!')).toBeTruthy()
+  })
+
+  it.each([
+    { how: 'a tap', close: () => fireEvent.press(screen.getByLabelText('Skip the show')) },
+    { how: 'the back action', close: () => screen.UNSAFE_getByType(Modal).props.onRequestClose() },
+  ])('closes on $how, before the hint shows too, and stops its sounds', ({ close }) => {
+    const { onClose, view } = show({ kind: 'loss' })
+    advance(300)
+    expect(screen.queryByText('Tap to skip')).toBeNull()
+    act(close)
+    expect(onClose).toHaveBeenCalledTimes(1)
+    view.unmount()
+    expect(audioMock.events.filter((e) => e.op === 'stop')).toHaveLength(2)
+    advance(20000)
+    expect(plays()).toBe(2)
+  })
+
+  it('shows the hint "Tap to skip" 1500 ms after it opens', () => {
+    show()
+    advance(1499)
+    expect(screen.queryByText('Tap to skip')).toBeNull()
+    advance(1)
+    expect(screen.getByText('Tap to skip')).toBeTruthy()
+  })
+
+  it('calls the latest onClose it was given', () => {
+    const first = jest.fn()
+    const latest = jest.fn()
+    const view = render(<ResultShow kind="win" margin={4} style="confetti" onClose={first} />)
+    view.rerender(<ResultShow kind="win" margin={4} style="confetti" onClose={latest} />)
+    advance(7000)
+    expect(first).not.toHaveBeenCalled()
+    expect(latest).toHaveBeenCalledTimes(1)
+  })
+
+  it('starts its sounds and its time again when the sound switch changes', () => {
+    const onClose = jest.fn()
+    const view = render(<ResultShow kind="loss" margin={1} sound={false} onClose={onClose} />)
+    advance(10000)
+    view.rerender(<ResultShow kind="loss" margin={1} sound onClose={onClose} />)
+    advance(15499)
+    expect(onClose).not.toHaveBeenCalled()
+    expect(plays()).toBe(6)
+  })
+})
+
+describe('useShowPlaying', () => {
+  it('is true until both of two shows are gone', () => {
+    const playing = renderHook(() => useShowPlaying())
+    expect(playing.result.current).toBe(false)
+    const a = render(<ResultShow kind="win" margin={1} style="confetti" onClose={() => {}} />)
+    const b = render(<ResultShow kind="loss" margin={1} sound={false} onClose={() => {}} />)
+    expect(playing.result.current).toBe(true)
+    a.unmount()
+    expect(playing.result.current).toBe(true)
+    b.unmount()
+    expect(playing.result.current).toBe(false)
+  })
 })
