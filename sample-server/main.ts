@@ -1,9 +1,11 @@
+import { printMailCodes } from './routes/account'
 import { startSampleServer } from './server'
 
 // `npm run server`: the sample server on loopback until Ctrl-C. SAMPLE_PORT picks the
 // port (8787 by default) and SAMPLE_BUILD_POLLS the progress polls of a screen build.
 const port = Number(process.env.SAMPLE_PORT || 8787)
 const polls = process.env.SAMPLE_BUILD_POLLS
+printMailCodes()
 
 startSampleServer({ port, builds: polls === undefined ? {} : { polls: Number(polls) } }).then(
   (server) => {

@@ -1,5 +1,6 @@
 import path from 'node:path'
 
+import { printMailCodes } from '../sample-server/routes/account'
 import { startSampleServer } from '../sample-server/server'
 import { serveStatic } from './static-server'
 import { exportWeb, SERVER_PLACEHOLDER_PATTERN } from './web-build'
@@ -21,6 +22,7 @@ async function stop(code: number) {
 async function main() {
   process.on('SIGINT', () => void stop(0))
   process.on('SIGTERM', () => void stop(0))
+  printMailCodes()
   const server = await startSampleServer({ port: samplePort })
   stops.push(() => server.close())
   console.log(`Sample server on ${server.url}`)

@@ -6,6 +6,30 @@ import { DEMO_PASSWORD, type World } from '../world'
 // failures add `error`. The sample server sends no mail: the code that a real mail would
 // carry is a setting, so a person trying the app knows it.
 export const MAIL_CODE = process.env.SAMPLE_MAIL_CODE || '246810'
+/** The code the two-step account's authenticator app would show. */
+export const AUTH_CODE = process.env.SAMPLE_AUTH_CODE || '135790'
+
+let printMail = false
+
+/**
+ * Prints each mail the site would send (its address and code, never a password or token) on
+ * the console: for `npm run server`, where a person trying the app has no mailbox to read.
+ */
+export function printMailCodes(): void {
+  printMail = true
+}
+
+const outboxes = new WeakMap<World, SentMail[]>()
+
+export type SentMail = { to: string; code: string }
+
+/** The confirmation mails the world has sent, oldest first. */
+export const sentMail = (world: World): SentMail[] => outboxes.get(world) ?? []
+
+function sendCode(world: World, to: string): void {
+  outboxes.set(world, [...sentMail(world), { to, code: MAIL_CODE }])
+  if (printMail) console.log(`Mail to ${to}: your confirmation code is ${MAIL_CODE}`)
+}
 
 const str = (raw: unknown): string => (typeof raw === 'string' ? raw : '')
 
@@ -17,7 +41,7 @@ const fail = (status: number, error: string, json: Record<string, unknown> = {})
 
 const NO_MATCH = "That e-mail and password don't match."
 
-/** An account with two-step sign-in: every sign-in also needs the mailed code. */
+/** An account with two-step sign-in: every sign-in also needs its authenticator's code. */
 export const TWO_STEP_EMAIL = 'twostep@vantorel.app'
 
 const seeded = new WeakSet<World>()
@@ -59,12 +83,12 @@ export const routes: Route[] = [
       if (!user) return fail(401, NO_MATCH)
       if (!user.confirmed)
         return fail(403, 'Confirm your e-mail first. We sent you a code.', { need_confirm: true })
-      if (user.email === TWO_STEP_EMAIL && str(body.code) !== MAIL_CODE) {
+      if (user.email === TWO_STEP_EMAIL && str(body.code).trim() !== AUTH_CODE) {
         return fail(
           403,
           str(body.code) === ''
-            ? 'We sent a code to your e-mail. Type it in.'
-            : "That code didn't work. Try the newest one.",
+            ? 'Type the code from your authenticator app.'
+            : "That code didn't work. Check your authenticator app and try again.",
           {
             need_code: true,
           },
@@ -86,13 +110,19 @@ export const routes: Route[] = [
       if (world.users.has(email))
         return fail(409, 'That e-mail already has an account. Sign in instead.')
       world.users.set(email, { email, password, confirmed: false })
+      sendCode(world, email)
       return ok({ need_confirm: true })
     },
   },
   {
     method: 'POST',
     path: '/api/app/confirm/send',
-    handle: (req, world) => (userOf(world, req) ? ok() : fail(401, NO_MATCH)),
+    handle: (req, world) => {
+      const user = userOf(world, req)
+      if (!user) return fail(401, NO_MATCH)
+      sendCode(world, user.email)
+      return ok()
+    },
   },
   {
     method: 'POST',

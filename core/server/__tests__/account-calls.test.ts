@@ -16,7 +16,7 @@ import { queuedForTests, resetForTests as resetProblems } from '@/core/server/pr
 import type { Account } from '@/core/session/session-types'
 import { appInfoMock } from '@/platform/__mocks__/app-info'
 import { secureMock } from '@/platform/__mocks__/secure-store'
-import { MAIL_CODE, TWO_STEP_EMAIL } from '@/sample-server/routes/account'
+import { AUTH_CODE, MAIL_CODE, TWO_STEP_EMAIL } from '@/sample-server/routes/account'
 import { startSampleServer } from '@/sample-server/server'
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@/sample-server/world'
 
@@ -77,15 +77,15 @@ describe('signIn', () => {
   it('asks for the one-time code with the server message and status, then signs in with it', async () => {
     const error = await failure(signIn(TWO_STEP_EMAIL, DEMO_PASSWORD))
     expect(error).toMatchObject({
-      message: 'We sent a code to your e-mail. Type it in.',
+      message: 'Type the code from your authenticator app.',
       status: 403,
       needCode: true,
       needConfirm: false,
     })
-    await expect(signIn(TWO_STEP_EMAIL, DEMO_PASSWORD, MAIL_CODE)).resolves.toMatchObject({
+    await expect(signIn(TWO_STEP_EMAIL, DEMO_PASSWORD, AUTH_CODE)).resolves.toMatchObject({
       email: TWO_STEP_EMAIL,
     })
-    expect(bodyOf(1).code).toBe(MAIL_CODE)
+    expect(bodyOf(1).code).toBe(AUTH_CODE)
   })
 
   it('tells an unconfirmed account to wait for its e-mail', async () => {

@@ -1,0 +1,31 @@
+import { act, render, screen } from '@testing-library/react-native'
+
+import { reducedMotionMock } from '@/platform/__mocks__/reduced-motion'
+
+import { firstAnimated } from '../../ui/anim/__tests__/animated'
+import { HowTo, Nudge } from '../guide'
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  reducedMotionMock.reset()
+})
+afterEach(() => jest.useRealTimers())
+
+it('numbers the steps and adds the note only when there is one', () => {
+  const view = render(<HowTo steps={['Open it.', 'Tap it.']} />)
+  expect(screen.getByText('1')).toBeTruthy()
+  expect(screen.getByText('Tap it.')).toBeTruthy()
+  view.rerender(<HowTo steps={[]} note="The link works for 2 hours." />)
+  expect(screen.queryByText('1')).toBeNull()
+  expect(screen.getByText('The link works for 2 hours.')).toBeTruthy()
+})
+
+it.each([
+  { reduced: false, moves: true },
+  { reduced: true, moves: false },
+])('with reduced motion $reduced the arrows move: $moves', ({ reduced, moves }) => {
+  reducedMotionMock.set(reduced)
+  render(<Nudge text="Type the code here" />)
+  act(() => jest.advanceTimersByTime(350))
+  expect(firstAnimated() > 0).toBe(moves)
+})
