@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict'
+import { mkdirSync } from 'node:fs'
+import path from 'node:path'
+
+import type { Page } from 'playwright-core'
+
+import { appText, journey } from './journey'
+import { sampleSession, storeRecords, waitForPath } from './stored-session'
+
+const SHOTS = path.join(__dirname, 'artifacts')
+const LEAGUE_KEYS = ['site', 'league', 'year', 'team', 'user', 'fresh', 'have']
+
+/** The own params of every trades request so far, as query text without the league keys. */
+function tradesAsked(log: { path: string; query: [string, string][] }[]): string[] {
+  return log
+    .filter((r) => r.path === '/v1/page/trades')
+    .map((r) =>
+      r.query
+        .filter(([k]) => !LEAGUE_KEYS.includes(k))
+        .map(([k, v]) => `${k}=${v}`)
+        .join('&'),
+    )
+}
+
+/** Home may open on the week's result show, even one after another; a user closes each. */
+async function closeShows(page: Page): Promise<void> {
+  const skip = page.getByRole('button', { name: 'Skip the show' })
+  for (let i = 0; i < 3; i++) {
+    try {
+      await skip.waitFor({ timeout: i === 0 ? 8000 : 2000 })
+      await skip.click()
+      await skip.waitFor({ state: 'detached', timeout: 5000 })
+    } catch {
+      // No show (or no further show) played.
+      return
+    }
+  }
+}
+
+journey(
+  'More → Trades shows the sample offers; the want pills and bolder ideas ask again',
+  async (t) => {
+    await t.page.setViewportSize({ width: 412, height: 915 })
+    t.server.world.screens.configure({ polls: 0 })
+    await t.open('/')
+    await storeRecords(t.page, sampleSession({ theme: 'Turf' }))
+    await t.page.reload()
+    await waitForPath(t.page, '/home')
+    await closeShows(t.page)
+
+    await t.page.getByRole('tab', { name: 'More' }).click()
+    await waitForPath(t.page, '/more')
+    await t.page.getByRole('button', { name: 'Trades' }).click()
+    await waitForPath(t.page, '/page/trades')
+    await t.page.getByText('Offers (2)').waitFor({ timeout: 15_000 })
+    assert.match(await appText(t.page), /Every team at a glance/)
+    // The cards fade in one after another.
+    await t.page.waitForTimeout(700)
+    mkdirSync(SHOTS, { recursive: true })
+    await t.page.screenshot({ path: path.join(SHOTS, 'trades-find.png'), fullPage: true })
+
+    await t.page.getByRole('button', { name: 'TE', exact: true }).click()
+    await t.page.getByText('Offers (1)').waitFor({ timeout: 15_000 })
+    await t.page.getByRole('switch').click()
+    const deadline = Date.now() + 15_000
+    while (tradesAsked(t.server.log()).length < 3 && Date.now() < deadline) {
+      await t.page.waitForTimeout(100)
+    }
+    await t.page.getByText('Offers (1)').waitFor({ timeout: 15_000 })
+    assert.deepEqual(tradesAsked(t.server.log()), [
+      'view=find&tags=',
+      'view=find&want=TE&tags=',
+      'view=find&want=TE&bold=1&tags=',
+    ])
+    assert.deepEqual(t.errors, [])
+  },
+)
