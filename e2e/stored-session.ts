@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 
+import { SAMPLE_LAST_WEEK } from '../sample-server/fixtures/home'
 import { SAMPLE_LEAGUE } from '../sample-server/world'
 
 // Helpers of the journeys that start from a stored session or follow the routes a start takes.
@@ -7,7 +8,9 @@ import { SAMPLE_LEAGUE } from '../sample-server/world'
 type SecureHandle = { write(key: string, value: string): Promise<boolean> }
 
 /** The records a signed-in guest with the sample league active keeps, as the app stores them. */
-export function sampleSession(options: { theme?: string | null } = {}): Record<string, string> {
+export function sampleSession(
+  options: { theme?: string | null; resultSeen?: boolean } = {},
+): Record<string, string> {
   const { site, league, year, team, name, teamName, user, username } = SAMPLE_LEAGUE
   const linkId = `s${user}`
   const records: Record<string, string> = {
@@ -25,6 +28,11 @@ export function sampleSession(options: { theme?: string | null } = {}): Record<s
     'vn.active': JSON.stringify(`${site}:${league}:${year}`),
   }
   if (options.theme) records['vn.pref.theme'] = JSON.stringify(options.theme)
+  // The sample week's last result was seen already, so its show does not cover the tabs;
+  // a journey about the show asks for it with `resultSeen: false`.
+  if (options.resultSeen !== false) {
+    records[`vn.flag.result-${site}-${league}-${year}-${SAMPLE_LAST_WEEK}`] = 'true'
+  }
   return records
 }
 
