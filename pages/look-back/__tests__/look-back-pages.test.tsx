@@ -63,8 +63,16 @@ afterEach(() => resetProblems())
 
 const latest = PAST_WEEKS[PAST_WEEKS.length - 1].week
 
+type Case = {
+  Page: ComponentType<PageProps>
+  kind: string
+  params: PageParams
+  title: string
+  shows: string
+}
+
 describe('the look-back pages against the sample server', () => {
-  it.each([
+  it.each<Case>([
     { Page: ReviewPage, kind: 'review', params: {}, title: 'Past weeks', shows: 'Week by week' },
     {
       Page: ReviewPage,
