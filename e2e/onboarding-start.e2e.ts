@@ -6,7 +6,7 @@ import { pathsSeen, sampleSession, storeRecords, trackPaths, waitForPath } from 
 journey('a fresh profile lands on the welcome pages', async (t) => {
   await t.open('/')
   await waitForPath(t.page, '/welcome')
-  assert.match(await appText(t.page), /Welcome/)
+  assert.match(await appText(t.page), /Good call\./)
   assert.deepEqual(t.errors, [])
 })
 

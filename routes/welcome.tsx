@@ -1,4 +1,4 @@
-import { Welcome } from '@/onboarding/welcome'
+import { Welcome } from '@/onboarding/welcome/welcome-screen'
 
 export default function WelcomeRoute() {
   return <Welcome />

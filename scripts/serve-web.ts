@@ -35,7 +35,7 @@ async function main() {
   })
   stops.push(() => web.close())
   console.log(`\nVantorel is running: open ${web.url}/ in a browser. Ctrl-C stops it.`)
-  console.log('On the welcome screen choose "Get started", then "Try a sample league".')
+  console.log('On the welcome screen choose "Skip: look around a sample league".')
 }
 
 main().catch((e: unknown) => {

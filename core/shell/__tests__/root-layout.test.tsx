@@ -4,6 +4,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library'
 
 import * as alerts from '@/core/shell/alerts'
 import { redraw, setLook } from '@/core/shell/look'
+import { navigationTheme } from '@/core/shell/root-layout'
 import { addLeague, setAccount, signOut } from '@/core/session/session'
 import * as problems from '@/core/server/problems'
 import type { Account } from '@/core/session/session-types'
@@ -11,10 +12,19 @@ import { notificationsMock } from '@/platform/__mocks__/notifications'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 import { splashMock } from '@/platform/__mocks__/splash'
 import { statusBarMock } from '@/platform/__mocks__/status-bar'
+import * as secureStore from '@/platform/secure-store'
+import { C } from '@/ui/theme'
 
 import { espnA, espnLink } from '../../__tests__/fixtures/leagues'
 import { withSampleServer } from '../../__tests__/fixtures/live-server'
-import { freshRun, GUEST, MEMBER, settle, stored } from '../../__tests__/fixtures/shell'
+import {
+  freshRun,
+  GUEST,
+  MEMBER,
+  preloadRoutes,
+  settle,
+  stored,
+} from '../../__tests__/fixtures/shell'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -25,12 +35,28 @@ jest.mock('@/core/shell/config', () => {
 const server = withSampleServer()
 
 const ROUTES = path.join(__dirname, '../../../routes')
+preloadRoutes(ROUTES)
 
 let view: ReturnType<typeof renderRouter>
 const pathname = () => view.getPathname()
 /** The route names of the root stack, bottom first. */
 const rootStack = () =>
   (view.getRouterState()?.routes[0]?.state?.routes ?? []).map((route) => route.name)
+
+type Props = Record<string, unknown>
+/** The props of every drawn native element of the given type, in drawing order. */
+function drawn(type: string): Props[] {
+  type Node = { type: string; props: Props; children?: (Node | string)[] | null }
+  const out: Props[] = []
+  const walk = (node: Node | string | null) => {
+    if (node === null || typeof node === 'string') return
+    if (node.type === type) out.push(node.props)
+    node.children?.forEach(walk)
+  }
+  const tree = screen.toJSON() as Node | Node[] | null
+  ;(Array.isArray(tree) ? tree : [tree]).forEach(walk)
+  return out
+}
 
 async function start(at = '/') {
   view = renderRouter(ROUTES, { initialUrl: at })
@@ -64,7 +90,7 @@ describe('start-up', () => {
     expect(splashMock.hidden).toBe(0)
     await settle(() => pathname() === '/welcome')
     expect(splashMock.shown).toBe(false)
-    expect(screen.getByText('Welcome to Vantorel')).toBeTruthy()
+    expect(screen.getByText('Skip')).toBeTruthy()
   })
 
   it('sends a stored session with a picked look through the launch show to Home', async () => {
@@ -78,6 +104,30 @@ describe('start-up', () => {
     ])
     await startAt(MEMBER, '/sign-in')
     expect(secureMock.data.has('vn.account')).toBe(false)
+  })
+
+  it('keeps a player card opened at start while the stored account is still being read', async () => {
+    server().world.screens.configure({ polls: 0 })
+    stored({ account: MEMBER, league: espnA, link: espnLink, theme: 'Turf' })
+    const read = secureStore.readSecure
+    jest.spyOn(secureStore, 'readSecure').mockImplementation(async (key) => {
+      const value = await read(key)
+      if (key === 'vn.account') await new Promise((resolve) => setTimeout(resolve, 200))
+      return value
+    })
+    await start('/player/4035')
+    await settle(() => splashMock.shown === false)
+    await settle()
+    expect(pathname()).toBe('/player/4035')
+  })
+
+  it.each([
+    ['a player card', '/player/4035'],
+    ['a tab', '/live'],
+  ])('sends a signed-out user who opens %s to the start', async (_case, at) => {
+    stored({ welcomed: true })
+    await start(at)
+    await settle(() => pathname() === '/sign-in')
   })
 
   it('sends a signed-out user who opens a tab to the start', async () => {
@@ -220,5 +270,37 @@ describe('a rebuild', () => {
     expect(statusBarMock.content).toBe('light')
     await act(() => setLook('Classic:light', '/home'))
     await settle(() => statusBarMock.content === 'dark')
+  })
+
+  it('colours the navigation and the tab bar from the new look', async () => {
+    await startAt(MEMBER, '/home')
+    const dark = { card: C.card, text: C.text }
+    expect(navigationTheme().dark).toBe(true)
+    await act(() => setLook('Classic:light', '/home'))
+    await settle(() => statusBarMock.content === 'dark' && pathname() === '/home')
+    expect(C.card).not.toBe(dark.card)
+    expect(navigationTheme()).toMatchObject({
+      dark: false,
+      colors: {
+        background: C.bg,
+        card: C.card,
+        primary: C.accent,
+        text: C.text,
+        border: C.border,
+      },
+    })
+    expect(drawn('RNSScreenStackHeaderConfig')[0]).toMatchObject({
+      backgroundColor: C.card,
+      titleColor: C.text,
+    })
+    const tabs = drawn('RNSTabsScreenAndroid')
+    expect(tabs).toHaveLength(5)
+    for (const tab of tabs)
+      expect(tab).toMatchObject({
+        backgroundColor: C.card,
+        indicatorColor: C.cardHigh,
+        iconColor: C.muted,
+        selectedIconColor: C.accent,
+      })
   })
 })

@@ -1,0 +1,90 @@
+import { fireEvent } from '@testing-library/react-native'
+import { Stack } from 'expo-router'
+import { renderRouter, screen } from 'expo-router/testing-library'
+import { Text } from 'react-native'
+
+import { sessionSnapshot, SessionProvider } from '@/core/session/session'
+import { secureMock } from '@/platform/__mocks__/secure-store'
+
+import { withSampleServer } from '../../../core/__tests__/fixtures/live-server'
+import { freshRun, settle } from '../../../core/__tests__/fixtures/shell'
+import WelcomeRoute from '../../../routes/welcome'
+
+jest.mock('@/core/shell/config', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
+  const { configAtServer } = require('../../../core/__tests__/fixtures/live-server')
+  return configAtServer()
+})
+
+const server = withSampleServer()
+
+let view: ReturnType<typeof renderRouter>
+
+async function open() {
+  view = renderRouter(
+    {
+      _layout: () => (
+        <SessionProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+        </SessionProvider>
+      ),
+      index: () => <Text>Start screen</Text>,
+      welcome: WelcomeRoute,
+      'sign-in': () => <Text>Sign-in screen</Text>,
+    },
+    { initialUrl: '/welcome' },
+  )
+  await settle()
+}
+
+const landed = () =>
+  `${view.getPathname()}${view.getSearchParams().new ? `?new=${view.getSearchParams().new}` : ''}`
+
+beforeEach(() => {
+  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
+  freshRun()
+})
+
+afterEach(() => jest.useRealTimers())
+
+it('steps through the three pages with "Next", then makes an account', async () => {
+  await open()
+  expect(screen.getByText(/^Your league is guessing\./)).toBeTruthy()
+  fireEvent.press(screen.getByLabelText('Next'))
+  fireEvent.press(screen.getByLabelText('Next'))
+  expect(screen.getByText(/^ESPN, Yahoo or Sleeper\./)).toBeTruthy()
+  expect(screen.getByText('Already have an account?', { exact: false })).toBeTruthy()
+  fireEvent.press(screen.getByLabelText("Let's win this"))
+  await settle(() => screen.queryByText('Sign-in screen') !== null)
+  expect(landed()).toBe('/sign-in?new=1')
+  expect(secureMock.data.get('vn.welcomed')).toBe('true')
+})
+
+it.each([
+  { name: 'Skip', go: () => fireEvent.press(screen.getByText('Skip')), to: '/sign-in?new=1' },
+  {
+    name: 'Sign in',
+    go: () => {
+      fireEvent.press(screen.getByLabelText('Next'))
+      fireEvent.press(screen.getByLabelText('Next'))
+      fireEvent.press(screen.getByText('Sign in'))
+    },
+    to: '/sign-in',
+  },
+])('"$name" stores the welcomed flag first and leads to $to', async ({ go, to }) => {
+  await open()
+  go()
+  await settle(() => screen.queryByText('Sign-in screen') !== null)
+  expect(landed()).toBe(to)
+  expect(sessionSnapshot().welcomed).toBe(true)
+})
+
+it('the sample-league line starts the guest and shows a failure in its place', async () => {
+  server().script('GET', '/v1/guest', [{ status: 503, json: { error: 'Samples are resting.' } }])
+  await open()
+  fireEvent.press(screen.getByText('Skip: look around a sample league'))
+  await settle(() => screen.queryByText('Samples are resting.') !== null)
+  fireEvent.press(screen.getByText('Samples are resting.'))
+  await settle(() => view.getPathname() === '/')
+  expect(sessionSnapshot().account?.guest).toBe(true)
+})
