@@ -8,12 +8,15 @@ import type { ComponentType } from 'react'
 import { PAGE_ROWS } from '@/core/pages/page-kinds'
 import HomeRoute from '@/routes/(tabs)/home'
 import LiveRoute from '@/routes/(tabs)/live'
+import LaunchRoute from '@/routes/launch'
 import PageRoute from '@/routes/page/[kind]'
 import { homePayload } from '@/sample-server/fixtures/home'
 import { pagePayload, PAGE_KINDS } from '@/sample-server/fixtures/pages'
 import { liveScreen } from '@/sample-server/fixtures/default-screens'
 import { waiversPayload } from '@/sample-server/fixtures/waivers'
 import WaiversRoute from '@/routes/(tabs)/waivers'
+import PlayerRoute from '@/routes/player/[pid]'
+import { cardScreen } from '@/sample-server/fixtures/card'
 
 import { sampleContext } from './sample-context'
 
@@ -29,6 +32,11 @@ export type FuzzScreen = {
   Screen: ComponentType
   /** The realistic payload, as the sample server serves it. */
   payload: () => unknown
+  /**
+   * Top-level members kept as sent in every case: those a screen matches an answer to its
+   * request by (the pages' `for` echo), which the server always sends right.
+   */
+  keep?: string[]
 }
 
 const pageRows: FuzzScreen[] = PAGE_ROWS.filter((row) => PAGE_KINDS.includes(row.kind)).map(
@@ -39,6 +47,7 @@ const pageRows: FuzzScreen[] = PAGE_ROWS.filter((row) => PAGE_KINDS.includes(row
     url: `/page/${row.kind}`,
     Screen: PageRoute,
     payload: () => pagePayload(row.kind)(sampleContext(`page/${row.kind}`)),
+    keep: ['for'],
   }),
 )
 
@@ -49,6 +58,14 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     route: 'home',
     url: '/home',
     Screen: HomeRoute,
+    payload: () => homePayload(sampleContext('home')),
+  },
+  {
+    name: 'launch',
+    path: '/v1/home',
+    route: 'launch',
+    url: '/launch',
+    Screen: LaunchRoute,
     payload: () => homePayload(sampleContext('home')),
   },
   {
@@ -66,6 +83,15 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     url: '/waivers',
     Screen: WaiversRoute,
     payload: () => waiversPayload(sampleContext('page/waivers')),
+  },
+  {
+    // The card's main and deep requests share the path: each takes the next answer.
+    name: 'page/card',
+    path: '/v1/page/card',
+    route: 'player/[pid]',
+    url: '/player/6101',
+    Screen: PlayerRoute,
+    payload: () => cardScreen(sampleContext('page/card', [['pid', '6101']])),
   },
   ...pageRows,
 ]

@@ -1,0 +1,174 @@
+import { Text } from 'react-native'
+import { Stack } from 'expo-router'
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library'
+
+import { resetForTests as resetTags } from '@/core/pages/trade-tags'
+import { resetForTests as resetProblems } from '@/core/server/problems'
+import { resetForTests as resetMemory } from '@/core/screens/memory-cache'
+import { resetForTests as resetScreenCache } from '@/core/screens/screen-cache'
+import { resetForTests as resetPrefs } from '@/core/session/prefs'
+import { SessionProvider } from '@/core/session/session'
+import { Launch } from '@/launch/launch'
+import { fileMock } from '@/platform/__mocks__/file-store'
+import { secureMock } from '@/platform/__mocks__/secure-store'
+import * as secureStore from '@/platform/secure-store'
+import { homePayload } from '@/sample-server/fixtures/home'
+
+import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
+import { settle } from '@/core/__tests__/fixtures/shell'
+import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
+
+jest.mock('@/core/shell/config', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
+  const { configAtServer } = require('@/core/__tests__/fixtures/live-server')
+  return configAtServer()
+})
+
+const server = withSampleServer()
+
+const TAGS_KEY = 'vn.pref.trade-tags.espn_123_2025_4'
+const LAST_KEY = 'vn.pref.launch-last'
+
+const home = () => homePayload({ site: 'espn', league: '123', year: 2025 })
+const homeRequests = () =>
+  server()
+    .log()
+    .filter((e) => e.path === '/v1/home')
+const shown = (text: string | RegExp) => () => screen.queryByText(text) !== null
+
+let view: ReturnType<typeof renderRouter>
+function openLaunch(url = '/launch') {
+  view = renderRouter(
+    {
+      _layout: () => (
+        <SessionProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+        </SessionProvider>
+      ),
+      index: () => <Text>The start</Text>,
+      home: () => <Text>Home tab</Text>,
+      'connect/[site]': () => <Text>Connect again</Text>,
+      launch: Launch,
+    },
+    { initialUrl: url },
+  )
+  return view
+}
+const path = () => view.getPathname()
+
+/** Holds the read of the league's trade tags until the returned function is called. */
+function holdTags(): () => void {
+  secureMock.data.set(TAGS_KEY, JSON.stringify({ 9: 'u' }))
+  const read = secureStore.readSecure
+  let release: () => void = () => undefined
+  const gate = new Promise<void>((resolve) => (release = resolve))
+  jest.spyOn(secureStore, 'readSecure').mockImplementation(async (key) => {
+    const value = await read(key)
+    if (key === TAGS_KEY) await gate
+    return value
+  })
+  return release
+}
+
+beforeEach(async () => {
+  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
+  secureMock.reset()
+  fileMock.reset()
+  resetMemory()
+  resetProblems()
+  resetScreenCache()
+  resetTags()
+  resetPrefs()
+  await signedIn(GUEST, [tagsLeague])
+})
+
+afterEach(() => {
+  jest.restoreAllMocks()
+  resetProblems()
+})
+
+describe('the launch screen against the sample server', () => {
+  it('waits for the tags, walks the steps with the progress and scores before Home', async () => {
+    const release = holdTags()
+    server().script('GET', '/v1/home', [
+      { status: 202, json: { progress: '', wait: true } },
+      { status: 202, json: { progress: 'Checking the news desk…', wait: true } },
+      { status: 202, json: { progress: 'Reading rosters and the schedule…' } },
+      { json: { screen: home(), made: Date.now() / 1000 } },
+    ])
+    openLaunch()
+    await settle(shown('GETTING YOUR TEAM READY'))
+    // The drive started once the screen was slow, with nothing asked yet.
+    expect(screen.getByTestId('drive')).toBeTruthy()
+    expect(homeRequests()).toEqual([])
+
+    release()
+    await settle(() => screen.queryByLabelText('Crossing midfield, now') !== null)
+    expect(screen.getByLabelText('Kickoff, done')).toBeTruthy()
+    expect(homeRequests()[0].query).toContainEqual(['tags', '9u'])
+
+    await settle(shown("Here's your team."))
+    expect(screen.getByText('ALL SET')).toBeTruthy()
+    expect(screen.getByLabelText('Punching it in, done')).toBeTruthy()
+    expect(screen.queryByText(/The first load takes/)).toBeNull()
+    expect(path()).toBe('/launch')
+    await settle(() => path() === '/home', 100)
+    expect(screen.getByText('Home tab')).toBeTruthy()
+    expect(JSON.parse(secureMock.data.get(LAST_KEY)!)).toBe('drive')
+  })
+
+  it('leaves at once without a show when the first answer is a current payload', async () => {
+    server().world.screens.configure({ polls: 0 })
+    openLaunch()
+    await settle(() => path() === '/home')
+    expect(secureMock.data.has(LAST_KEY)).toBe(false)
+  })
+
+  it('shows the failure block, retries fresh and lands with a touchdown', async () => {
+    server().script('GET', '/v1/home', [
+      { status: 500, json: { error: 'ESPN says sign in again' } },
+      { status: 202, json: { progress: 'Checking injuries' } },
+      { json: { screen: home(), made: Date.now() / 1000 } },
+    ])
+    openLaunch()
+    await settle(shown('ESPN says sign in again'))
+    expect(screen.getByText("COULDN'T GET YOUR TEAM")).toBeTruthy()
+    expect(screen.getByText('Sign in to ESPN again')).toBeTruthy()
+    expect(screen.queryByText('GETTING YOUR TEAM READY')).toBeNull()
+
+    fireEvent.press(screen.getByText('Try again'))
+    await settle(shown("Here's your team."))
+    expect(homeRequests()[1].query).toContainEqual(['fresh', '1'])
+    await settle(() => path() === '/home', 100)
+  })
+
+  it.each([
+    ['Sign in to ESPN again', 'ESPN says sign in again', '/connect/espn'],
+    ['Open the app', 'The server is busy.', '/home'],
+  ])('"%s" in the failure block for "%s" goes to %s', async (button, error, to) => {
+    server().script('GET', '/v1/home', [{ status: 500, json: { error } }])
+    openLaunch()
+    await settle(shown(error))
+    if (error === 'The server is busy.') expect(screen.queryByText(/Sign in to/)).toBeNull()
+    fireEvent.press(screen.getByText(button))
+    await settle(() => path() === to)
+  })
+
+  it('signs out and returns to the start on a 401', async () => {
+    server().script('GET', '/v1/home', [{ status: 401, json: {} }])
+    openLaunch()
+    await settle(shown('The start'))
+  })
+
+  it('plays a preview to its touchdown and, with nothing to go back to, opens Home', async () => {
+    server().world.screens.configure({ polls: 0 })
+    openLaunch('/launch?preview=drive')
+    await settle(() => screen.queryByTestId('drive') !== null)
+    // A current answer does not end a preview.
+    await settle(undefined, 60)
+    expect(path()).toBe('/launch')
+    await settle(shown("Here's your team."), 1000)
+    await settle(() => path() === '/home', 100)
+    expect(secureMock.data.has(LAST_KEY)).toBe(false)
+  })
+})

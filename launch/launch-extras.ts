@@ -1,0 +1,27 @@
+import { isObj, list, obj, text, type Raw } from '@/core/read'
+
+export type SlatePlayer = { team: string; name: string; pos: string }
+
+/** What the launch shows read of the Home payload's `launch` member. */
+export type LaunchExtras = {
+  team: string
+  /** The league race; read in full by the race show. */
+  race: Raw | null
+  mine: SlatePlayer[]
+  theirs: SlatePlayer[]
+}
+
+const readPlayer = (raw: unknown): SlatePlayer | null => {
+  if (!isObj(raw)) return null
+  return { team: text(raw.team), name: text(raw.name), pos: text(raw.pos) }
+}
+
+export function readLaunchExtras(home: unknown): LaunchExtras {
+  const o = obj(obj(home).launch)
+  return {
+    team: text(o.team),
+    race: isObj(o.race) ? o.race : null,
+    mine: list(o.mine, readPlayer),
+    theirs: list(o.theirs, readPlayer),
+  }
+}
