@@ -1,48 +1,22 @@
 import { useEffect } from 'react'
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native'
 
 import { useSession } from '@/core/session/session'
-import { Button, T } from '@/ui/kit'
 import { closePeek, usePeek } from '@/ui/peek'
-import { C, S, themed } from '@/ui/theme'
 
-/** The player peek over every screen: nothing while no peek is open or nobody is signed in. */
+import { PeekSheet } from './peek-sheet'
+
+/**
+ * The player peek over every screen: nothing while no peek is open or nobody is signed in.
+ * Each new peek, of the same player too, mounts a fresh sheet.
+ */
 export function PeekHost() {
   const open = usePeek()
-  const { account } = useSession()
-  const shown = open !== null && account !== null
-
-  // The system back action closes the sheet rather than the screen beneath it.
+  const { account, ready } = useSession()
+  const signedOut = ready && account === null
+  // A peek left open at sign-out must not come back for whoever signs in next.
   useEffect(() => {
-    if (!shown) return
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      closePeek()
-      return true
-    })
-    return () => sub.remove()
-  }, [shown])
-
-  if (!shown) return null
-  return (
-    <View style={StyleSheet.absoluteFill} key={open.at}>
-      <Pressable accessibilityLabel="Close" style={styles.shade} onPress={closePeek} />
-      <View style={styles.sheet}>
-        <T bold size={20}>
-          {open.name || `Player ${open.pid}`}
-        </T>
-        <Button title="Close" onPress={closePeek} />
-      </View>
-    </View>
-  )
+    if (signedOut && open !== null) closePeek()
+  }, [signedOut, open])
+  if (open === null || account === null) return null
+  return <PeekSheet key={open.at} want={open} />
 }
-
-const styles = themed(() => ({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    backgroundColor: C.card,
-    padding: S.xl,
-    gap: S.lg,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
-}))

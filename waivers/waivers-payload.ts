@@ -4,8 +4,8 @@
  * dropped, a bad field takes its default, and the rest of the tab still draws.
  */
 import { bool, isObj, list, num, obj, oneOf, text, textList, type Raw } from '@/core/read'
+import { readPerson } from '@/player/person'
 import {
-  readPlayerRef,
   readRichLine,
   readRichSegment,
   type PlayerRef,
@@ -239,13 +239,6 @@ function readBid(raw: unknown): BidAdvice | null {
 const readMatchup = (raw: unknown): Matchup => {
   const o = obj(raw)
   return { lines: pair(o.lines), tone: text(o.tone), tip: text(o.tip) }
-}
-
-/** Faces load only over https: any other picture address is dropped. */
-export function readPerson(raw: unknown): PlayerRef | null {
-  const ref = readPlayerRef(raw)
-  if (ref?.img !== undefined && !/^https:\/\//i.test(ref.img)) delete ref.img
-  return ref
 }
 
 const readPeople = (raw: unknown): Record<string, PlayerRef> => readMap(raw, readPerson)

@@ -1,0 +1,164 @@
+import { fireEvent } from '@testing-library/react-native'
+import { Stack, useLocalSearchParams } from 'expo-router'
+import { renderRouter, screen } from 'expo-router/testing-library'
+import { Text } from 'react-native'
+
+import { resetForTests as resetTags } from '@/core/pages/trade-tags'
+import { resetForTests as resetScreens } from '@/core/screens/screen'
+import { resetForTests as resetScreenCache } from '@/core/screens/screen-cache'
+import { resetForTests as resetProblems } from '@/core/server/problems'
+import { sessionSnapshot, SessionProvider } from '@/core/session/session'
+import { fileMock } from '@/platform/__mocks__/file-store'
+import { secureMock } from '@/platform/__mocks__/secure-store'
+import PlayerRoute from '@/routes/player/[pid]'
+import { cardPayload, deepPayload, NOT_FOUND } from '@/sample-server/fixtures/card'
+import { samplePlayer } from '@/sample-server/fixtures/sample-players'
+
+import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
+import { settle } from '@/core/__tests__/fixtures/shell'
+import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
+
+jest.mock('@/core/shell/config', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
+  const { configAtServer } = require('@/core/__tests__/fixtures/live-server')
+  return configAtServer()
+})
+
+const server = withSampleServer()
+
+function PageProbe() {
+  const params = useLocalSearchParams()
+  return <Text>{`Page ${JSON.stringify(params)}`}</Text>
+}
+
+function open(url: string) {
+  return renderRouter(
+    {
+      _layout: () => (
+        <SessionProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+        </SessionProvider>
+      ),
+      index: () => <Text>Start screen</Text>,
+      home: () => <Text>Home screen</Text>,
+      'player/[pid]': PlayerRoute,
+      'page/[kind]': PageProbe,
+    },
+    { initialUrl: url },
+  )
+}
+
+const BAUER = samplePlayer(6101)!
+const cardRequests = () =>
+  server()
+    .log()
+    .filter((r) => r.path === '/v1/page/card')
+const isDeep = (r: { query: [string, string][] }) =>
+  r.query.some(([k, v]) => k === 'part' && v === 'deep')
+const shown = (text: string | RegExp) => () => screen.queryByText(text) !== null
+
+beforeEach(async () => {
+  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
+  secureMock.reset()
+  fileMock.reset()
+  resetScreens()
+  resetScreenCache()
+  resetProblems()
+  resetTags()
+  server().world.screens.configure({ polls: 0 })
+  await signedIn(GUEST, [tagsLeague])
+})
+
+describe('the player card', () => {
+  it('asks for the deep part at once and the main part with the pid, then shows both', async () => {
+    open('/player/6101')
+    await settle(shown('Beat his projection in 3 of 5 weeks.'))
+    const [first, ...rest] = cardRequests()
+    expect(isDeep(first)).toBe(true)
+    expect(first.queryText).toMatch(/&pid=6101&part=deep$/)
+    expect(rest.filter((r) => !isDeep(r)).map((r) => r.queryText)).toEqual([
+      expect.stringMatching(/&pid=6101$/),
+    ])
+    expect(screen.getByText('Free agent')).toBeTruthy()
+    expect(screen.getByText('Rostered in 34% of ESPN leagues')).toBeTruthy()
+    expect(
+      ['+8.4', '+6.0', '-2.0', '0.0', '12.4'].map((t) => screen.queryAllByText(t).length > 0),
+    ).toEqual([true, true, true, true, true])
+    expect(screen.getByText('130%')).toBeTruthy()
+  })
+
+  it('holds a deep part that comes first until the main payload is there', async () => {
+    server().script('GET', '/v1/page/card', [
+      { json: { screen: deepPayload(BAUER), made: 2 } },
+      { json: { screen: cardPayload(BAUER), made: 3 }, delayMs: 300 },
+    ])
+    open('/player/6101')
+    await settle(() => cardRequests().length === 2)
+    await settle(undefined, 5)
+    expect(screen.queryByText('Team depth')).toBeNull()
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0)
+    await settle(shown('Team depth'))
+    expect(screen.getByText('Also out: the starting left tackle.')).toBeTruthy()
+  })
+
+  it('sends "abc" as the pid of both requests and shows what the server answers', async () => {
+    open('/player/abc')
+    await settle(shown(NOT_FOUND))
+    expect(cardRequests().map((r) => r.query.find(([k]) => k === 'pid')?.[1])).toEqual([
+      'abc',
+      'abc',
+    ])
+  })
+
+  it('opens the compare page with the payload’s pid after closing the card', async () => {
+    server().script('GET', '/v1/page/card', [
+      { json: { screen: deepPayload(BAUER), made: 2 } },
+      { json: { screen: { ...cardPayload(BAUER), p: { pid: 42, name: 'Nico Bauer' } }, made: 3 } },
+    ])
+    const app = open('/player/6101')
+    await settle(shown(/Compare with others/))
+    fireEvent.press(screen.getByText(/Compare with others/))
+    await settle(() => app.getPathname() === '/page/compare')
+    expect(app.getSearchParams()).toEqual({ kind: 'compare', ids: '42' })
+  })
+
+  it('lands on Home when "×" closes a card opened with nothing behind it', async () => {
+    const app = open('/player/6101')
+    await settle(shown('Free agent'))
+    fireEvent.press(screen.getByLabelText('Close'))
+    await settle(() => app.getPathname() === '/home')
+  })
+
+  it('signs out on a 401 to the main request', async () => {
+    server().script('GET', '/v1/page/card', [
+      { json: { screen: deepPayload(BAUER), made: 2 } },
+      { status: 401, json: { error: 'Signed out.' } },
+    ])
+    const app = open('/player/6101')
+    await settle(() => app.getPathname() === '/')
+    expect(sessionSnapshot().account).toBeNull()
+  })
+
+  it('shows a 401 to the deep request in the deep places only', async () => {
+    server().script('GET', '/v1/page/card', [
+      { status: 401, json: { error: 'Deep part refused.' } },
+    ])
+    open('/player/6101')
+    await settle(() => screen.queryAllByText('Deep part refused.').length === 3)
+    expect(screen.getByText('Free agent')).toBeTruthy()
+    expect(sessionSnapshot().account).not.toBeNull()
+  })
+
+  it('shows the message and "Try again" when the main request fails with nothing shown', async () => {
+    server().script('GET', '/v1/page/card', [
+      { json: { screen: deepPayload(BAUER), made: 2 } },
+      { status: 500, json: { error: 'Card broke.' } },
+    ])
+    open('/player/6101')
+    await settle(shown('Card broke.'))
+    fireEvent.press(screen.getByText('Try again'))
+    await settle(shown('Free agent'))
+    const main = cardRequests().filter((r) => !isDeep(r))
+    expect(main[main.length - 1].query).toContainEqual(['fresh', '1'])
+  })
+})
