@@ -2,7 +2,7 @@
  * Payload fuzz: every screen of ./fuzz/screens meets a fixed-seed stream of hostile variations
  * of its realistic payload, served over loopback by the sample server in a few answer shapes.
  * Once the answers are in, a screen must not have thrown, logged an error, drawn "undefined",
- * "NaN" or "[object Object]" of its own, nor be left loading with no way out.
+ * "NaN" or "[object Object]" of its own, nor be left loading with nothing to do but go back.
  * FUZZ_RUNS (cases per screen) and FUZZ_SEED make a larger or another run: see e2e/README.md.
  */
 import { Stack } from 'expo-router'
@@ -80,10 +80,21 @@ function stringsOf(value: unknown, out: string[] = []): string[] {
   return out
 }
 
+/** The mutated payload with the row's kept members as the realistic one has them. */
+function withKept(payload: unknown, real: unknown, keep: string[]): unknown {
+  if (keep.length === 0 || real === null || typeof real !== 'object') return payload
+  if (payload === null || typeof payload !== 'object' || Array.isArray(payload)) return payload
+  const out: Record<string, unknown> = { ...payload }
+  for (const name of keep) if (name in real) out[name] = (real as Record<string, unknown>)[name]
+  return out
+}
+
 function casesOf(row: FuzzScreen): Case[] {
-  return mutations(row.payload(), SEED, RUNS).map(({ label, payload }, i) => {
+  const real = row.payload()
+  return mutations(real, SEED, RUNS).map(({ label, payload }, i) => {
     const [envelope, answers] = ENVELOPES[i % ENVELOPES.length]
-    return { row, label, envelope, answers: answers(payload), strings: stringsOf(payload) }
+    const sent = withKept(payload, real, row.keep ?? [])
+    return { row, label, envelope, answers: answers(sent), strings: stringsOf(sent) }
   })
 }
 
@@ -102,6 +113,18 @@ function drawnTexts(): string[] {
   else walk(tree)
   return out
 }
+
+/** The texts of the buttons the screen offers, but the way back. */
+const actions = (): string[] =>
+  screen
+    .queryAllByRole('button')
+    .map((button) =>
+      button
+        .findAll((node) => typeof node.props.children === 'string')
+        .map((node) => node.props.children as string)
+        .join(''),
+    )
+    .filter((label) => !/\bBack\b/.test(label))
 
 const OWN_FAULT = /\bundefined\b|\bNaN\b|\[object Object\]/
 
@@ -162,7 +185,7 @@ describe.each(FUZZ_SCREENS.map((row) => [row.name, row] as const))('%s', (_name,
           .filter((r) => r.path === c.row.path).length
       // A screen may stop asking early (a payload it cannot show ends the polling); what it
       // shows then is checked like the rest.
-      const done = () => asked() >= c.answers.length || screen.queryByText('Try again') !== null
+      const done = () => asked() >= c.answers.length || actions().includes('Try again')
       await settle(done, 200).catch(() => undefined)
       // The last answer is in: let the screen draw it (and any short poll) before looking.
       await settle(() => screen.queryAllByRole('progressbar').length === 0, 100).catch(
@@ -171,8 +194,8 @@ describe.each(FUZZ_SCREENS.map((row) => [row.name, row] as const))('%s', (_name,
 
       expect(errors).toEqual([])
       expect(ownFaults(drawnTexts(), c.strings)).toEqual([])
-      const loading = screen.queryAllByRole('progressbar').length > 0
-      if (loading) expect(screen.queryByText('Try again')).not.toBeNull()
+      // Loading is fine while the screen offers something to do; Back alone is not enough.
+      if (screen.queryAllByRole('progressbar').length > 0) expect(actions()).not.toEqual([])
       expect(drawnTexts().join('').trim()).not.toBe('')
     },
   )

@@ -17,8 +17,6 @@ import { waiversPayload } from '@/sample-server/fixtures/waivers'
 import WaiversRoute from '@/routes/(tabs)/waivers'
 import PlayerRoute from '@/routes/player/[pid]'
 import { cardScreen } from '@/sample-server/fixtures/card'
-import PlayerRoute from '@/routes/player/[pid]'
-import { cardScreen } from '@/sample-server/fixtures/card'
 
 import { sampleContext } from './sample-context'
 
@@ -85,15 +83,6 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     url: '/waivers',
     Screen: WaiversRoute,
     payload: () => waiversPayload(sampleContext('page/waivers')),
-  },
-  {
-    // The card's main and deep requests share the path: each takes the next answer.
-    name: 'page/card',
-    path: '/v1/page/card',
-    route: 'player/[pid]',
-    url: '/player/6101',
-    Screen: PlayerRoute,
-    payload: () => cardScreen(sampleContext('page/card', [['pid', '6101']])),
   },
   {
     // The card's main and deep requests share the path: each takes the next answer.
