@@ -45,7 +45,7 @@ void loadSession()
 type NavigationRef = ReturnType<typeof useNavigationContainerRef>
 
 /** The router's standard theme for the palette's lightness, in the palette's colours. */
-function navigationTheme(): Theme {
+export function navigationTheme(): Theme {
   const base = C.light ? DefaultTheme : DarkTheme
   return {
     ...base,

@@ -18,6 +18,7 @@ import {
   settledForTests,
 } from '@/core/screens/screen-cache'
 import { fileMock } from '@/platform/__mocks__/file-store'
+import * as fileStore from '@/platform/file-store'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 import { C, DEFAULT_THEME, paletteOf, resetThemeForTests, themeName } from '@/ui/theme'
 
@@ -46,7 +47,10 @@ beforeEach(() => {
   resetThemeForTests()
 })
 
-afterEach(() => jest.useRealTimers())
+afterEach(() => {
+  jest.restoreAllMocks()
+  jest.useRealTimers()
+})
 
 describe('LookProvider', () => {
   it('puts the cached Home screens into memory before its children first draw', async () => {
@@ -91,9 +95,22 @@ describe('LookProvider', () => {
     expect(prefs()).toMatchObject({ win: false, q: 20 })
   })
 
-  it('still starts when the device cache cannot be read', async () => {
-    fileMock.files.set('cache/screens/index.json', '{not json')
-    await expect(restoreLook()).resolves.toBeUndefined()
+  it.each([
+    ['is not JSON', () => fileMock.files.set('cache/screens/index.json', '{not json')],
+    [
+      'cannot be read at all',
+      () => jest.spyOn(fileStore, 'readFile').mockRejectedValue(new Error('storage unavailable')),
+    ],
+  ])('still starts, in the stored look, when the device cache %s', async (_case, breakCache) => {
+    secureMock.data.set('vn.pref.theme', JSON.stringify('team:KC'))
+    breakCache()
+    render(
+      <LookProvider>
+        <Text>Inside</Text>
+      </LookProvider>,
+    )
+    expect(await screen.findByText('Inside')).toBeTruthy()
+    expect(themeName()).toBe('team:KC')
   })
 
   it('fails outside the provider', () => {

@@ -2,11 +2,15 @@ import path from 'node:path'
 
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 
+import { useEffect } from 'react'
+
+import { addLeague, switchLeague } from '@/core/session/session'
+import * as liveScreen from '@/live/live'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 
-import { espnA, espnLink } from '../../__tests__/fixtures/leagues'
+import { espnA, espnB, espnLink } from '../../__tests__/fixtures/leagues'
 import { withSampleServer } from '../../__tests__/fixtures/live-server'
-import { freshRun, MEMBER, settle, stored } from '../../__tests__/fixtures/shell'
+import { freshRun, MEMBER, preloadRoutes, settle, stored } from '../../__tests__/fixtures/shell'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -17,6 +21,7 @@ jest.mock('@/core/shell/config', () => {
 const server = withSampleServer()
 
 const ROUTES = path.join(__dirname, '../../../routes')
+preloadRoutes(ROUTES)
 let view: ReturnType<typeof renderRouter>
 const pathname = () => view.getPathname()
 const asked = (screenName: string) =>
@@ -40,7 +45,10 @@ beforeEach(async () => {
   await settle(() => pathname() === '/home' && asked('home').length > 0)
 })
 
-afterEach(() => jest.useRealTimers())
+afterEach(() => {
+  jest.restoreAllMocks()
+  jest.useRealTimers()
+})
 
 it('builds only the Home tab at start, and each other tab when it is first opened', async () => {
   await settle()
@@ -64,6 +72,28 @@ it('keeps the Live screen built when the user leaves the tab and comes back', as
   await goTo('/live')
   await settle()
   expect(asked('live')).toHaveLength(1)
+})
+
+it('builds the Live screen anew when the active league changes', async () => {
+  const { Live } = jest.requireActual<typeof liveScreen>('@/live/live')
+  let mounts = 0
+  jest.spyOn(liveScreen, 'Live').mockImplementation(() => {
+    useEffect(() => {
+      mounts += 1
+    }, [])
+    return <Live />
+  })
+  await act(() => addLeague(espnB, espnLink))
+  await goTo('/live')
+  await settle(() => asked('live').length === 1)
+  expect(mounts).toBe(1)
+  act(() => switchLeague(espnA))
+  await settle(() => asked('live').length === 2)
+  expect(mounts).toBe(2)
+  expect(asked('live').map((r) => r.query.find(([k]) => k === 'league')?.[1])).toEqual([
+    espnB.league,
+    espnA.league,
+  ])
 })
 
 it('signs out from the Account tab: alerts off, the web site told, then the start', async () => {
