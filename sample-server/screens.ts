@@ -44,17 +44,22 @@ export type ScreenBuilder = (ctx: ScreenContext) => Record<string, unknown>
 export type ScreenOptions = {
   /** True for a held payload that changes with time: every request without `have` rebuilds it. */
   moving?: (payload: Record<string, unknown>) => boolean
+  /** Progress answers more than the build settings give, for a slower part of a screen. */
+  extraPolls?: (params: [string, string][]) => number
 }
 
 type Held = { screen: Record<string, unknown>; made: number; builtAt: number; updateError: string }
 type Build = { left: number; step: number; startedAt: number }
 type Entry = { held: Held | null; build: Build | null; builds: number }
 
+// Each names the words of one of the launch show's steps, so a build walks them in order.
 const PROGRESS = [
-  'Reading your league…',
-  'Projecting every starter…',
-  'Weighing your lineup…',
-  'Checking the waiver wire…',
+  'Signing in to your league…',
+  'Checking the news desk…',
+  'Reading rosters and the schedule…',
+  'Running projections and injury reports…',
+  'Finding your best lineup…',
+  'Scanning waivers and trades…',
 ]
 
 const LEAGUE_KEYS = new Set(['site', 'league', 'year', 'team', 'user', 'fresh', 'have'])
@@ -137,7 +142,9 @@ export class ScreenBuilds {
     const old =
       entry.held !== null && (moved || now - entry.held.builtAt >= this.settings.staleAfterMs)
     if (!entry.build && (!entry.held || fresh || old)) {
-      entry.build = { left: this.settings.polls, step: 0, startedAt: now }
+      // A build without polls stays instant, as tests that set polls to 0 expect.
+      const extra = this.settings.polls > 0 ? (options.extraPolls?.(params) ?? 0) : 0
+      entry.build = { left: this.settings.polls + extra, step: 0, startedAt: now }
     }
 
     const build = entry.build

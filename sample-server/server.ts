@@ -155,6 +155,20 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     queues.set(key, [...(queues.get(key) ?? []), ...answers])
   }
 
+  // A path scripted with a query ("/v1/page/projection?part=deep") takes only the requests
+  // that carry those pairs; a plain path takes any request to it.
+  const takeScripted = (entry: LoggedRequest): ScriptedAnswer | undefined => {
+    const plain = `${entry.method} ${entry.path}`
+    for (const [key, queue] of queues) {
+      const at = key.indexOf('?')
+      if (at < 0 || key.slice(0, at) !== plain || queue.length === 0) continue
+      const wanted = [...new URLSearchParams(key.slice(at + 1))]
+      const carries = wanted.every(([k, v]) => entry.query.some(([qk, qv]) => qk === k && qv === v))
+      if (carries) return queue.shift()
+    }
+    return queues.get(plain)?.shift()
+  }
+
   const reset = () => {
     queues.clear()
     entries = []
@@ -228,7 +242,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       return
     }
     entries.push(entry)
-    const scripted = queues.get(`${entry.method} ${entry.path}`)?.shift()
+    const scripted = takeScripted(entry)
     if (scripted) {
       await send(res, scripted, cors)
       return

@@ -14,6 +14,17 @@ afterAll(() => server.close())
 beforeEach(() => server.reset())
 
 describe('scripted mode', () => {
+  it('gives answers scripted with a query only to the requests that carry its pairs', async () => {
+    server.script('GET', '/v1/page/projection?part=deep', [
+      { status: 500, json: { error: 'Deep' } },
+    ])
+    server.script('GET', '/v1/page/projection', [{ status: 503, json: { error: 'Any' } }])
+    const light = `${server.url}/v1/page/projection?${LEAGUE}&pid=4035`
+    const plain = await request(light, { headers: GUEST })
+    const deep = await request(`${light}&part=deep`, { headers: GUEST })
+    expect([plain.status, deep.status]).toEqual([503, 500])
+  })
+
   it('answers queued 202, 202, 200 in turn and logs each request, then handles normally', async () => {
     server.script('GET', '/v1/home', [
       { status: 202, json: { progress: 'one' } },
