@@ -13,6 +13,9 @@ import { Weeks } from './pager/weeks'
 import type { Glance, HomeScreen } from './read/home-types'
 import { Season } from './season/season'
 import { TipCard } from './season/tip-card'
+import { MovesTiles, News, Roster, Strength } from './tiles/lower-tiles'
+import { Rules } from './tiles/rules-card'
+import { RecapTile, SeasonTile } from './tiles/season-tiles'
 import { SetLineupSheet } from './sheet/set-lineup-sheet'
 import { UpdateBanner } from './update/update-banner'
 import { useHome } from './use-home'
@@ -45,6 +48,7 @@ export function Home() {
             Pull down to refresh.
           </T>
         )}
+        {home.rules ? <Rules rules={home.rules} /> : null}
       </ScrollView>
       {home.set ? (
         <SetLineupSheet
@@ -76,9 +80,17 @@ function Sections({ g, home, onSet }: SectionsProps) {
         <YourMove g={g} h={home} onSet={onSet} />
       </Enter>
       <Season g={g} />
+      {g.weeks.length > 0 && (home.pages ?? []).includes('recap') ? (
+        <RecapTile w={g.weeks[g.weeks.length - 1]} />
+      ) : null}
       <Enter delay={300}>
         <TipCard />
       </Enter>
+      {g.weeks.length > 0 ? <SeasonTile weeks={g.weeks} /> : null}
+      {g.roster ? <Roster roster={g.roster} /> : null}
+      <News news={g.news} />
+      {g.moves && (g.moves.pickup || g.moves.trade) ? <MovesTiles moves={g.moves} /> : null}
+      {g.strength.length > 0 ? <Strength rows={g.strength} teams={g.stats.teams} /> : null}
     </View>
   )
 }

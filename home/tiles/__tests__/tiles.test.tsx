@@ -1,0 +1,151 @@
+import { Text } from 'react-native'
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library'
+import type { ReactElement } from 'react'
+
+import { readHome } from '@/home/read/read-home'
+import { homePayload, sampleGlance, SAMPLE_RULES } from '@/sample-server/fixtures/home'
+import { C } from '@/ui/theme'
+
+import { MovesTiles, News, Roster, Strength } from '../lower-tiles'
+import { Rules } from '../rules-card'
+import { RecapTile, SeasonTile } from '../season-tiles'
+import { moreNews, newsPct, slotCount } from '../tile-text'
+
+let view: ReturnType<typeof renderRouter>
+
+const g = () => readHome(homePayload({ site: 'sleeper', league: '1', year: 2025 })).glance!
+
+function draw(element: ReactElement) {
+  view = renderRouter(
+    {
+      index: () => element,
+      'page/[kind]': () => <Text>Page</Text>,
+      waivers: () => <Text>Waivers</Text>,
+    },
+    { initialUrl: '/' },
+  )
+}
+
+const colourOf = (text: string) => {
+  const style = [screen.getByText(text).props.style].flat(Infinity)
+  return style.reduce((found, s) => (s && s.color ? s.color : found), undefined)
+}
+
+describe('the recap and season tiles', () => {
+  it('reads the week in one line with an en dash and opens its recap', () => {
+    const w = { week: 3, you: 131.2, them: 112, avg: 100, opp: 'Hail Mary Hopefuls', result: 'W' }
+    draw(<RecapTile w={w} />)
+    expect(screen.getByText('Week 3 recap')).toBeTruthy()
+    expect(screen.getByText(/131\.2–112\.0 vs Hail Mary Hopefuls/)).toBeTruthy()
+    expect(colourOf('W')).toBe(C.good)
+    fireEvent.press(screen.getByText('Week 3 recap'))
+    expect(view.getPathnameWithParams()).toBe('/page/recap?week=3')
+  })
+
+  it('draws a tie in the warning colour', () => {
+    draw(<RecapTile w={{ week: 3, you: 100, them: 100, avg: 100, opp: 'X', result: 'T' }} />)
+    expect(colourOf('T')).toBe(C.warn)
+  })
+
+  it('opens the past weeks from the tile, while a bar only selects its week', () => {
+    draw(<SeasonTile weeks={g().weeks} />)
+    expect(screen.getByText(/WEEK 5/)).toBeTruthy()
+    fireEvent.press(screen.getByLabelText('Week 2'))
+    expect(view.getPathname()).toBe('/')
+    expect(screen.getByText(/WEEK 2/)).toBeTruthy()
+    fireEvent.press(screen.getByText('Your season'))
+    expect(view.getPathnameWithParams()).toBe('/page/review')
+  })
+})
+
+describe('the news tile', () => {
+  it.each([
+    [0, '0%'],
+    [7, '+7%'],
+    [2.5, '+2.5%'],
+    [-4, '-4%'],
+  ])('writes a change of %j as %s', (pct, text) => {
+    expect(newsPct(pct)).toBe(text)
+  })
+
+  it('shows three items and how many more, then opens the news page', () => {
+    const news = g().news
+    draw(<News news={[...news, news[0]]} />)
+    expect(screen.getByText('News on your players')).toBeTruthy()
+    expect(screen.getByText('+2 more')).toBeTruthy()
+    expect(screen.queryByText('Full practice Thursday')).toBeNull()
+    expect(colourOf('-100%')).toBe(C.bad)
+    expect(colourOf('+18%')).toBe(C.good)
+    fireEvent.press(screen.getByText('News on your players'))
+    expect(view.getPathnameWithParams()).toBe('/page/news')
+  })
+
+  it('is quiet without news', () => {
+    draw(<News news={[]} />)
+    expect(screen.getByText('✓ quiet')).toBeTruthy()
+    expect(screen.getByText('No news moving your players.')).toBeTruthy()
+    expect(moreNews(3)).toBe('')
+  })
+})
+
+describe('the targets of the lower tiles', () => {
+  it.each([
+    { name: 'roster', title: 'Your roster', path: '/page/rankings?who=mine' },
+    { name: 'pickup', title: 'Best pickup', path: '/waivers?from=home' },
+    { name: 'trade', title: 'Best trade', path: '/page/trades' },
+    { name: 'strength', title: 'Your lineup by position', path: '/page/needs' },
+  ])('the $name tile opens $path', ({ title, path }) => {
+    const glance = g()
+    draw(
+      <>
+        <Roster roster={glance.roster!} />
+        <MovesTiles moves={glance.moves!} />
+        <Strength rows={glance.strength} teams={glance.stats.teams} />
+      </>,
+    )
+    fireEvent.press(screen.getByText(title))
+    expect(view.getPathnameWithParams()).toBe(path)
+  })
+
+  it('shows the trade alone when there is no pickup, and the roster without its upgrade group', () => {
+    const glance = g()
+    draw(
+      <>
+        <Roster roster={{ ...glance.roster!, worst: [] }} />
+        <MovesTiles moves={{ ...glance.moves!, pickup: null }} />
+      </>,
+    )
+    expect(screen.queryByText('Best pickup')).toBeNull()
+    expect(screen.getByText('you +21 · they +10')).toBeTruthy()
+    expect(screen.getByText('BEST')).toBeTruthy()
+    expect(screen.queryByText('UPGRADE?')).toBeNull()
+  })
+
+  it('draws an unknown grade in the muted colour', () => {
+    const glance = g()
+    const best = [{ ...glance.roster!.best[0], grade: 'Z' }]
+    draw(<Roster roster={{ ...glance.roster!, best }} />)
+    const badge = screen.getByTestId(`grade-${best[0].pid}`)
+    expect([badge.props.style].flat(Infinity)).toContainEqual({ backgroundColor: C.muted })
+  })
+})
+
+describe('the league rules', () => {
+  it('counts the slots while shut and opens to its four labelled lines and notes', () => {
+    expect(slotCount(SAMPLE_RULES.slots)).toBe(9)
+    draw(<Rules rules={readHome({ rules: SAMPLE_RULES }).rules!} />)
+    fireEvent.press(screen.getByText('9 slots · scoring'))
+    expect(screen.getByText('Hide')).toBeTruthy()
+    for (const label of ['Lineup: ', 'Offense: ', 'Kicking: ', 'Defense: ']) {
+      expect(screen.getByText(label)).toBeTruthy()
+    }
+    expect(screen.getByText(/Passing TD 4 · Rushing/)).toBeTruthy()
+    expect(screen.getByText('Half-PPR')).toBeTruthy()
+  })
+})
+
+it('keeps the sample glance realistic enough for every tile', () => {
+  const glance = sampleGlance()
+  expect(glance.news.length).toBeGreaterThan(3)
+  expect(glance.moves?.pickup && glance.moves.trade).toBeTruthy()
+})
