@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict'
+
+import { journey } from './journey'
+import { SAMPLE_LEAGUE } from '../sample-server/world'
+import { sampleSession, storeRecords, waitForPath } from './stored-session'
+
+const SOUNDS = [
+  'anthem', 'boom', 'boom2', 'bang', 'jet', 'choir', 'screech', 'trombone', 'taps', 'thunder', 'siren',
+] // prettier-ignore
+
+/**
+ * A guest whose last week is won and not yet shown, with the short silent win show picked.
+ * The week's flag is written unset: the first page of the journey may already have claimed it.
+ */
+const confettiGuest = () => ({
+  ...sampleSession({ theme: 'Turf' }),
+  'vn.pref.lineup': JSON.stringify({ fx: 'confetti', sound: false }),
+  [`vn.flag.result-sleeper-${SAMPLE_LEAGUE.league}-${SAMPLE_LEAGUE.year}-5`]: 'false',
+})
+
+journey('a won week plays the confetti show over Home and a tap closes it', async (t) => {
+  await t.open('/')
+  await storeRecords(t.page, confettiGuest())
+  await t.page.reload()
+  await waitForPath(t.page, '/home')
+  const skip = t.page.getByRole('button', { name: 'Skip the show' })
+  await skip.waitFor({ timeout: 15_000 })
+  await t.page.getByText('You won!').waitFor()
+  await t.page.getByText('You won by 12.6.').waitFor()
+  await t.page.getByText('Tap to skip').waitFor({ timeout: 5_000 })
+  await skip.click()
+  await skip.waitFor({ state: 'detached', timeout: 5_000 })
+  assert.equal(await t.page.getByText('You won!').count(), 0)
+  assert.deepEqual(t.errors, [])
+})
+
+journey('the show sounds are served with the app and decode in the browser', async (t) => {
+  await t.open('/')
+  const decoded = await t.page.evaluate(async (names) => {
+    const scripts = [...document.querySelectorAll('script[src]')].map(
+      (s) => (s as HTMLScriptElement).src,
+    )
+    const code = (await Promise.all(scripts.map((src) => fetch(src).then((r) => r.text())))).join(
+      '\n',
+    )
+    const ctx = new OfflineAudioContext(1, 1, 16000)
+    const out: Record<string, number | string> = {}
+    for (const name of names) {
+      // On the web the bundle holds each sound as the address of its file.
+      const at = new RegExp(`"(/[^"]*/sounds/${name}\\.[0-9a-f]+\\.wav)"`).exec(code)
+      if (!at) {
+        out[name] = 'not in the bundle'
+        continue
+      }
+      const answer = await fetch(at[1])
+      if (!answer.ok) {
+        out[name] = `status ${answer.status}`
+        continue
+      }
+      try {
+        const audio = await ctx.decodeAudioData(await answer.arrayBuffer())
+        out[name] = audio.duration
+      } catch (e) {
+        out[name] = `does not decode: ${String(e)}`
+      }
+    }
+    return out
+  }, SOUNDS)
+  for (const name of SOUNDS) {
+    assert.equal(typeof decoded[name], 'number', `${name}: ${decoded[name]}`)
+    assert.ok((decoded[name] as number) > 0.1, `${name} lasts ${decoded[name]} s`)
+  }
+  assert.deepEqual(t.errors, [])
+})
