@@ -14,6 +14,11 @@ type Settings = {
   ESPN_START: string
   SCOREBOARD: string
   STORE_LISTING: string
+  ESPN_DOMAIN: string
+  ESPN_SIGN_IN: string
+  ESPN_FANTASY: string
+  YAHOO_FANTASY: string
+  SLEEPER_WEB: string
 }
 
 function load(): { settings: Settings; problem: string | null } {
@@ -30,6 +35,11 @@ function load(): { settings: Settings; problem: string | null } {
           'EXPO_PUBLIC_STORE_LISTING',
           process.env.EXPO_PUBLIC_STORE_LISTING,
         ),
+        ESPN_DOMAIN: readBase('EXPO_PUBLIC_ESPN_DOMAIN', process.env.EXPO_PUBLIC_ESPN_DOMAIN),
+        ESPN_SIGN_IN: readBase('EXPO_PUBLIC_ESPN_SIGN_IN', process.env.EXPO_PUBLIC_ESPN_SIGN_IN),
+        ESPN_FANTASY: readBase('EXPO_PUBLIC_ESPN_FANTASY', process.env.EXPO_PUBLIC_ESPN_FANTASY),
+        YAHOO_FANTASY: readBase('EXPO_PUBLIC_YAHOO_FANTASY', process.env.EXPO_PUBLIC_YAHOO_FANTASY),
+        SLEEPER_WEB: readBase('EXPO_PUBLIC_SLEEPER_WEB', process.env.EXPO_PUBLIC_SLEEPER_WEB),
       },
       problem: null,
     }
@@ -43,6 +53,11 @@ function load(): { settings: Settings; problem: string | null } {
         ESPN_START: '',
         SCOREBOARD: '',
         STORE_LISTING: '',
+        ESPN_DOMAIN: '',
+        ESPN_SIGN_IN: '',
+        ESPN_FANTASY: '',
+        YAHOO_FANTASY: '',
+        SLEEPER_WEB: '',
       },
       problem: e.message,
     }
@@ -59,6 +74,13 @@ export const CONFIG_PROBLEM = loaded.problem
  * page with all reviews shown, opened by the rate button; "" when the build has none.
  */
 export const { SITE, API, SUPPORT_EMAIL, ESPN_START, SCOREBOARD, STORE_LISTING } = loaded.settings
+
+/**
+ * The league sites' own addresses: ESPN's web domain (its cookies' home) and the host of its
+ * sign-in page, ESPN's and Yahoo's fantasy web sites and Sleeper's, named in the connect screens.
+ */
+export const { ESPN_DOMAIN, ESPN_SIGN_IN, ESPN_FANTASY, YAHOO_FANTASY, SLEEPER_WEB } =
+  loaded.settings
 
 export const NOT_AFFILIATED =
   'Vantorel isn’t made by, endorsed by or affiliated with ESPN, Yahoo, Sleeper or the NFL. Their names belong to them.'
