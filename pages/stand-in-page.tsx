@@ -22,7 +22,12 @@ export function StandInPage({ kind, title, params, tags = false }: StandInPagePr
   const about = pageAbout(kind)
   return (
     <PageScreen kind={kind} title={title} about={about} params={params} tags={tags}>
-      {({ data }) => <PayloadKeys about={about} data={data} />}
+      {({ data, error }) => (
+        <>
+          {error ? <T muted>{error.message}</T> : null}
+          <PayloadKeys about={about} data={data} />
+        </>
+      )}
     </PageScreen>
   )
 }

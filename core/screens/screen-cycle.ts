@@ -124,7 +124,14 @@ export function onAnswer(
     // A success without a payload cannot be shown: keep what is on screen and end the
     // polling as a failure would, so a screen with nothing yet offers "Try again".
     return {
-      state: { ...state, progress: '', error: brokenError(), refreshing: false, answered: true },
+      state: {
+        ...state,
+        stale: false,
+        progress: '',
+        error: brokenError(),
+        refreshing: false,
+        answered: true,
+      },
       held,
       kind: 'broken',
       next: null,
@@ -148,10 +155,15 @@ export function onAnswer(
   }
 }
 
-/** A failed request of the current cycle: what is shown stays, nothing more is asked. */
+/**
+ * A failed request of the current cycle: what is shown stays, nothing more is asked. The
+ * data stays marked stale no longer: nothing newer is being polled, and a screen that drew
+ * its polling indicator for it would spin on for good and hide the error.
+ */
 export const onFailure = (state: ScreenFields, error: ApiError): ScreenFields => ({
   ...state,
   error,
+  stale: false,
   progress: '',
   refreshing: false,
   answered: true,

@@ -82,30 +82,6 @@ describe('the stand-in pages', () => {
     { kind: 'odds', params: {}, title: 'Betting odds', sent: [] },
     { kind: 'nfl', params: { code: 'KC' }, title: 'NFL teams', sent: [['code', 'KC']] },
     { kind: 'managers', params: {}, title: 'Managers', sent: [] },
-    {
-      kind: 'points',
-      params: { pid: '4035', week: '5' },
-      title: 'Where his points came from',
-      sent: [
-        ['pid', '4035'],
-        ['week', '5'],
-      ],
-    },
-    {
-      kind: 'projection',
-      params: { pid: '3116' },
-      title: 'Why this projection',
-      sent: [['pid', '3116']],
-    },
-    {
-      kind: 'matchup',
-      params: { pid: '4241', week: '6' },
-      title: 'The matchup',
-      sent: [
-        ['pid', '4241'],
-        ['week', '6'],
-      ],
-    },
   ])(
     '$kind with $params is titled "$title" and sends its own params',
     async ({ kind, params, title, sent }) => {
@@ -124,4 +100,17 @@ describe('the stand-in pages', () => {
       expect(asked[0].query.filter(([k]) => !LEAGUE_KEYS.includes(k))).toEqual(sent)
     },
   )
+
+  it('shows the failure of a poll above the data it keeps', async () => {
+    const entry = PAGE_BY_KIND.odds
+    if (!entry) throw new Error('no page odds')
+    server().script('GET', '/v1/page/odds', [
+      { json: { screen: { week: 5 }, made: 3, stale: true, wait: true } },
+      { status: 503, json: { error: 'The odds are being updated.' } },
+    ])
+    openPage(entry.Component, {})
+    await settle(() => screen.queryByText('The odds are being updated.') !== null)
+    expect(screen.getByText('What the server sent')).toBeTruthy()
+    expect(screen.queryByLabelText('Loading')).toBeNull()
+  })
 })

@@ -15,6 +15,7 @@ import { fileMock } from '@/platform/__mocks__/file-store'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 import * as secureStore from '@/platform/secure-store'
 import type { LoggedRequest } from '@/sample-server/server'
+import type { Answer } from '@/sample-server/types'
 
 import { withSampleServer } from '../../__tests__/fixtures/live-server'
 import { settle } from '../../__tests__/fixtures/shell'
@@ -40,6 +41,9 @@ const ownParams = (r: LoggedRequest) =>
   r.query.filter(([k]) => !['site', 'league', 'year', 'team', 'user'].includes(k))
 
 const showWeek = ({ data }: PageArgs) => <Text>{`Week ${String(data.week)}`}</Text>
+const showWeekAndError = ({ data, error }: PageArgs) => (
+  <Text>{`Week ${String(data.week)}${error ? ` · ${error.message}` : ''}`}</Text>
+)
 
 type FrameProps = Partial<PageScreenProps>
 
@@ -222,6 +226,39 @@ describe('with data', () => {
     await settle(() => screen.queryByText('Week 6') !== null, 2000)
     expect(screen.queryByLabelText('Loading')).toBeNull()
   })
+
+  it.each([
+    ['a 500 with a message', { status: 500, json: { error: 'The league site is down.' } }],
+    ['a 502 without a body', { status: 502 }],
+    ['a 503 with a message', { status: 503, json: { error: 'Busy.' } }],
+    ['a 404', { status: 404 }],
+    ['a 413', { status: 413 }],
+    ['a 429', { status: 429, json: { error: 'Slow down.' } }],
+    [
+      'truncated JSON',
+      { body: '{"screen":{"week":', headers: { 'Content-Type': 'application/json' } },
+    ],
+    ['a dropped connection', { drop: true }],
+    ['a 302 to a page that is not JSON', { status: 302, headers: { Location: '/terms' } }],
+  ] satisfies [string, Answer][])(
+    'ends the stale indicator when a poll meets %s, keeps the data, hands the page the error, and retries on a pull',
+    async (_case, fault) => {
+      server().script('GET', '/v1/page/odds', [
+        { json: { screen: { week: 5 }, made: 3, stale: true, wait: true } },
+        fault,
+      ])
+      openFrame({ children: showWeekAndError })
+      await waitForText(/^Week 5/)
+      await settle(() => asked('odds').length === 2 && screen.queryByLabelText('Loading') === null)
+      expect(screen.getByText(/^Week 5 · ./)).toBeTruthy()
+      await settle()
+      expect(screen.queryByLabelText('Loading')).toBeNull()
+      expect(asked('odds')).toHaveLength(2)
+
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+      await waitForText('Week 6')
+    },
+  )
 
   it('has no pull-to-refresh before the data, nor with scroll off', async () => {
     server().script('GET', '/v1/page/odds', [

@@ -135,11 +135,12 @@ describe('an answer of the current cycle', () => {
     ['no body', {}],
     ['a screen that is not an object', { screen: 'x', made: 5 }],
   ])('a 200 with %s keeps what is shown, sets an error and stops', (_, raw) => {
-    const out = answer(200, raw, { ...shown, refreshing: true, progress: 'p' })
+    const out = answer(200, raw, { ...shown, refreshing: true, progress: 'p', stale: true })
     expect(out.kind).toBe('broken')
     expect(out.state).toMatchObject({
       data: OLD,
       made: 100,
+      stale: false,
       progress: '',
       refreshing: false,
       answered: true,
@@ -150,7 +151,7 @@ describe('an answer of the current cycle', () => {
   })
 })
 
-it('a failure keeps the data and note and ends progress and refreshing', () => {
+it('a failure keeps the data and note and ends progress, refreshing and the stale mark', () => {
   const error = new ApiError("Couldn't reach Vantorel. Check your connection.")
   const before = {
     ...shown,
@@ -163,6 +164,7 @@ it('a failure keeps the data and note and ends progress and refreshing', () => {
   expect(onFailure(before, error)).toEqual({
     ...before,
     error,
+    stale: false,
     progress: '',
     refreshing: false,
     answered: true,
