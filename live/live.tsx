@@ -1,24 +1,69 @@
-import { useScreen } from '@/core/screens/screen'
-import { useSession } from '@/core/session/session'
-import { num, obj } from '@/core/read'
-import { StandIn } from '@/core/pages/stand-in'
-import { useLeaveWhenSignedOut } from '@/core/shell/leave-when-signed-out'
-import { Waiting } from '@/core/pages/stand-in-state'
-import { T } from '@/ui/kit'
+import { View } from 'react-native'
 
-/** The Live tab; for now the week that the server's Live screen is for. */
+import { ResultShow } from '@/shows/result-show'
+import { Busy, Button, T } from '@/ui/kit'
+import { Scene } from '@/ui/scenery'
+import { S, themed } from '@/ui/theme'
+
+import { any } from './picks'
+import { Matchup } from './matchup/matchup'
+import { useLive } from './screen/use-live'
+
+const TOP_EDGE = ['top'] as const
+
+/** The Live tab: the active league's game day, or a lineup editor in a week without one. */
 export function Live() {
-  const { account, link, league } = useSession()
-  const state = useScreen('live', account, link, league)
-  const week = num(obj(state.data).week, 0)
-  useLeaveWhenSignedOut(state.error)
+  const l = useLive()
+  const { s, state, payload } = l
+  if (!payload) {
+    const text =
+      state.progress ||
+      (s.week !== null ? `Building week ${s.week} from today's rosters…` : 'Reading the scores…')
+    return (
+      <Scene>
+        {state.error ? (
+          <View style={styles.error}>
+            <T size={17}>{state.error.message}</T>
+            <Button title="Try again" primary onPress={state.refresh} />
+            {any(s.picks) ? <Button title="Undo my picks" onPress={() => l.setPicks({})} /> : null}
+            {s.week !== null ? (
+              <Button title="Back to this week" onPress={() => l.goWeek(null)} />
+            ) : null}
+          </View>
+        ) : (
+          <Busy text={text} />
+        )}
+      </Scene>
+    )
+  }
+  if (payload.no_matchup) {
+    return <Scene edges={TOP_EDGE} />
+  }
   return (
-    <StandIn title="Live" line={league ? league.name : undefined}>
-      {state.data ? (
-        <T>{week > 0 ? `Week ${week} on game day` : 'Game day'}</T>
-      ) : (
-        <Waiting state={state} />
-      )}
-    </StandIn>
+    <Scene edges={TOP_EDGE}>
+      <Matchup
+        v={payload}
+        top={null}
+        s={state}
+        views={s.views}
+        setViews={l.setViews}
+        picks={s.picks}
+        setPicks={l.setPicks}
+        edit={s.edit}
+        setEdit={l.setEdit}
+        week={s.week}
+        hist={s.history}
+        newsOn={s.newsOn}
+        onNews={l.toggleNews}
+        onShow={l.onShow}
+      />
+      {s.show ? (
+        <ResultShow kind={s.show.kind} margin={s.show.margin} onClose={() => l.onShow(null)} />
+      ) : null}
+    </Scene>
   )
 }
+
+const styles = themed(() => ({
+  error: { flex: 1, justifyContent: 'center' as const, padding: S.xl, gap: S.md },
+}))

@@ -1,4 +1,4 @@
-import { grow } from '../history'
+import { grow, type WinHistory } from '../history'
 
 const pairs = (win: number | null | undefined) => ({ 'set|set': { win: win ?? null } })
 
@@ -9,7 +9,7 @@ describe('grow', () => {
     ['a chance that moves', [0, 1], [0.6, 0.61], 2],
     ['a chance that moves by less than a millionth', [0, 1], [0.6, 0.6000001], 1],
   ] satisfies [string, number[], number[], number][])('%s', (_, minutes, wins, count) => {
-    let h = null
+    let h: WinHistory | null = null
     minutes.forEach((m, i) => {
       h = grow(h, 5, 1_000_000 + m * 60, pairs(wins[i]))
     })

@@ -1,0 +1,245 @@
+import { Text } from 'react-native'
+import { router, Stack } from 'expo-router'
+import { render } from '@testing-library/react-native'
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
+
+import { resetForTests as resetMemory } from '@/core/screens/memory-cache'
+import { resetForTests as resetTags } from '@/core/pages/trade-tags'
+import { resetForTests as resetProblems } from '@/core/server/problems'
+import { resetForTests as resetScreenCache } from '@/core/screens/screen-cache'
+import { resetForTests as resetPrefs, savePrefs, prefs } from '@/core/session/prefs'
+import { SessionProvider, sessionSnapshot } from '@/core/session/session'
+import { resetForTests as resetResults } from '@/home/result-flag'
+import { secureMock } from '@/platform/__mocks__/secure-store'
+import { fileMock } from '@/platform/__mocks__/file-store'
+import LiveRoute from '@/routes/(tabs)/live'
+import { liveMatchup } from '@/sample-server/fixtures/live'
+
+import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
+import { settle } from '@/core/__tests__/fixtures/shell'
+import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
+import { Lineups } from '../lineup/lineups'
+import { assemble } from '../matchup/assemble'
+import { readLive } from '../read/read-live'
+import type { LiveMatchup } from '../read/live-types'
+import { POLL_MS, resetForTests as resetLive } from '../screen/use-live'
+
+jest.mock('@/core/shell/config', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
+  const { configAtServer } = require('@/core/__tests__/fixtures/live-server')
+  return configAtServer()
+})
+
+const server = withSampleServer()
+
+// Moving the fake clock on by a poll's 30 s runs every frame of the live dots' animation.
+jest.setTimeout(30_000)
+
+// The first drawing of a lineup table loads the drawing modules behind it, seconds on a busy
+// machine; done here, the tests time only what they do.
+beforeAll(() => {
+  const v = readLive(liveMatchup()) as LiveMatchup
+  const a = assemble(v, {}, null, { mine: 'set', theirs: 'set' }, null)
+  const drawn = render(
+    <Lineups
+      v={v}
+      shown={a.shown}
+      fresh
+      picked={false}
+      edit={false}
+      open={null}
+      adds={{}}
+      onTap={() => undefined}
+      canPick
+      myHeading={0}
+      theirHeading={0}
+    />,
+  )
+  drawn.unmount()
+}, 60_000)
+
+const FLAG_KEY = 'vn.flag.result-espn-123-2025-6'
+
+const liveRequests = () =>
+  server()
+    .log()
+    .filter((e) => e.path === '/v1/live')
+const ownQuery = (i: number) =>
+  liveRequests()[i].query.filter(([k]) => !['site', 'league', 'year', 'team'].includes(k))
+
+function openLive(url = '/live') {
+  return renderRouter(
+    {
+      _layout: () => (
+        <SessionProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+        </SessionProvider>
+      ),
+      index: () => <Text>The start</Text>,
+      live: LiveRoute,
+      other: () => <Text>Another screen</Text>,
+    },
+    { initialUrl: url },
+  )
+}
+
+const shown = (text: string | RegExp) => () => screen.queryByText(text) !== null
+const score = () => screen.getByText(/^Gridiron Gurus · /).props.children as string
+
+beforeEach(async () => {
+  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
+  secureMock.reset()
+  fileMock.reset()
+  resetMemory()
+  resetProblems()
+  resetScreenCache()
+  resetTags()
+  resetPrefs()
+  resetResults()
+  resetLive()
+  server().world.screens.configure({ polls: 0 })
+  await signedIn(GUEST, [tagsLeague])
+})
+
+afterEach(() => resetProblems())
+
+describe('polling', () => {
+  it('asks again every 30 s while the game is followed, and the score moves on', async () => {
+    openLive()
+    await settle(shown(/^Gridiron Gurus · /))
+    const first = score()
+    const before = liveRequests().length
+    await act(async () => {
+      jest.advanceTimersByTime(POLL_MS - 1000)
+    })
+    await settle()
+    expect(liveRequests().length).toBe(before)
+    await act(async () => {
+      jest.advanceTimersByTime(1000)
+    })
+    await settle(() => score() !== first)
+    expect(liveRequests().length).toBe(before + 1)
+    expect(ownQuery(before)).toEqual([
+      ['mine', 'set'],
+      ['theirs', 'set'],
+    ])
+  })
+
+  it.each([
+    ['final', { screen: liveMatchup({ phase: 'final' }), made: 7 }],
+    ['a look ahead', { screen: liveMatchup({ phase: 'ahead', week: 9 }), made: 7 }],
+  ])('does not poll a matchup that is %s', async (_, json) => {
+    server().script('GET', '/v1/live', [{ json }])
+    openLive(json.screen.ahead ? '/live?week=9' : '/live')
+    await settle(shown(/^Gridiron Gurus/))
+    await act(async () => {
+      jest.advanceTimersByTime(POLL_MS * 2)
+    })
+    await settle()
+    expect(liveRequests()).toHaveLength(1)
+  })
+
+  it('stops when the screen loses focus', async () => {
+    openLive()
+    await settle(shown(/^Gridiron Gurus · /))
+    act(() => router.push('/other'))
+    await settle(shown('Another screen'))
+    const before = liveRequests().length
+    await act(async () => {
+      jest.advanceTimersByTime(POLL_MS * 2)
+    })
+    await settle()
+    expect(liveRequests()).toHaveLength(before)
+  })
+})
+
+describe('route parameters', () => {
+  it('drops a week that is the current week and asks for the lineups as set', async () => {
+    openLive('/live?week=6')
+    await settle(() => liveRequests().length >= 2)
+    expect(ownQuery(0)).toEqual([
+      ['mine', 'bench'],
+      ['theirs', 'bench'],
+      ['week', '6'],
+    ])
+    expect(ownQuery(1)).toEqual([
+      ['mine', 'set'],
+      ['theirs', 'set'],
+    ])
+  })
+
+  it('ignores a week that is not all digits', async () => {
+    openLive('/live?week=x9')
+    await settle(shown(/^Gridiron Gurus/))
+    expect(ownQuery(0)).toEqual([
+      ['mine', 'set'],
+      ['theirs', 'set'],
+    ])
+  })
+})
+
+describe('the result show', () => {
+  it('sets the flag of a won final and plays the win show', async () => {
+    const final = liveMatchup({ phase: 'final' })
+    server().script('GET', '/v1/live', [
+      { json: { screen: { ...final, score: [120.4, 98.1] }, made: 7 } },
+    ])
+    openLive()
+    await settle(shown(/You won by 22\.3/))
+    expect(secureMock.data.has(FLAG_KEY)).toBe(true)
+  })
+
+  it('sets no flag and plays nothing for a tie', async () => {
+    const final = liveMatchup({ phase: 'final' })
+    server().script('GET', '/v1/live', [
+      { json: { screen: { ...final, score: [100, 100] }, made: 7 } },
+    ])
+    openLive()
+    await settle(shown(/^Gridiron Gurus · 100\.0/))
+    await settle()
+    expect(secureMock.data.has(FLAG_KEY)).toBe(false)
+    expect(screen.queryByText(/You won by|Lost by/)).toBeNull()
+  })
+
+  it('sets the flag but plays nothing with the cheer turned off', async () => {
+    await savePrefs({ ...prefs(), cheer: false })
+    server().script('GET', '/v1/live', [
+      { json: { screen: liveMatchup({ phase: 'final' }), made: 7 } },
+    ])
+    openLive()
+    await settle(() => secureMock.data.has(FLAG_KEY))
+    await settle()
+    expect(screen.queryByText(/You won by|Lost by/)).toBeNull()
+  })
+})
+
+describe('errors', () => {
+  it('shows the message with Try again when nothing is on screen', async () => {
+    server().script('GET', '/v1/live', [{ status: 500, json: { error: 'The server is busy.' } }])
+    openLive()
+    await settle(shown('The server is busy.'))
+    expect(screen.getByText('Try again')).toBeTruthy()
+    expect(screen.queryByText('Undo my picks')).toBeNull()
+    fireEvent.press(screen.getByText('Try again'))
+    await settle(shown(/^Gridiron Gurus/))
+  })
+
+  it('signs out and returns to the start on a 401', async () => {
+    server().script('GET', '/v1/live', [{ status: 401, json: {} }])
+    openLive()
+    await settle(shown('The start'))
+    expect(sessionSnapshot().account).toBeNull()
+  })
+})
+
+describe('the lineup table', () => {
+  it('opens one player panel at a time from a tap', async () => {
+    openLive()
+    await settle(shown('Hale'))
+    const cell = () => screen.getByRole('button', { name: /Hale/ })
+    fireEvent.press(cell())
+    expect(cell().props.accessibilityState).toMatchObject({ selected: true })
+    fireEvent.press(screen.getByRole('button', { name: /Lancaster/ }))
+    expect(cell().props.accessibilityState).toMatchObject({ selected: false })
+  })
+})

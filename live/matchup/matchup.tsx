@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react'
+import { RefreshControl, ScrollView, View } from 'react-native'
+
+import { SetLineupSheet } from '@/home/set-lineup-sheet'
+import { Huddle } from '@/ui/huddle'
+import { scenePad } from '@/ui/scenery'
+import { C, S, themed, tint } from '@/ui/theme'
+
+import type { ShowRequest } from '../live-state'
+import { Lineups } from '../lineup/lineups'
+import { sectionsOf, type SectionKey } from '../sections'
+import { useMatchup, type MatchupInputs } from './use-matchup'
+
+export type MatchupProps = MatchupInputs & {
+  top: ReactNode
+  newsOn: boolean
+  onNews: () => void
+  onShow: (show: ShowRequest) => void
+}
+
+/** The matchup form of the Live screen: its sections in one scrolling list, and its sheets. */
+export function Matchup(props: MatchupProps) {
+  const { v, s, top } = props
+  const m = useMatchup(props)
+  const { a } = m
+  const keys = sectionsOf({
+    edit: props.edit,
+    canPick: a.canPick,
+    final: v.final,
+    ahead: v.ahead,
+    picked: a.picked,
+    otherWeek: a.askedWeek !== v.week,
+    hasAdds: Object.keys(a.adds).length > 0,
+    hasPlan: v.strategy !== '' || v.moves.length > 0,
+    hasNews: v.news !== null,
+    hasCharts: a.sides.length > 0 || (a.line !== null && a.line.length >= 2),
+    updating: s.stale || (a.picked && !a.fresh),
+  })
+
+  const section = (key: SectionKey): ReactNode => {
+    switch (key) {
+      case 'top':
+        return top
+      case 'loading':
+        return (
+          <View style={styles.loading}>
+            <Huddle />
+          </View>
+        )
+      case 'lineups':
+        return (
+          <Lineups
+            v={v}
+            shown={a.shown}
+            fresh={a.fresh}
+            picked={a.picked}
+            edit={m.editing}
+            open={m.open}
+            adds={a.adds}
+            onTap={m.tap}
+            canPick={a.canPick}
+            myHeading={a.headings[0]}
+            theirHeading={a.headings[1]}
+          />
+        )
+      case 'updating':
+        return <Huddle />
+      default:
+        return null
+    }
+  }
+
+  const sticky = keys.indexOf('bar')
+  return (
+    <>
+      <ScrollView
+        stickyHeaderIndices={sticky >= 0 ? [sticky] : undefined}
+        contentContainerStyle={[styles.column, { paddingBottom: S.xl + scenePad() }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={s.refreshing}
+            onRefresh={s.refresh}
+            colors={[C.accent]}
+            tintColor={C.accent}
+            progressBackgroundColor={C.card}
+          />
+        }
+      >
+        {keys.map((key) => (
+          <View key={key} style={key === 'bar' ? styles.bar : styles.section}>
+            {section(key)}
+          </View>
+        ))}
+      </ScrollView>
+      <SetLineupSheet
+        open={m.setting}
+        site={v.site}
+        week={v.week}
+        moves={a.moves}
+        picks={a.picksText}
+        onClose={m.closeSet}
+        onDone={m.setDone}
+      />
+    </>
+  )
+}
+
+const styles = themed(() => ({
+  column: { paddingHorizontal: S.lg, paddingTop: S.sm },
+  section: { marginBottom: S.md },
+  bar: { paddingVertical: 4, backgroundColor: C.bg },
+  loading: { borderRadius: 12, backgroundColor: tint(C.accent, 0.12), padding: S.sm },
+}))
