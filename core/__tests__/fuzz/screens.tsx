@@ -12,7 +12,7 @@ import LaunchRoute from '@/routes/launch'
 import PageRoute from '@/routes/page/[kind]'
 import { homePayload } from '@/sample-server/fixtures/home'
 import { pagePayload, PAGE_KINDS } from '@/sample-server/fixtures/pages'
-import { liveScreen } from '@/sample-server/fixtures/default-screens'
+import { livePayload } from '@/sample-server/fixtures/live'
 import { waiversPayload } from '@/sample-server/fixtures/waivers'
 import WaiversRoute from '@/routes/(tabs)/waivers'
 import PlayerRoute from '@/routes/player/[pid]'
@@ -74,8 +74,9 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     route: 'live',
     url: '/live',
     Screen: LiveRoute,
-    payload: () => liveScreen(sampleContext('live')),
+    payload: () => livePayload(sampleContext('live')),
   },
+
   {
     name: 'page/waivers',
     path: '/v1/page/waivers',
