@@ -1,8 +1,13 @@
+import { PageScreen } from '@/core/pages/page-frame'
 import type { PageProps } from '@/core/pages/page-params'
 
-import { StandInPage } from './stand-in-page'
+import { MatchupBody } from './drill/matchup-body'
 
-/** The matchup page, for now as a stand-in that sends its route parameters. */
+/** What the defence a player faces gives up to his position. */
 export function MatchupPage({ params }: PageProps) {
-  return <StandInPage kind="matchup" title="The matchup" params={params} />
+  return (
+    <PageScreen kind="matchup" title="The matchup" params={params}>
+      {({ data }) => <MatchupBody data={data} />}
+    </PageScreen>
+  )
 }

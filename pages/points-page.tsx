@@ -1,8 +1,13 @@
+import { PageScreen } from '@/core/pages/page-frame'
 import type { PageProps } from '@/core/pages/page-params'
 
-import { StandInPage } from './stand-in-page'
+import { PointsBody } from './drill/points-body'
 
-/** The points page, for now as a stand-in that sends its route parameters. */
+/** Where one player's points came from in one week. */
 export function PointsPage({ params }: PageProps) {
-  return <StandInPage kind="points" title="Where his points came from" params={params} />
+  return (
+    <PageScreen kind="points" title="Where his points came from" params={params}>
+      {({ data }) => <PointsBody data={data} />}
+    </PageScreen>
+  )
 }

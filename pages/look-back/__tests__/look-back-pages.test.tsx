@@ -9,6 +9,8 @@ import { resetForTests as resetScreenCache } from '@/core/screens/screen-cache'
 import { resetForTests as resetProblems } from '@/core/server/problems'
 import { SessionProvider } from '@/core/session/session'
 import { HowWeDidPage } from '@/pages/howwedid-page'
+import { MatchupPage } from '@/pages/matchup-page'
+import { PointsPage } from '@/pages/points-page'
 import { RecapPage } from '@/pages/recap-page'
 import { ReviewPage } from '@/pages/review-page'
 import { TrackPage } from '@/pages/track-page'
@@ -71,7 +73,7 @@ type Case = {
   shows: string
 }
 
-describe('the look-back pages against the sample server', () => {
+describe('the look-back and drill-down pages against the sample server', () => {
   it.each<Case>([
     { Page: ReviewPage, kind: 'review', params: {}, title: 'Past weeks', shows: 'Week by week' },
     {
@@ -103,6 +105,27 @@ describe('the look-back pages against the sample server', () => {
       shows: 'The verdict',
     },
     { Page: HowWeDidPage, kind: 'howwedid', params: {}, title: 'How we did', shows: 'This season' },
+    {
+      Page: PointsPage,
+      kind: 'points',
+      params: { pid: '4035', week: '3' },
+      title: 'Where his points came from',
+      shows: 'Where the points came from',
+    },
+    {
+      Page: PointsPage,
+      kind: 'points',
+      params: { pid: '999' },
+      title: 'Where his points came from',
+      shows: "We don't have numbers for this player yet.",
+    },
+    {
+      Page: MatchupPage,
+      kind: 'matchup',
+      params: { pid: '4241', week: '6' },
+      title: 'The matchup',
+      shows: 'Week by week',
+    },
   ])(
     '$kind with $params is titled "$title", sends its params and draws the payload',
     async ({ Page, kind, params, title, shows }) => {
