@@ -64,18 +64,20 @@ export function CardActions({ card, onAction }: ActionsProps) {
       ))}
       <View style={styles.tiles}>
         {tileActions(card).map((action) => (
-          <PressScale
-            key={action.kind}
-            accessibilityRole="button"
-            accessibilityLabel={action.label}
-            onPress={() => onAction(action)}
-            style={[styles.action, styles.tile]}
-          >
-            <T size={20}>{action.icon}</T>
-            <T bold size={13} color={C.accent} numberOfLines={3} style={{ textAlign: 'center' }}>
-              {action.label}
-            </T>
-          </PressScale>
+          // The pressable takes the share of the row; its content fills it.
+          <View key={action.kind} style={styles.tileCell}>
+            <PressScale
+              accessibilityRole="button"
+              accessibilityLabel={action.label}
+              onPress={() => onAction(action)}
+              style={[styles.action, styles.tile]}
+            >
+              <T size={20}>{action.icon}</T>
+              <T bold size={13} color={C.accent} numberOfLines={3} style={{ textAlign: 'center' }}>
+                {action.label}
+              </T>
+            </PressScale>
+          </View>
         ))}
       </View>
     </View>
@@ -96,8 +98,9 @@ const styles = themed(() => ({
     paddingHorizontal: S.lg,
   },
   tiles: { flexDirection: 'row', gap: S.sm },
+  tileCell: { flex: 1 },
   tile: {
-    flex: 1,
+    flexGrow: 1,
     minHeight: 64,
     alignItems: 'center',
     justifyContent: 'center',
