@@ -5,7 +5,15 @@
  */
 
 import { API } from '@/core/shell/config'
-import { errorText, formQuery, isSuccess, readBody, readObject, sendRequest } from './http'
+import {
+  errorText,
+  formQuery,
+  isSuccess,
+  readBody,
+  readObject,
+  sendRequest,
+  type Reply,
+} from './http'
 import { prefsHeader } from '@/core/session/prefs'
 import { noteProblem } from './problems'
 import { obj, type Raw } from '@/core/read'
@@ -69,7 +77,7 @@ export const post = (value: unknown): CallOptions => ({
 })
 
 /** The answer's body parsed as JSON; an empty object when reading or parsing fails. Never throws. */
-export const json = (response: Response): Promise<Raw> => readBody(response)
+export const json = (response: Reply): Promise<Raw> => readBody(response)
 
 /** The headers that carry a link's credentials; none for Sleeper or without a link. */
 export function siteHeaders(link: Link | null | undefined): HeaderMap {

@@ -5,6 +5,7 @@
  */
 
 import { isObj, obj, parseJson, type Raw } from '@/core/read'
+import { REQUEST_LIMIT_MS } from '@/core/shell/config'
 
 /** A request as our calls describe it; headers go in the order given. */
 export type RequestParts = {
@@ -14,36 +15,61 @@ export type RequestParts = {
   signal?: AbortSignal
 }
 
+/** An answer whose body has been read: what the calls look at. */
+export type Reply = {
+  status: number
+  /** "opaqueredirect" for a redirect the browser did not follow. */
+  type: string
+  text(): Promise<string>
+}
+
 /**
- * Sends one request and gives its answer, or null when none came (no network, host not
- * found, connection dropped, aborted).
+ * Sends one request and gives its answer with its body read, or null when none came in
+ * time (no network, host not found, connection dropped, aborted, or no whole answer within
+ * the time limit: the platform's fetch has no read timeout of its own, and a hung
+ * connection would otherwise keep a screen waiting for good).
  *
  * Redirects are never followed: a fetch that follows one to another host drops only
  * `Authorization` and would carry the link's cookie headers along, so a 3xx answer (or the
  * browser's opaque redirect, status 0) comes back as it is and counts as a failure.
  */
-export async function sendRequest(url: string, parts: RequestParts = {}): Promise<Response | null> {
+export async function sendRequest(
+  url: string,
+  parts: RequestParts = {},
+  limitMs: number = REQUEST_LIMIT_MS,
+): Promise<Reply | null> {
   const headers: Record<string, string> = {}
   for (const [name, value] of parts.headers ?? []) headers[name] = value
+  const control = new AbortController()
+  const stop = () => control.abort()
+  const { signal } = parts
+  if (signal?.aborted) return null
+  signal?.addEventListener('abort', stop)
+  const timer = setTimeout(stop, limitMs)
   try {
-    return await fetch(url, {
+    const response = await fetch(url, {
       method: parts.method ?? 'GET',
       headers,
       body: parts.body,
       redirect: 'manual',
-      signal: parts.signal,
+      signal: control.signal,
     })
+    const body = await response.text()
+    return { status: response.status, type: response.type, text: async () => body }
   } catch {
     return null
+  } finally {
+    clearTimeout(timer)
+    signal?.removeEventListener('abort', stop)
   }
 }
 
 /** True for a 2xx answer that was not a redirect in disguise. */
-export const isSuccess = (response: Response): boolean =>
+export const isSuccess = (response: Reply): boolean =>
   response.type !== 'opaqueredirect' && response.status >= 200 && response.status <= 299
 
 /** The answer's body when it is a JSON object; null when it is empty, not JSON or not an object. */
-export async function readObject(response: Response): Promise<Raw | null> {
+export async function readObject(response: Reply): Promise<Raw | null> {
   try {
     const parsed = parseJson(await response.text())
     return isObj(parsed) ? parsed : null
@@ -53,7 +79,7 @@ export async function readObject(response: Response): Promise<Raw | null> {
 }
 
 /** The answer's body as a JSON object; an empty object when it is empty, not JSON or not an object. */
-export async function readBody(response: Response): Promise<Raw> {
+export async function readBody(response: Reply): Promise<Raw> {
   return obj(await readObject(response))
 }
 

@@ -47,3 +47,15 @@ export function readScoreboard(name: string, value: string | undefined): string 
 export function readOptionalBase(name: string, value: string | undefined): string {
   return (value ?? '').trim() === '' ? '' : readBase(name, value)
 }
+
+/** A whole number of milliseconds above zero; the fallback when the setting is absent. */
+export function readMs(name: string, value: string | undefined, fallback: number): number {
+  const raw = (value ?? '').trim()
+  if (raw === '') return fallback
+  const ms = Number(raw)
+  if (!Number.isSafeInteger(ms) || ms <= 0)
+    throw new SettingError(
+      `The build setting ${name} must be a whole number of milliseconds: ${raw}`,
+    )
+  return ms
+}

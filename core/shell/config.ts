@@ -1,5 +1,6 @@
 import {
   readBase,
+  readMs,
   readOptionalBase,
   readScoreboard,
   readText,
@@ -19,7 +20,11 @@ type Settings = {
   ESPN_FANTASY: string
   YAHOO_FANTASY: string
   SLEEPER_WEB: string
+  REQUEST_LIMIT_MS: number
 }
+
+/** A server request with no whole answer after this long fails as one with no answer. */
+const DEFAULT_REQUEST_LIMIT_MS = 30_000
 
 function load(): { settings: Settings; problem: string | null } {
   try {
@@ -40,6 +45,11 @@ function load(): { settings: Settings; problem: string | null } {
         ESPN_FANTASY: readBase('EXPO_PUBLIC_ESPN_FANTASY', process.env.EXPO_PUBLIC_ESPN_FANTASY),
         YAHOO_FANTASY: readBase('EXPO_PUBLIC_YAHOO_FANTASY', process.env.EXPO_PUBLIC_YAHOO_FANTASY),
         SLEEPER_WEB: readBase('EXPO_PUBLIC_SLEEPER_WEB', process.env.EXPO_PUBLIC_SLEEPER_WEB),
+        REQUEST_LIMIT_MS: readMs(
+          'EXPO_PUBLIC_REQUEST_LIMIT_MS',
+          process.env.EXPO_PUBLIC_REQUEST_LIMIT_MS,
+          DEFAULT_REQUEST_LIMIT_MS,
+        ),
       },
       problem: null,
     }
@@ -58,6 +68,7 @@ function load(): { settings: Settings; problem: string | null } {
         ESPN_FANTASY: '',
         YAHOO_FANTASY: '',
         SLEEPER_WEB: '',
+        REQUEST_LIMIT_MS: DEFAULT_REQUEST_LIMIT_MS,
       },
       problem: e.message,
     }
@@ -72,8 +83,10 @@ export const CONFIG_PROBLEM = loaded.problem
 /**
  * SCOREBOARD: the NFL scoreboard service's whole address. STORE_LISTING: the app's store
  * page with all reviews shown, opened by the rate button; "" when the build has none.
+ * REQUEST_LIMIT_MS: how long a server request may take to answer in full.
  */
-export const { SITE, API, SUPPORT_EMAIL, ESPN_START, SCOREBOARD, STORE_LISTING } = loaded.settings
+export const { SITE, API, SUPPORT_EMAIL, ESPN_START, SCOREBOARD, STORE_LISTING, REQUEST_LIMIT_MS } =
+  loaded.settings
 
 /**
  * The league sites' own addresses: ESPN's web domain (its cookies' home) and the host of its

@@ -1,4 +1,5 @@
 import { call, leagueQuery, post, SIGNED_OUT_TEXT, NETWORK_TEXT } from '@/core/server/api'
+import { REQUEST_LIMIT_MS } from '@/core/shell/config'
 import { DEFAULT_PREFS, resetForTests as resetPrefs, savePrefs } from '@/core/session/prefs'
 import { queuedForTests, resetForTests as resetProblems } from '@/core/server/problems'
 import type { Account, Link } from '@/core/session/session-types'
@@ -12,6 +13,7 @@ import {
   headersNamed,
   onlyRequest,
   refused,
+  until,
   withSampleServer,
 } from '../../__tests__/fixtures/live-server'
 import { failure } from '../../__tests__/fixtures/api-failure'
@@ -211,6 +213,31 @@ describe('call: the answer', () => {
     const error = await failure(call('/v1/probe', account, null))
     expect(error).toMatchObject({ message: NETWORK_TEXT, status: 0, signedOut: false })
     expect(queuedForTests()).toEqual([])
+  })
+
+  describe('a slow answer', () => {
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] }),
+    )
+    afterEach(() => jest.useRealTimers())
+
+    it.each([
+      ['that never comes gives the network text after the time limit', 600_000, NETWORK_TEXT],
+      ['that comes within the time limit is taken', REQUEST_LIMIT_MS - 1000, null],
+    ] as const)('%s', async (_, delayMs, message) => {
+      server().script('GET', '/v1/probe', [{ json: { ok: true }, delayMs }])
+      const sent = call('/v1/probe', account, null).then(
+        (answer) => answer,
+        (error: unknown) => error,
+      )
+      await until(() => server().log().length === 1)
+      jest.advanceTimersByTime(Math.min(delayMs, REQUEST_LIMIT_MS))
+      const out = await sent
+      if (message === null) expect(out).toMatchObject({ status: 200, body: { ok: true } })
+      else expect(out).toMatchObject({ message, status: 0, signedOut: false })
+      expect(queuedForTests()).toEqual([])
+      jest.advanceTimersByTime(delayMs)
+    })
   })
 
   it('gives the network text for a refused port', async () => {

@@ -1,5 +1,6 @@
 import {
   readBase,
+  readMs,
   readOptionalBase,
   readScoreboard,
   readText,
@@ -93,5 +94,19 @@ describe('the build settings', () => {
     expect(loadConfig({}).SCOREBOARD).toBe(
       'https://site.api.espn.com/apis/site/v2/sports/football/nfl/scoreboard',
     )
+  })
+})
+
+describe('a time setting', () => {
+  it.each([
+    [undefined, 30_000],
+    ['', 30_000],
+    ['45000', 45_000],
+  ] satisfies [string | undefined, number][])('reads %p as %p ms', (value, ms) => {
+    expect(readMs('EXPO_PUBLIC_REQUEST_LIMIT_MS', value, 30_000)).toBe(ms)
+  })
+
+  it.each(['0', '-5', '1.5', 'soon'])('refuses %p', (value) => {
+    expect(() => readMs('EXPO_PUBLIC_REQUEST_LIMIT_MS', value, 30_000)).toThrow(SettingError)
   })
 })
