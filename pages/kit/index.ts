@@ -1,6 +1,6 @@
 // The analysis page kit: the widgets and helpers the trade pages and the other analysis
 // pages draw with. Pages import from here.
-export { useTradeTags, type TradeTagsState } from '@/core/pages/trade-tags'
+export { useTradeTags, type TradeTags, type TradeTagsState } from '@/core/pages/trade-tags'
 export type { StatChip, StatTile } from '@/ui/kit'
 export { readStatChips, readStatTiles } from '@/ui/kit'
 
