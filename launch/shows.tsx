@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react'
 import { View } from 'react-native'
 
 import { themed } from '@/ui/theme'
@@ -6,6 +7,9 @@ import { Drive } from './drive/drive'
 import { ShowHeader } from './frame/show-header'
 import type { LaunchExtras } from './launch-extras'
 import type { ShowKind } from './show-pick'
+
+// The film room and its play engine load after the first frame, off the start path.
+const FilmRoom = lazy(() => import('./film/film-room').then((m) => ({ default: m.FilmRoom })))
 
 export type ShowProps = {
   kind: ShowKind
@@ -16,18 +20,19 @@ export type ShowProps = {
   onUnavailable: () => void
 }
 
-const TITLES: Record<Exclude<ShowKind, 'drive'>, string> = {
-  film: 'FILM ROOM',
-  slate: 'AROUND THE NFL',
-  race: 'THE LEAGUE RACE',
-}
-
 /** The show of the launch screen by kind. */
-export function LaunchShow({ kind, stage, scored, team }: ShowProps) {
+export function LaunchShow({ kind, stage, scored, team, extras }: ShowProps) {
   if (kind === 'drive') return <Drive stage={stage} steps={6} scored={scored} team={team} />
+  if (kind === 'film' || (kind === 'race' && extras.race === null)) {
+    return (
+      <Suspense fallback={<ShowHeader title="FILM ROOM" />}>
+        <FilmRoom />
+      </Suspense>
+    )
+  }
   return (
     <View style={styles.fill}>
-      <ShowHeader title={TITLES[kind]} />
+      <ShowHeader title={kind === 'race' ? 'THE LEAGUE RACE' : 'AROUND THE NFL'} />
     </View>
   )
 }
