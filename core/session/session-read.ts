@@ -5,8 +5,20 @@
 import { isObj, num, oneOf, text } from '@/core/read'
 import { SITES, type Account, type KeptLeague, type League, type Link } from './session-types'
 
+/** Longer tokens are no token this app was given; servers refuse headers far shorter anyway. */
+const MAX_TOKEN = 4096
+
+/**
+ * A token that can travel in the `Authorization` header: no control characters (a line
+ * break would end the header), nothing beyond Latin-1 (fetch refuses it), no blank at
+ * either end (it would be trimmed off). Any other would make every request fail as if the
+ * network were down, with no way out but signing out.
+ */
+const sendable = (token: string): boolean =>
+  token.length <= MAX_TOKEN && token.trim() === token && /^[\x20-\x7e\xa0-\xff]+$/.test(token)
+
 export function readAccount(raw: unknown): Account | null {
-  if (!isObj(raw) || typeof raw.token !== 'string' || raw.token === '') return null
+  if (!isObj(raw) || typeof raw.token !== 'string' || !sendable(raw.token)) return null
   const account: Account = { token: raw.token, email: text(raw.email) }
   if (raw.guest === true) account.guest = true
   return account

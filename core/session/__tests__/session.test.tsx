@@ -219,9 +219,27 @@ describe('loading the league book', () => {
       account: true,
     },
     { key: 'vn.active', text: '42', welcomed: true, kept: 2, active: false, account: true },
+    ...[
+      'tok\nX-Evil: 1',
+      'tok\r',
+      'tok\u0000',
+      'tök-ok-but-😀',
+      'tok\u2028',
+      ' tok',
+      'x'.repeat(100_000),
+    ].map((token) => ({
+      key: 'vn.account',
+      text: JSON.stringify({ token, email: 'sam@example.com' }).slice(0, 80),
+      stored: JSON.stringify({ token, email: 'sam@example.com' }),
+      welcomed: true,
+      kept: 2,
+      active: true,
+      account: false,
+    })),
   ])('reads $key holding $text as absent and keeps the rest', async ({ key, text, ...want }) => {
     good()
-    secureMock.data.set(key, text)
+    const { stored = text, ...expected } = want as typeof want & { stored?: string }
+    secureMock.data.set(key, stored)
     const before = new Map(secureMock.data)
     await loadSession()
     await settledForTests()
@@ -231,7 +249,7 @@ describe('loading the league book', () => {
       account: held !== null,
       kept: loaded.kept.length,
       active: loaded.active !== null,
-    }).toEqual(want)
+    }).toEqual(expected)
     expect(writes()).toEqual([])
     expect(secureMock.data).toEqual(before)
   })
