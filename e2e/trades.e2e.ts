@@ -75,3 +75,47 @@ journey(
     assert.deepEqual(t.errors, [])
   },
 )
+
+journey(
+  'Trades: buy a sample player, sell one of yours with his deep dive, mark an untouchable',
+  async (t) => {
+    await t.page.setViewportSize({ width: 412, height: 915 })
+    t.server.world.screens.configure({ polls: 0 })
+    await t.open('/')
+    await storeRecords(t.page, sampleSession({ theme: 'Turf' }))
+    await t.page.reload()
+    await waitForPath(t.page, '/home')
+    await closeShows(t.page)
+    await t.page.getByRole('tab', { name: 'More' }).click()
+    await t.page.getByRole('button', { name: 'Trades' }).click()
+    await t.page.getByText('Offers (2)').waitFor({ timeout: 15_000 })
+
+    await t.page.getByText('Buy or sell a player').click()
+    await t.page.getByText('Who do you want?').waitFor({ timeout: 15_000 })
+    await t.page.getByPlaceholder("Type a player's name…").fill('coleman')
+    await t.page.getByText('Tyrese Coleman').click()
+    await t.page.getByText('The straight swap').waitFor({ timeout: 15_000 })
+    await t.page.waitForTimeout(500)
+    await t.page.screenshot({ path: path.join(SHOTS, 'trades-buy.png') })
+
+    await t.page.getByText('Sell one of yours').click()
+    await t.page.getByText('Owen Pratt').click()
+    await t.page.getByText('How often he delivers').waitFor({ timeout: 15_000 })
+    assert.match(await appText(t.page), /Sell now/)
+    await t.page.screenshot({ path: path.join(SHOTS, 'trades-sell.png') })
+
+    await t.page.getByText('Find a trade').click()
+    await t.page.getByText('Offers (2)').waitFor({ timeout: 15_000 })
+    await t.page.getByText('🔒  My untouchables').click()
+    await t.page.getByText('Clear my picks').waitFor({ timeout: 15_000 })
+    // Owen Pratt goes in both offers to one partner; marked untouchable, they go.
+    const row = t.page.getByTestId('tag-row-5120')
+    await row.getByRole('button', { name: 'Untouchable' }).click()
+    await t.page.screenshot({ path: path.join(SHOTS, 'trades-untouchables.png') })
+    await t.page.getByRole('button', { name: 'Done', exact: true }).click()
+    await t.page.getByText('Offers (2)').waitFor({ state: 'detached', timeout: 15_000 })
+    await t.page.getByText('Offers (1)').waitFor({ timeout: 15_000 })
+    assert.ok(tradesAsked(t.server.log()).includes('view=find&tags=5120u'))
+    assert.deepEqual(t.errors, [])
+  },
+)

@@ -95,7 +95,11 @@ function TagCard({
   const pick = pickOf(tags.picks, row.p.pid)
   const note = tagNote(row, pick)
   return (
-    <Animated.View entering={FadeInDown.delay(entryDelay(i, 40))} style={styles.card}>
+    <Animated.View
+      entering={FadeInDown.delay(entryDelay(i, 40))}
+      style={styles.card}
+      testID={`tag-row-${row.p.pid}`}
+    >
       <PlayerRow
         p={row.p}
         right={
