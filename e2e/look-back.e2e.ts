@@ -8,6 +8,16 @@ import { sampleSession, storeRecords, waitForPath } from './stored-session'
 
 const newest = PAST_WEEKS[PAST_WEEKS.length - 1].week
 
+/** Opens a player's card from inside the app, as a tap on his name does. */
+async function openCard(page: Page, pid: number): Promise<void> {
+  // A page load counts as a link from outside; inside the app the router follows history.
+  await page.evaluate((path) => {
+    history.pushState(null, '', path)
+    dispatchEvent(new PopStateEvent('popstate', { state: null }))
+  }, `/player/${pid}`)
+  await waitForPath(page, `/player/${pid}`)
+}
+
 /** Home may open on the week's result show; a user closes it before moving on. */
 async function closeAnyShow(page: Page): Promise<void> {
   const skip = page.getByRole('button', { name: 'Skip the show' })
@@ -54,6 +64,69 @@ journey(
     await t.page.getByText('Week by week').waitFor()
     const text = await appText(t.page)
     assert.doesNotMatch(text, /undefined|NaN/)
+    assert.deepEqual(t.errors, [])
+  },
+)
+
+journey(
+  "Home's recap tile opens that week's recap, whose link opens every player of the week",
+  async (t) => {
+    t.server.world.screens.configure({ polls: 0 })
+    await t.open('/')
+    await storeRecords(t.page, sampleSession({ theme: 'Turf' }))
+    await t.page.reload()
+    await waitForPath(t.page, '/home')
+    await closeAnyShow(t.page)
+
+    const tile = t.page.getByText(/^Week \d+ recap$/).first()
+    await tile.waitFor({ timeout: 15_000 })
+    const week = /\d+/.exec((await tile.textContent()) ?? '')?.[0] ?? ''
+    await tile.click()
+    await t.page.waitForURL(
+      (url) => url.pathname === '/page/recap' && url.search === `?week=${week}`,
+    )
+    await t.page.getByText(`Week ${week} · final`).waitFor({ timeout: 10_000 })
+
+    await t.page.getByText('Every player that week ›').click()
+    await t.page.waitForURL(
+      (url) => url.pathname === '/page/review' && url.search === `?week=${week}`,
+    )
+    await t.page.getByText('Every player', { exact: true }).waitFor({ timeout: 10_000 })
+    assert.doesNotMatch(await appText(t.page), /undefined|NaN/)
+    assert.deepEqual(t.errors, [])
+  },
+)
+
+journey(
+  'a player card opens why his projection is what it is, his matchup and his points',
+  async (t) => {
+    t.server.world.screens.configure({ polls: 1 })
+    await t.open('/')
+    await storeRecords(t.page, sampleSession({ theme: 'Turf' }))
+    await t.page.reload()
+    await waitForPath(t.page, '/home')
+    await closeAnyShow(t.page)
+    await openCard(t.page, 4035)
+
+    await t.page.getByText('Why this projection').first().click()
+    await t.page.waitForURL((url) => url.pathname === '/page/projection')
+    // The light part first, then the slower deep part fills its sections.
+    await t.page.getByText('Why this number').waitFor({ timeout: 15_000 })
+    await t.page.getByText('Reliability').waitFor({ timeout: 20_000 })
+    const asked = t.server.log().filter((r) => r.path === '/v1/page/projection')
+    assert.ok(asked.some((r) => r.queryText.includes('part=deep')))
+    assert.ok(asked.some((r) => !r.queryText.includes('part=deep')))
+
+    await t.page.getByText('Every game behind these numbers ▸').click()
+    await t.page.waitForURL((url) => url.pathname === '/page/matchup')
+    await t.page.getByText('The matchup', { exact: true }).last().waitFor()
+    await t.page.getByText('Week by week').waitFor({ timeout: 15_000 })
+
+    await openCard(t.page, 4035)
+    await t.page.getByText('Where the points came from').first().click()
+    await t.page.waitForURL((url) => url.pathname === '/page/points')
+    await t.page.getByText('Where his points came from').last().waitFor({ timeout: 15_000 })
+    assert.doesNotMatch(await appText(t.page), /undefined|NaN/)
     assert.deepEqual(t.errors, [])
   },
 )
