@@ -18,6 +18,7 @@ import { Rules } from './tiles/rules-card'
 import { RecapTile, SeasonTile } from './tiles/season-tiles'
 import { SetLineupSheet } from './sheet/set-lineup-sheet'
 import { UpdateBanner } from './update/update-banner'
+import { Wire } from './wire/wire'
 import { useHome } from './use-home'
 
 /** The Home tab: the active league's week laid out as one scrolling column of sections. */
@@ -41,6 +42,14 @@ export function Home() {
       >
         <UpdateBanner />
         <HomeHeader team={home.team} league={home.league} week={home.week} state={state} />
+        {home.glance ? (
+          <Wire
+            season={home.year ?? h.league?.year ?? new Date().getFullYear()}
+            week={home.week}
+            mine={home.glance.mine}
+            players={home.glance.news}
+          />
+        ) : null}
         {home.glance ? (
           <Sections g={home.glance} home={home} onSet={h.openSheet} />
         ) : (

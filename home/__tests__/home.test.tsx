@@ -239,14 +239,16 @@ describe('the result show', () => {
       line: null,
     },
   ])('$name', async ({ last, sad, stored, flag, line }) => {
-    await savePrefs({ ...prefs(), sad })
+    // The short, silent show keeps the test quick.
+    await savePrefs({ ...prefs(), sad, fx: 'confetti', sound: false })
     if (stored) secureMock.data.set(FLAG_KEY, 'true')
     server().script('GET', '/v1/home', [{ json: { screen: week({ last }), made: 7 } }])
     openHome()
     await settle(shown('Your league · week 6'))
-    await settle()
+    if (line) await settle(shown(line))
+    else await settle()
     expect(secureMock.data.has(FLAG_KEY)).toBe(flag)
-    expect(screen.queryByText(/You won by|Lost by/)?.props.children ?? null).toBe(line)
+    expect(screen.queryByLabelText('Skip the show') !== null).toBe(line !== null)
   })
 })
 

@@ -184,8 +184,8 @@ export const routes: Route[] = [
       }))
       const games = TICKER_GAMES(t).map((g) => ({
         kind: 'game',
-        ...g,
         last_week: false,
+        ...g,
         mine: teams.has(g.away) || teams.has(g.home),
       }))
       return { json: { items: [...news, ...games] } }

@@ -1,0 +1,149 @@
+import { useEffect, useState } from 'react'
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native'
+import Animated, {
+  cancelAnimation,
+  Easing,
+  FadeIn,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated'
+
+import { useReducedMotion } from '@/platform/reduced-motion'
+
+import { useOnScreen } from '@/ui/anim'
+import { T } from '@/ui/kit'
+import { C, DISPLAY, S, themed } from '@/ui/theme'
+import type { NewsItem } from '@/home/read/home-types'
+
+import { useTicker } from './use-ticker'
+import { WireItem, type WireEntry } from './wire-item'
+
+/** Points a second that the row rolls. */
+export const SPEED = 42
+/** One start of the clock runs an hour of seconds in an hour. */
+const SPAN_S = 3600
+const SPAN_MS = 3_600_000
+
+export type WireProps = {
+  season: number
+  week: number
+  mine: { ids: readonly number[]; teams: readonly string[] }
+  players: readonly NewsItem[]
+}
+
+/** THE WIRE: news on the user's players, headlines and games, rolling right to left. */
+export function Wire({ season, week, mine, players }: WireProps) {
+  const ticker = useTicker(season, week, mine)
+  const items: WireEntry[] = [
+    ...players.map((n): WireEntry => ({ kind: 'player', p: n.p, pct: n.pct, why: n.why })),
+    ...ticker,
+  ]
+  return (
+    <View style={styles.strip}>
+      {items.length === 0 ? (
+        <T muted size={13} style={styles.empty}>
+          Reading the games and the headlines…
+        </T>
+      ) : (
+        <Rolling items={items} />
+      )}
+      <View style={styles.label}>
+        <T style={styles.labelText}>THE WIRE</T>
+      </View>
+    </View>
+  )
+}
+
+const itemKey = (item: WireEntry, i: number) =>
+  item.kind === 'player' ? `p${item.p.pid}-${i}` : `${item.kind}-${i}`
+
+function Row({
+  items,
+  onLayout,
+}: {
+  items: WireEntry[]
+  onLayout?: (e: LayoutChangeEvent) => void
+}) {
+  return (
+    <View style={styles.row} onLayout={onLayout}>
+      {items.map((item, i) => (
+        <WireItem key={itemKey(item, i)} item={item} />
+      ))}
+    </View>
+  )
+}
+
+/** Two copies side by side, shifted by the clock on the animation thread, so the loop shows no seam. */
+function Rolling({ items }: { items: WireEntry[] }) {
+  const reduced = useReducedMotion()
+  const focused = useOnScreen()
+  const [width, setWidth] = useState(0)
+  const clock = useSharedValue(0)
+  const wide = useSharedValue(0)
+
+  useEffect(() => {
+    wide.set(width)
+    if (!focused || width === 0 || reduced) return
+    // Each start carries on from where the clock stands, so the row never jumps back.
+    cancelAnimation(clock)
+    clock.set(withTiming(clock.get() + SPAN_S, { duration: SPAN_MS, easing: Easing.linear }))
+    return () => cancelAnimation(clock)
+  }, [focused, width, reduced, clock, wide])
+
+  const shifted = useAnimatedStyle(() => {
+    const w = wide.get()
+    return { transform: [{ translateX: w > 0 ? -((clock.get() * SPEED) % w) : 0 }] }
+  })
+
+  if (reduced) {
+    return (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.fill}>
+        <View style={styles.labelRoom} />
+        <Row items={items} />
+      </ScrollView>
+    )
+  }
+  return (
+    <Animated.View entering={FadeIn.duration(300)} style={styles.fill}>
+      <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
+        <View style={styles.labelRoom} />
+        <Animated.View testID="wire-row" style={[styles.copies, shifted]}>
+          <Row items={items} onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))} />
+          <Row items={items} />
+        </Animated.View>
+      </ScrollView>
+    </Animated.View>
+  )
+}
+
+const LABEL_WIDTH = 84
+
+const styles = themed(() => ({
+  strip: {
+    height: 38,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: C.border,
+    borderRadius: 10,
+    backgroundColor: C.card,
+    overflow: 'hidden',
+  },
+  label: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: LABEL_WIDTH,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: C.accent,
+  },
+  labelText: { fontFamily: DISPLAY, fontWeight: '700', fontSize: 13, color: C.onAccent },
+  labelRoom: { width: LABEL_WIDTH },
+  empty: { marginLeft: LABEL_WIDTH + S.sm },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  copies: { flexDirection: 'row' },
+}))
