@@ -87,3 +87,62 @@ journey('a lineup write the server refuses shows the site’s failure', async (t
     t.errors.join('\n'),
   )
 })
+
+journey('the guest’s Home shows every section of the sample week, top to bottom', async (t) => {
+  await openGuestHome(t)
+  for (const text of [
+    'THE WIRE',
+    'Your move',
+    'PLAYOFFS',
+    'Week 5 recap',
+    'TIP ·',
+    'Your season',
+    'Your roster',
+    'News on your players',
+    'Best pickup',
+    'Best trade',
+    'Your lineup by position',
+    'League rules',
+  ]) {
+    await homeText(t.page, text)
+  }
+  // The column scrolls inside the page: step through it and keep a picture of each stop.
+  const steps = await t.page.evaluate(() => {
+    const scrollers = [...document.querySelectorAll<HTMLElement>('div')].filter(
+      (d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible',
+    )
+    const main = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0]
+    if (!main) return 0
+    main.setAttribute('data-home-column', '1')
+    return Math.ceil(main.scrollHeight / main.clientHeight)
+  })
+  assert.ok(steps > 1, 'the Home column does not scroll')
+  for (let i = 0; i < steps; i++) {
+    await t.page.evaluate((at) => {
+      const main = document.querySelector<HTMLElement>('[data-home-column]')!
+      main.scrollTop = at * main.clientHeight
+    }, i)
+    await t.page.waitForTimeout(400)
+    await keepShot(t.page, `home-section-${i + 1}`)
+  }
+  assert.deepEqual(t.errors, [])
+})
+
+journey('the wire rolls, and stands still under reduced motion', async (t) => {
+  await openGuestHome(t)
+  const wire = t.page.locator('[data-testid="wire"]')
+  await homeText(t.page, 'YOUR PLAYER')
+  const first = await wire.screenshot()
+  await t.page.waitForTimeout(1000)
+  const second = await wire.screenshot()
+  assert.notDeepEqual(first, second, 'the wire did not move in a second')
+
+  await t.page.emulateMedia({ reducedMotion: 'reduce' })
+  await t.page.reload()
+  await homeText(t.page, 'YOUR PLAYER')
+  await t.page.waitForTimeout(500)
+  const still = await wire.screenshot()
+  await t.page.waitForTimeout(1000)
+  assert.deepEqual(await wire.screenshot(), still, 'the wire moved under reduced motion')
+  assert.deepEqual(t.errors, [])
+})

@@ -3,6 +3,7 @@ import { View } from 'react-native'
 import { Huddle } from '@/ui/huddle/huddle'
 import { T } from '@/ui/kit'
 import { C, DISPLAY, S, themed } from '@/ui/theme'
+import { LeagueTitle } from '@/account/leagues/league-title'
 import { ago } from '@/launch/ago'
 import type { ScreenState } from '@/core/screens/screen'
 
@@ -12,10 +13,7 @@ type HeaderProps = { team: string; league: string; week: number; state: ScreenSt
 export function HomeHeader({ team, league, week, state }: HeaderProps) {
   return (
     <View style={styles.head}>
-      <T numberOfLines={1} style={styles.team}>
-        {team}
-      </T>
-      <T muted>{`${league} · week ${week}`}</T>
+      <LeagueTitle team={team} sub={`${league} · week ${week}`} style={styles.team} />
       {state.stale ? (
         <View testID="home-updating" style={styles.start}>
           <Huddle />

@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, View } from 'react-native'
 import { T } from '@/ui/kit'
 import { Scene, scenePad } from '@/ui/scenery'
 import { C, S, themed } from '@/ui/theme'
+import { GuestStrip } from '@/onboarding/guest'
 import { ResultShow } from '@/shows/result-show'
 
 import { Enter } from './enter'
@@ -41,6 +42,7 @@ export function Home() {
         }
       >
         <UpdateBanner />
+        <GuestStrip />
         <HomeHeader team={home.team} league={home.league} week={home.week} state={state} />
         {home.glance ? (
           <Wire

@@ -40,7 +40,7 @@ export function Wire({ season, week, mine, players }: WireProps) {
     ...ticker,
   ]
   return (
-    <View style={styles.strip}>
+    <View testID="wire" style={styles.strip}>
       {items.length === 0 ? (
         <T muted size={13} style={styles.empty}>
           Reading the games and the headlines…
