@@ -1,4 +1,3 @@
-import { useState } from 'react'
 import { Pressable, ScrollView, View } from 'react-native'
 import Animated, { FadeIn, LinearTransition, ZoomIn } from 'react-native-reanimated'
 import { router } from 'expo-router'
@@ -7,9 +6,10 @@ import { PressScale } from '@/ui/anim'
 import { tick } from '@/ui/glance'
 import { Button, T } from '@/ui/kit'
 import { Face } from '@/ui/player'
-import { C, DISPLAY, S, themed, tint } from '@/ui/theme'
+import { C, S, themed, tint } from '@/ui/theme'
 import type { Glance, HomeScreen } from '@/home/read/home-types'
 
+import { homeCard, useFold } from '../home-card'
 import { CallRow } from './call-row'
 import { coinFlipLabel, EDIT, EDIT_ROUTE, lastWord } from './move-rules'
 import { SWAP_GAP, SWAP_WIDTH, SwapCard } from './who'
@@ -26,9 +26,9 @@ export function YourMove({ g, h, onSet }: YourMoveProps) {
   const { swaps, gain, canSet, site } = g.move
   const canSetHere = canSet && h.set !== null && h.set.moves.length > 0
   return (
-    <Animated.View layout={LinearTransition} style={styles.card}>
-      <View style={styles.head}>
-        <T style={styles.title}>Your move</T>
+    <Animated.View layout={LinearTransition} style={[homeCard.card, styles.gap]}>
+      <View style={homeCard.head}>
+        <T style={[homeCard.title, styles.title]}>Your move</T>
         {swaps.length > 0 ? (
           <View style={[styles.gain, { backgroundColor: tint(C.good, 0.15) }]}>
             <T bold color={C.good}>{`+${gain.toFixed(1)} pts`}</T>
@@ -67,7 +67,7 @@ export function YourMove({ g, h, onSet }: YourMoveProps) {
                 />
               </View>
             ) : null}
-            <View style={{ flex: canSet ? 0.7 : 1 }}>
+            <View style={{ flex: canSetHere ? 0.7 : 1 }}>
               <Button title={EDIT} onPress={edit} />
             </View>
           </View>
@@ -126,17 +126,10 @@ function Flags({ g }: { g: Glance }) {
 }
 
 function CoinFlips({ h }: { h: HomeScreen }) {
-  const [open, setOpen] = useState(false)
+  const [open, toggle] = useFold()
   return (
     <View style={styles.fold}>
-      <Pressable
-        onPress={() => {
-          tick()
-          setOpen((was) => !was)
-        }}
-        accessibilityRole="button"
-        style={styles.foldHead}
-      >
+      <Pressable onPress={toggle} accessibilityRole="button" style={styles.foldHead}>
         <T bold>{coinFlipLabel(h.closeCalls)}</T>
         <T muted>{open ? 'Hide' : 'Show'}</T>
       </Pressable>
@@ -152,16 +145,8 @@ function CoinFlips({ h }: { h: HomeScreen }) {
 }
 
 const styles = themed(() => ({
-  card: {
-    backgroundColor: C.card,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: C.border,
-    padding: S.lg,
-    gap: S.md,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: DISPLAY, fontWeight: '700', fontSize: 21 },
+  gap: { gap: S.md },
+  title: { fontSize: 21 },
   gain: { borderRadius: 999, paddingHorizontal: S.sm, paddingVertical: 3 },
   buttons: { flexDirection: 'row', gap: S.sm },
   best: { flexDirection: 'row', alignItems: 'center', gap: S.md },

@@ -5,7 +5,9 @@ import Animated, { FadeInDown } from 'react-native-reanimated'
 import { PressScale } from '@/ui/anim'
 import { tick } from '@/ui/glance'
 import { T } from '@/ui/kit'
-import { C, DISPLAY, S, themed } from '@/ui/theme'
+import { S, themed } from '@/ui/theme'
+
+import { homeCard } from '../home-card'
 
 export type TileProps = {
   title: string
@@ -28,10 +30,10 @@ export function Tile({ title, onPress, delay = 0, right, children }: TileProps) 
         }}
         accessibilityRole="button"
         accessibilityLabel={title}
-        style={styles.card}
+        style={[homeCard.card, styles.gap]}
       >
-        <View style={styles.head}>
-          <T style={styles.title}>{title}</T>
+        <View style={homeCard.head}>
+          <T style={homeCard.title}>{title}</T>
           {right ?? <T muted>›</T>}
         </View>
         {children}
@@ -40,15 +42,4 @@ export function Tile({ title, onPress, delay = 0, right, children }: TileProps) 
   )
 }
 
-const styles = themed(() => ({
-  card: {
-    backgroundColor: C.card,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: C.border,
-    padding: S.lg,
-    gap: S.sm,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: DISPLAY, fontWeight: '700', fontSize: 19 },
-}))
+const styles = themed(() => ({ gap: { gap: S.sm } }))
