@@ -1,4 +1,4 @@
-import { Connect } from '@/onboarding/connect'
+import { Connect } from '@/onboarding/connect/connect-screen'
 
 export default function ConnectRoute() {
   return <Connect />

@@ -1,4 +1,4 @@
-import { ConnectManual } from '@/onboarding/connect-manual'
+import { ConnectManual } from '@/onboarding/connect/connect-manual'
 
 export default function ConnectManualRoute() {
   return <ConnectManual />

@@ -1,4 +1,4 @@
-import { ConnectSleeper } from '@/onboarding/connect-sleeper'
+import { ConnectSleeper } from '@/onboarding/connect/connect-sleeper'
 
 export default function ConnectSleeperRoute() {
   return <ConnectSleeper />

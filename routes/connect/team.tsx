@@ -1,4 +1,4 @@
-import { ConnectTeam } from '@/onboarding/connect-team'
+import { ConnectTeam } from '@/onboarding/connect/connect-team'
 
 export default function ConnectTeamRoute() {
   return <ConnectTeam />

@@ -6,12 +6,18 @@ import {
   CURRENT_WEEK,
   ESPN_LEAGUES,
   LINEUP_PROBLEMS,
-  SAMPLE_TEAMS,
   SLEEPER_LEAGUES,
   TICKER_GAMES,
   TICKER_NEWS,
   YAHOO_LEAGUES,
 } from '../fixtures/league-calls'
+import {
+  EMPTY_LEAGUE,
+  ESPN_REFUSED,
+  PUBLIC_ESPN_LEAGUE,
+  takesEspnCookie,
+  teamsOf,
+} from '../fixtures/connect-world'
 import { obj } from '../read'
 import type { Answer, Route, RouteRequest } from '../types'
 import { SAMPLE_LEAGUE } from '../world'
@@ -58,6 +64,10 @@ const NO_LEAGUE = 'Name the league: site, league and year.'
 const espnCookies = (req: RouteRequest) =>
   !!req.headers['x-espn-s2'] && !!req.headers['x-espn-swid']
 
+/** Cookies came, but not ones ESPN would take: the error names the site, never a 401. */
+const espnRefuses = (req: RouteRequest) =>
+  espnCookies(req) && !takesEspnCookie(req.headers['x-espn-s2'] ?? '')
+
 export const routes: Route[] = [
   {
     method: 'POST',
@@ -73,6 +83,7 @@ export const routes: Route[] = [
       }
       if (site === 'yahoo' && !req.headers['x-yahoo-refresh'])
         return bad('Sign in with Yahoo first.', 403)
+      if (site === 'espn' && espnRefuses(req)) return bad(ESPN_REFUSED, 403)
       const sample = site === SAMPLE_LEAGUE.site && league === SAMPLE_LEAGUE.league
       // Sleeper knows the user's team from the user id; ESPN from the sign-in cookies.
       const mine =
@@ -89,12 +100,16 @@ export const routes: Route[] = [
           year,
           name: sample
             ? SAMPLE_LEAGUE.name
-            : site === 'espn'
-              ? 'Office Champions'
-              : 'Sunday Funday',
+            : league === PUBLIC_ESPN_LEAGUE.league
+              ? PUBLIC_ESPN_LEAGUE.name
+              : league === EMPTY_LEAGUE.league
+                ? EMPTY_LEAGUE.name
+                : site === 'espn'
+                  ? 'Office Champions'
+                  : 'Sunday Funday',
           week: CURRENT_WEEK,
           ...(mine ? { mine } : {}),
-          teams: SAMPLE_TEAMS,
+          teams: teamsOf(league),
         },
       }
     }),
@@ -103,7 +118,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/v1/espn/leagues',
     handle: withAccount((req) => {
-      if (!espnCookies(req)) return bad("ESPN didn't accept that sign-in. Sign in again.", 403)
+      if (!espnCookies(req) || espnRefuses(req)) return bad(ESPN_REFUSED, 403)
       return { json: { leagues: ESPN_LEAGUES(SAMPLE_LEAGUE.year) } }
     }),
   },

@@ -1,0 +1,213 @@
+import { fireEvent } from '@testing-library/react-native'
+import { Stack } from 'expo-router'
+import { renderRouter, screen } from 'expo-router/testing-library'
+import { Text } from 'react-native'
+
+import { sessionSnapshot, SessionProvider } from '@/core/session/session'
+import { EMPTY_LEAGUE, PUBLIC_ESPN_LEAGUE } from '@/sample-server/fixtures/connect-world'
+import { SAMPLE_LEAGUE } from '@/sample-server/world'
+
+import { espnA, espnLink } from '../../../core/__tests__/fixtures/leagues'
+import { withSampleServer } from '../../../core/__tests__/fixtures/live-server'
+import { freshRun, GUEST, MEMBER, settle } from '../../../core/__tests__/fixtures/shell'
+import { signedIn } from '../../../core/__tests__/fixtures/signed-in'
+import ConnectRoute from '../../../routes/connect/index'
+import ConnectManualRoute from '../../../routes/connect/manual'
+import ConnectSleeperRoute from '../../../routes/connect/sleeper'
+import ConnectTeamRoute from '../../../routes/connect/team'
+import { fillPending, resetForTests as resetKit, type PendingLeague } from '../connect-kit'
+
+jest.mock('@/core/shell/config', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
+  const { configAtServer } = require('../../../core/__tests__/fixtures/live-server')
+  return configAtServer()
+})
+
+const server = withSampleServer()
+
+let view: ReturnType<typeof renderRouter>
+
+async function open(url: string) {
+  view = renderRouter(
+    {
+      _layout: () => (
+        <SessionProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+        </SessionProvider>
+      ),
+      index: () => <Text>Start screen</Text>,
+      home: () => <Text>Home screen</Text>,
+      'sign-in': () => <Text>Sign-in screen</Text>,
+      'connect/index': ConnectRoute,
+      'connect/manual': ConnectManualRoute,
+      'connect/sleeper': ConnectSleeperRoute,
+      'connect/team': ConnectTeamRoute,
+    },
+    { initialUrl: url },
+  )
+  await settle()
+}
+
+const requests = (path: string) =>
+  server()
+    .log()
+    .filter((r) => r.path === path)
+
+beforeEach(() => {
+  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
+  freshRun()
+  resetKit()
+})
+
+afterEach(() => jest.useRealTimers())
+
+describe('the site choice', () => {
+  it('leads a new user at step 2 with the hint and no way back', async () => {
+    await signedIn(MEMBER, [])
+    await open('/connect')
+    expect(screen.getByLabelText('Step 2 of 4')).toBeTruthy()
+    expect(screen.getByText("Where's your league?")).toBeTruthy()
+    expect(screen.getByText('Tap the site your league is on')).toBeTruthy()
+    expect(screen.queryByText('‹ Back')).toBeNull()
+  })
+
+  it('offers a user with a league "Add a league." and a way back to the start', async () => {
+    await signedIn(MEMBER, [espnA], espnLink)
+    await open('/connect')
+    expect(screen.getByText('Add a league.')).toBeTruthy()
+    expect(screen.queryByText('Tap the site your league is on')).toBeNull()
+    fireEvent.press(screen.getByText('‹ Back'))
+    await settle(() => view.getPathname() === '/')
+  })
+
+  it('shows a guest only the invitation to make an account', async () => {
+    await signedIn(GUEST, [])
+    await open('/connect')
+    expect(screen.getByText('Connect your league')).toBeTruthy()
+    expect(screen.queryByLabelText('ESPN')).toBeNull()
+    expect(screen.queryByText('My league is public: use its ID')).toBeNull()
+  })
+})
+
+describe('the team check', () => {
+  const pendingSleeper: PendingLeague = {
+    site: 'sleeper',
+    link: { site: 'sleeper', user: SAMPLE_LEAGUE.user, username: 'demo' },
+    league: SAMPLE_LEAGUE.league,
+    year: SAMPLE_LEAGUE.year,
+    name: SAMPLE_LEAGUE.name,
+  }
+
+  it('chooses the team the server names, warms its Home once and keeps the first league', async () => {
+    await signedIn(MEMBER, [])
+    fillPending(pendingSleeper)
+    await open('/connect/team')
+    await settle(() => screen.queryByText('WE FOUND YOURS') !== null)
+    await settle(() => requests('/v1/home').length > 0)
+    await settle()
+    expect(requests('/v1/home')).toHaveLength(1)
+    expect(requests('/v1/home')[0].query).toContainEqual(['team', SAMPLE_LEAGUE.team])
+    expect(screen.getByText('YOU')).toBeTruthy()
+    fireEvent.press(screen.getByText(`That's me: ${SAMPLE_LEAGUE.teamName}`))
+    await settle(() => view.getPathname() === '/')
+    const active = sessionSnapshot().book.kept[0].league
+    expect(active).toMatchObject({ team: SAMPLE_LEAGUE.team, teamName: SAMPLE_LEAGUE.teamName })
+  })
+
+  it('warms nothing and waits for a pick when no team is known', async () => {
+    await signedIn(MEMBER, [])
+    fillPending({
+      site: 'espn',
+      link: null,
+      league: PUBLIC_ESPN_LEAGUE.league,
+      year: 2025,
+    })
+    await open('/connect/team')
+    await settle(() => screen.queryByText('WHICH ONE IS YOURS?') !== null)
+    expect(screen.getByText('Tap your team')).toBeTruthy()
+    expect(screen.getByLabelText('Pick your team').props.accessibilityState.disabled).toBe(true)
+    expect(requests('/v1/home')).toHaveLength(0)
+    const check = requests('/v1/league/check')[0]
+    expect(check.headers['x-espn-s2']).toBeUndefined()
+  })
+
+  it('shows a league without teams, and adds nothing', async () => {
+    await signedIn(MEMBER, [])
+    fillPending({ site: 'espn', link: null, league: EMPTY_LEAGUE.league, year: 2025 })
+    await open('/connect/team')
+    await settle(() => screen.queryByText(/This league has no teams yet\./) !== null)
+    expect(screen.getByText(EMPTY_LEAGUE.name)).toBeTruthy()
+  })
+
+  it('signs out to the start when the check is answered 401', async () => {
+    await signedIn(MEMBER, [])
+    server().script('POST', '/v1/league/check', [{ status: 401, json: { error: 'Gone.' } }])
+    fillPending(pendingSleeper)
+    await open('/connect/team')
+    await settle(() => view.getPathname() === '/')
+    expect(sessionSnapshot().account).toBeNull()
+  })
+
+  it('offers only "Connect a league" when nothing was handed over', async () => {
+    await signedIn(MEMBER, [])
+    await open('/connect/team')
+    fireEvent.press(screen.getByText('Connect a league'))
+    await settle(() => view.getPathname() === '/connect')
+    expect(server().log()).toEqual([])
+  })
+})
+
+describe('the ESPN league by ID or cookies', () => {
+  it('refuses a cookie value with a control character without going on', async () => {
+    await signedIn(MEMBER, [])
+    await open('/connect/manual?how=cookies')
+    fireEvent.changeText(screen.getByLabelText('LEAGUE ADDRESS OR ID'), '84015723')
+    fireEvent.changeText(screen.getByLabelText('ESPN_S2'), 'AEB\u0001bad')
+    fireEvent.changeText(screen.getByLabelText('SWID'), 'abc')
+    fireEvent.press(screen.getByText('Continue'))
+    await settle()
+    expect(screen.getByText("That doesn't look like a cookie value.")).toBeTruthy()
+    expect(view.getPathname()).toBe('/connect/manual')
+    expect(server().log()).toEqual([])
+  })
+
+  it('hands a public league over trimmed and checks it without cookies', async () => {
+    await signedIn(MEMBER, [])
+    await open('/connect/manual?how=public')
+    fireEvent.press(screen.getByText('Continue'))
+    expect(screen.getByText('Paste the league’s web address, or type its number.')).toBeTruthy()
+    fireEvent.changeText(
+      screen.getByLabelText('LEAGUE ADDRESS OR ID'),
+      `  ${PUBLIC_ESPN_LEAGUE.league} `,
+    )
+    fireEvent.press(screen.getByText('Continue'))
+    await settle(() => screen.queryByText(PUBLIC_ESPN_LEAGUE.name) !== null)
+    expect(JSON.parse(requests('/v1/league/check')[0].body).league).toBe(PUBLIC_ESPN_LEAGUE.league)
+  })
+})
+
+describe('the Sleeper lookup', () => {
+  it.each([
+    { typed: 'jo e', text: /That looks like an email or a full name\./ },
+    { typed: '@@@', text: /Type your Sleeper username in the box\./ },
+  ])('answers "$typed" on the phone', async ({ typed, text }) => {
+    await signedIn(MEMBER, [])
+    await open('/connect/sleeper')
+    fireEvent.changeText(screen.getByLabelText('SLEEPER USERNAME'), typed)
+    fireEvent.press(screen.getByText('Find my leagues'))
+    expect(screen.getByText(text)).toBeTruthy()
+    expect(server().log()).toEqual([])
+  })
+
+  it('looks "@@demo" up as "demo" and lists its two leagues', async () => {
+    await signedIn(MEMBER, [])
+    await open('/connect/sleeper')
+    fireEvent.changeText(screen.getByLabelText('SLEEPER USERNAME'), '@@demo')
+    fireEvent.press(screen.getByText('Find my leagues'))
+    await settle(() => screen.queryByText('Tap your league') !== null)
+    expect(JSON.parse(requests('/v1/sleeper/leagues')[0].body).username).toBe('demo')
+    expect(screen.getByLabelText(SAMPLE_LEAGUE.name)).toBeTruthy()
+    fireEvent.press(screen.getByLabelText(SAMPLE_LEAGUE.name))
+    await settle(() => view.getPathname() === '/connect/team')
+  })
+})

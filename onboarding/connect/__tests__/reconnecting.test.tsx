@@ -1,0 +1,77 @@
+import { Stack } from 'expo-router'
+import { renderRouter, screen } from 'expo-router/testing-library'
+import { Text } from 'react-native'
+
+import { linkOf, sessionSnapshot, SessionProvider, useSession } from '@/core/session/session'
+
+import { espnA, espnFresh, espnLink } from '../../../core/__tests__/fixtures/leagues'
+import { withSampleServer } from '../../../core/__tests__/fixtures/live-server'
+import { freshRun, MEMBER, settle } from '../../../core/__tests__/fixtures/shell'
+import { signedIn } from '../../../core/__tests__/fixtures/signed-in'
+import { Reconnecting } from '../reconnecting'
+
+jest.mock('@/core/shell/config', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
+  const { configAtServer } = require('../../../core/__tests__/fixtures/live-server')
+  return configAtServer()
+})
+
+const server = withSampleServer()
+
+let view: ReturnType<typeof renderRouter>
+
+/** The reconnect body as a site screen shows it, with the kept league read afresh each render. */
+function Screen() {
+  const kept = useSession().leagues[0]
+  return <Reconnecting league={{ ...kept }} link={{ ...espnFresh }} onRetry={() => {}} />
+}
+
+async function open() {
+  view = renderRouter(
+    {
+      _layout: () => (
+        <SessionProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+        </SessionProvider>
+      ),
+      index: () => <Text>Start screen</Text>,
+      again: Screen,
+    },
+    { initialUrl: '/again' },
+  )
+  await settle()
+}
+
+const checks = () =>
+  server()
+    .log()
+    .filter((r) => r.path === '/v1/league/check')
+
+beforeEach(async () => {
+  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
+  freshRun()
+  await signedIn(MEMBER, [espnA], espnLink)
+})
+
+afterEach(() => jest.useRealTimers())
+
+it('checks once with the new cookies, keeps them and then leaves for the start', async () => {
+  await open()
+  await settle(() => screen.queryByText('Reconnected') !== null)
+  expect(view.getPathname()).toBe('/again')
+  expect(checks()).toHaveLength(1)
+  expect(checks()[0].headers['x-espn-s2']).toBe('AEC%2Fnewer')
+  expect(linkOf(espnA)).toEqual(espnFresh)
+  // The relink rewrote the book, so the screen drew again with equal, new objects.
+  await settle(() => view.getPathname() === '/')
+  expect(checks()).toHaveLength(1)
+})
+
+it('shows the text of a 401 and keeps the session', async () => {
+  server().script('POST', '/v1/league/check', [{ status: 401, json: { error: 'ESPN says no.' } }])
+  await open()
+  await settle(() => screen.queryByText('ESPN says no.') !== null)
+  expect(screen.getByText('Try again')).toBeTruthy()
+  expect(sessionSnapshot().account).toEqual(MEMBER)
+  expect(linkOf(espnA)).toEqual(espnLink)
+})
