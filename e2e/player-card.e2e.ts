@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict'
-import { mkdirSync } from 'node:fs'
-import { join } from 'node:path'
-
-import type { Page } from 'playwright-core'
 
 import { NOT_FOUND } from '../sample-server/fixtures/card'
 import type { JourneyContext } from './journey'
+import { closeAnyShow, withoutShowSound } from './close-show'
 import { journey } from './journey'
+import { shoot } from './shots'
 import { sampleSession, storeRecords, waitForPath } from './stored-session'
 
 /** A signed-in guest whose next load of `path` is a cold start on it, as from a link. */
@@ -18,32 +16,8 @@ async function coldStart(t: JourneyContext, path: string): Promise<void> {
   await t.open(path)
 }
 
-/** Saves a screenshot to look at, next to the failure shots. */
-async function shoot(page: Page, name: string): Promise<void> {
-  const folder = join(__dirname, 'artifacts')
-  mkdirSync(folder, { recursive: true })
-  // Sections fade in one after another, the last after about 660 ms.
-  await page.waitForTimeout(900)
-  await page.screenshot({ path: join(folder, `${name}.png`) })
-}
-
 const cardAsks = (t: JourneyContext) => t.server.log().filter((r) => r.path === '/v1/page/card')
 const isDeep = (query: [string, string][]) => query.some(([k, v]) => k === 'part' && v === 'deep')
-
-/** Home may open on the week's result show; a user closes it before moving on. */
-async function closeAnyShow(page: Page): Promise<void> {
-  const skip = page.getByRole('button', { name: 'Skip the show' })
-  try {
-    await skip.waitFor({ timeout: 8000 })
-    await skip.click()
-    await skip.waitFor({ state: 'detached', timeout: 5000 })
-  } catch {
-    // No show played: nothing to close.
-  }
-}
-
-const showErrors = (errors: string[]) =>
-  errors.filter((e) => !/The play\(\) request was interrupted/.test(e))
 
 journey(
   'a card link asks for the deep part first, then the main part, and shows both',
@@ -82,7 +56,7 @@ journey(
       assert.equal(ask.query.find(([k]) => k === 'pid')?.[1], 'ab c')
       assert.doesNotMatch(ask.queryText, / /)
     }
-    assert.deepEqual(showErrors(t.errors), [])
+    assert.deepEqual(withoutShowSound(t.errors), [])
   },
 )
 
@@ -102,13 +76,18 @@ journey('a long press on a face on Home opens the peek, and "Open card" the card
   await waitForPath(t.page, '/home')
   await closeAnyShow(t.page)
 
-  const face = t.page.getByRole('button', { name: 'Jaylen Warren' }).first()
-  await face.waitFor({ timeout: 15_000 })
-  const box = await face.boundingBox()
-  assert.ok(box, 'the face has no box')
+  // His name is a button in the news ticker too: the face is the round one of its size.
+  const named = t.page.getByRole('button', { name: 'Rashid Shaheed', exact: true })
+  await named.first().waitFor({ timeout: 15_000 })
+  const boxes = await Promise.all((await named.all()).map((el) => el.boundingBox()))
+  const box = boxes.find(
+    (b) => b !== null && Math.abs(b.width - 40) <= 2 && Math.abs(b.height - 40) <= 2,
+  )
+  assert.ok(box, 'no face of Rashid Shaheed on Home')
   await t.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  // Held well past the 350 ms a face needs, so a slow page still sees a long press.
   await t.page.mouse.down()
-  await t.page.waitForTimeout(700)
+  await t.page.waitForTimeout(1000)
   await t.page.mouse.up()
   const open = t.page.getByRole('button', { name: 'Open card' })
   await open.waitFor({ timeout: 5000 })
@@ -117,7 +96,7 @@ journey('a long press on a face on Home opens the peek, and "Open card" the card
   await shoot(t.page, 'player-peek')
 
   await open.click()
-  await waitForPath(t.page, '/player/4569987')
+  await waitForPath(t.page, '/player/4032473')
   await t.page.getByText('On your team').waitFor({ timeout: 15_000 })
-  assert.deepEqual(showErrors(t.errors), [])
+  assert.deepEqual(withoutShowSound(t.errors), [])
 })

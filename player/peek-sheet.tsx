@@ -1,6 +1,6 @@
 import { useEffect } from 'react'
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native'
-import Animated, { FadeIn, SlideInDown } from 'react-native-reanimated'
+import { ScrollView, View } from 'react-native'
+import Animated, { FadeIn } from 'react-native-reanimated'
 
 import { useTagParams } from '@/core/pages/trade-tags'
 import { useScreen } from '@/core/screens/screen'
@@ -13,6 +13,7 @@ import { closePeek, type PeekState } from '@/ui/peek'
 import { Text } from '@/ui/text'
 import { C, DISPLAY, S, themed, tint, toneColor } from '@/ui/theme'
 
+import { BottomSheet } from './bottom-sheet'
 import { peekView, usableAnswer } from './peek-payload'
 
 const FACE = 56
@@ -65,93 +66,71 @@ export function PeekSheet({ want }: { want: PeekState }) {
 
   const pillColor = toneColor(view.statusTone) ?? C.warn
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={closePeek}>
-      <View style={styles.layer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={closePeek}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        >
-          <View style={styles.shade} />
-        </Pressable>
-        <Animated.View entering={SlideInDown.duration(260)} style={styles.sheet}>
-          <ScrollView bounces={false} contentContainerStyle={styles.content}>
-            <View style={styles.grip} />
-            <View style={styles.head}>
-              {p ? <Face p={p} size={FACE} tap={false} /> : <View style={styles.noFace} />}
-              <View style={{ flex: 1, gap: 2 }}>
-                <Text numberOfLines={1} style={styles.name}>
-                  {view.name}
-                  {hasNum ? <Text style={styles.num}>{`  #${p.num}`}</Text> : null}
-                </Text>
-                <T muted size={13} numberOfLines={2}>
-                  {view.line}
-                </T>
-                {view.owner !== '' ? (
-                  <T bold size={13} color={view.owner === 'Yours' ? C.good : C.text}>
-                    {view.owner}
-                  </T>
-                ) : null}
-              </View>
-              {view.status !== '' ? (
-                <View style={[styles.pill, { borderColor: tint(pillColor, 0.6) }]}>
-                  <T bold size={12} color={pillColor}>
-                    {view.status}
-                  </T>
-                </View>
-              ) : null}
-            </View>
-            {view.missing !== '' ? (
-              <T muted>{view.missing}</T>
-            ) : (
-              <View style={styles.boxes}>
-                {view.numbers.map((box, k) => (
-                  <NumberBox key={k} box={box} />
-                ))}
-              </View>
-            )}
-            <CutLine p={p} full size={13} />
-            {view.why ? (
-              <View style={{ gap: S.xs }}>
-                <T bold size={13}>
-                  {"Why he's suggested"}
-                  {view.why.where !== '' ? (
-                    <Text style={{ color: C.muted, fontSize: 12, fontWeight: '400' }}>
-                      {` (${view.why.where})`}
-                    </Text>
-                  ) : null}
-                </T>
-                {view.why.lines.map((line, k) => (
-                  <RichLine key={k} line={line} size={13} onPlayer={toCard} />
-                ))}
-              </View>
-            ) : null}
-            {state.error && !answer ? (
-              <T muted size={13}>
-                {state.error.message}
+    <BottomSheet onClose={closePeek} shade={0.5} maxHeight="70%">
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <View style={styles.grip} />
+        <View style={styles.head}>
+          {p ? <Face p={p} size={FACE} tap={false} /> : <View style={styles.noFace} />}
+          <View style={{ flex: 1, gap: 2 }}>
+            <Text numberOfLines={1} style={styles.name}>
+              {view.name}
+              {hasNum ? <Text style={styles.num}>{`  #${p.num}`}</Text> : null}
+            </Text>
+            <T muted size={13} numberOfLines={2}>
+              {view.line}
+            </T>
+            {view.owner !== '' ? (
+              <T bold size={13} color={view.owner === 'Yours' ? C.good : C.text}>
+                {view.owner}
               </T>
             ) : null}
-            <Button primary title="Open card" onPress={() => toCard(want.pid)} />
-            <Button title="Close" onPress={closePeek} />
-          </ScrollView>
-        </Animated.View>
-      </View>
-    </Modal>
+          </View>
+          {view.status !== '' ? (
+            <View style={[styles.pill, { borderColor: tint(pillColor, 0.6) }]}>
+              <T bold size={12} color={pillColor}>
+                {view.status}
+              </T>
+            </View>
+          ) : null}
+        </View>
+        {view.missing !== '' ? (
+          <T muted>{view.missing}</T>
+        ) : (
+          <View style={styles.boxes}>
+            {view.numbers.map((box, k) => (
+              <NumberBox key={k} box={box} />
+            ))}
+          </View>
+        )}
+        <CutLine p={p} full size={13} />
+        {view.why ? (
+          <View style={{ gap: S.xs }}>
+            <T bold size={13}>
+              {"Why he's suggested"}
+              {view.why.where !== '' ? (
+                <Text style={{ color: C.muted, fontSize: 12, fontWeight: '400' }}>
+                  {` (${view.why.where})`}
+                </Text>
+              ) : null}
+            </T>
+            {view.why.lines.map((line, k) => (
+              <RichLine key={k} line={line} size={13} onPlayer={toCard} />
+            ))}
+          </View>
+        ) : null}
+        {state.error && !answer ? (
+          <T muted size={13}>
+            {state.error.message}
+          </T>
+        ) : null}
+        <Button primary title="Open card" onPress={() => toCard(want.pid)} />
+        <Button title="Close" onPress={closePeek} />
+      </ScrollView>
+    </BottomSheet>
   )
 }
 
 const styles = themed(() => ({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    maxHeight: '70%',
-    backgroundColor: C.card,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    borderTopWidth: 1,
-    borderColor: C.border,
-  },
   content: {
     paddingHorizontal: S.xl,
     paddingTop: S.sm,

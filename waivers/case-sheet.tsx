@@ -1,8 +1,8 @@
 import { useState } from 'react'
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native'
-import Animated, { SlideInDown } from 'react-native-reanimated'
+import { Pressable, ScrollView, View } from 'react-native'
 
 import { openPage } from '@/core/pages/page-frame'
+import { BottomSheet } from '@/player/bottom-sheet'
 import { Button, SHEET_BOTTOM, T } from '@/ui/kit'
 import { Face, openPlayer, RichLine } from '@/ui/player'
 import { Text } from '@/ui/text'
@@ -149,90 +149,68 @@ export function CaseSheet({ v, c, bid, note, onClose }: CaseSheetProps) {
     return p ? [{ p, label: g.label }] : []
   })
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        >
-          <View style={styles.shade} />
-        </Pressable>
-        <Animated.View entering={SlideInDown.duration(260)} style={styles.sheet}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <Text accessibilityRole="header" style={styles.title}>
-              {c.title}
-            </Text>
-            <View style={styles.players}>
-              {players.map(({ p, label }) => (
-                <Pressable
-                  key={`${label}-${p.pid}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${label}: ${p.name}`}
-                  onPress={() => toCard(p.pid)}
-                  style={styles.player}
-                >
-                  <Face p={p} size={40} tap={false} />
-                  <Label text={label.toUpperCase()} />
-                  <T bold size={13} numberOfLines={1}>
-                    {p.name}
-                  </T>
-                  <T muted size={11}>{`${p.pos ?? ''} · ${p.team ?? ''}`}</T>
-                </Pressable>
-              ))}
-            </View>
-            <T bold size={16} color={toneColor(c.tone) ?? C.text}>
-              {c.verdict}
+    <BottomSheet onClose={onClose} shade={0.55} maxHeight="88%">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {c.title}
+        </Text>
+        <View style={styles.players}>
+          {players.map(({ p, label }) => (
+            <Pressable
+              key={`${label}-${p.pid}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${label}: ${p.name}`}
+              onPress={() => toCard(p.pid)}
+              style={styles.player}
+            >
+              <Face p={p} size={40} tap={false} />
+              <Label text={label.toUpperCase()} />
+              <T bold size={13} numberOfLines={1}>
+                {p.name}
+              </T>
+              <T muted size={11}>{`${p.pos ?? ''} · ${p.team ?? ''}`}</T>
+            </Pressable>
+          ))}
+        </View>
+        <T bold size={16} color={toneColor(c.tone) ?? C.text}>
+          {c.verdict}
+        </T>
+        {note !== '' ? (
+          <T size={13} color={C.warn}>
+            {note}
+          </T>
+        ) : null}
+        {v.faab && bid ? (
+          <View style={{ gap: 2 }}>
+            <T bold size={14}>
+              {`Bid ${bid.head}`}
+              {bid.sure !== '' ? (
+                <Text style={{ fontSize: 13, color: C.muted, fontWeight: '400' }}>
+                  {`  ·  ${bid.sure}`}
+                </Text>
+              ) : null}
             </T>
-            {note !== '' ? (
-              <T size={13} color={C.warn}>
-                {note}
+            {bid.note !== '' ? (
+              <T muted size={12}>
+                {bid.note}
               </T>
             ) : null}
-            {v.faab && bid ? (
-              <View style={{ gap: 2 }}>
-                <T bold size={14}>
-                  {`Bid ${bid.head}`}
-                  {bid.sure !== '' ? (
-                    <Text style={{ fontSize: 13, color: C.muted, fontWeight: '400' }}>
-                      {`  ·  ${bid.sure}`}
-                    </Text>
-                  ) : null}
-                </T>
-                {bid.note !== '' ? (
-                  <T muted size={12}>
-                    {bid.note}
-                  </T>
-                ) : null}
-              </View>
-            ) : null}
-            <View style={{ gap: S.sm }}>
-              {c.points.map((line, k) => (
-                <RichLine key={k} line={line} size={14} onPlayer={toCard} />
-              ))}
-            </View>
-            {c.weeks ? <WeekTable weeks={c.weeks} note={v.weeksNote} onPlayer={toCard} /> : null}
-            <Button primary title="Compare them stat by stat" onPress={compare} />
-            <Button title="Close" onPress={onClose} />
-          </ScrollView>
-        </Animated.View>
-      </View>
-    </Modal>
+          </View>
+        ) : null}
+        <View style={{ gap: S.sm }}>
+          {c.points.map((line, k) => (
+            <RichLine key={k} line={line} size={14} onPlayer={toCard} />
+          ))}
+        </View>
+        {c.weeks ? <WeekTable weeks={c.weeks} note={v.weeksNote} onPlayer={toCard} /> : null}
+        <Button primary title="Compare them stat by stat" onPress={compare} />
+        <Button title="Close" onPress={onClose} />
+      </ScrollView>
+    </BottomSheet>
   )
 }
 
 const styles = themed(() => ({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)' },
-  sheet: {
-    maxHeight: '88%',
-    backgroundColor: C.card,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    borderTopWidth: 1,
-    borderColor: C.border,
-  },
   content: {
     paddingHorizontal: S.xl,
     paddingTop: S.xl,
