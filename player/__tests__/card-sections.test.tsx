@@ -1,0 +1,112 @@
+import { fireEvent, render, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
+
+import { Bars } from '../card-kit'
+import { readDeep } from '../card-payload'
+import { PointsRows } from '../card-points'
+import { DeepDive, Depth } from '../deep-dive'
+
+const mockPush = jest.fn()
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  router: { push: (path: string) => mockPush(path) },
+}))
+
+beforeEach(() => mockPush.mockClear())
+
+describe('the points rows', () => {
+  it('signs points above zero only, and writes the total without a sign', () => {
+    render(
+      <PointsRows
+        points={{
+          title: 'Week 5',
+          rows: [
+            { what: 'Yards', count: '84', pts: 1.5, tone: '' },
+            { what: 'Fumbles', count: '1', pts: -1.5, tone: 'bad' },
+            { what: 'Two-point tries', count: '0', pts: 0, tone: '' },
+          ],
+          total: 0.04,
+          note: '',
+        }}
+      />,
+    )
+    expect(['+1.5', '-1.5', '0.0'].map((t) => screen.queryAllByText(t).length)).toEqual([1, 1, 2])
+  })
+})
+
+describe('the bar lists', () => {
+  const left = () =>
+    screen.getAllByTestId('bar-mark').map((mark) => StyleSheet.flatten(mark.props.style).left)
+
+  it('puts a mark above every value at the right end and a negative one at the left edge', () => {
+    render(
+      <Bars
+        judge
+        bars={[
+          { label: 'W1', pts: 4, mark: 10 },
+          { label: 'W2', pts: null, mark: -3 },
+        ]}
+      />,
+    )
+    expect(left()).toEqual(['100%', '0%'])
+    expect(screen.getByText('—')).toBeTruthy()
+    expect(screen.getByText('4.0')).toBeTruthy()
+  })
+})
+
+describe('the deep places', () => {
+  it('shows only the notes when the deep part has no depth and no report', () => {
+    const deep = readDeep({
+      depth: null,
+      depth_note: 'No chart yet.',
+      report: null,
+      report_note: 'Later.',
+    })
+    render(
+      <>
+        <Depth deep={deep} />
+        <DeepDive deep={deep} />
+      </>,
+    )
+    expect(screen.getByText('No chart yet.')).toBeTruthy()
+    expect(screen.getByText('Deep dive')).toBeTruthy()
+    expect(screen.getByText('Later.')).toBeTruthy()
+    expect(screen.queryByText('Game by game')).toBeNull()
+  })
+
+  it('links a teammate’s chip to his card, but not his own chip or one without an id', () => {
+    const deep = readDeep({
+      depth: {
+        story: [{ t: 'He leads.' }],
+        spots: [
+          { tag: 'RB1', name: 'Himself', pid: 1, me: true, out: false },
+          { tag: 'RB2', name: 'Mate', pid: 2, me: false, out: true, status: 'Out', tone: 'bad' },
+          { tag: 'RB3', name: 'Nobody', me: false, out: false },
+        ],
+      },
+    })
+    render(<Depth deep={deep} />)
+    expect(screen.getAllByRole('link')).toHaveLength(1)
+    fireEvent.press(screen.getByText('Himself'))
+    fireEvent.press(screen.getByText('Nobody'))
+    fireEvent.press(screen.getByText('Mate'))
+    expect(mockPush.mock.calls).toEqual([['/player/2']])
+  })
+
+  it('shows a delivery above 100 % with its whole figure and a game without opponent alone', () => {
+    const deep = readDeep({
+      report: {
+        delivers: [{ label: 'Scores 10 or more', pct: 130, tone: 'good' }],
+        games: [
+          { week: 3, opp: '—', pts: 8, xpts: 7.25, snaps: 'bye' },
+          { week: 4, opp: 'LV', pts: 12, xpts: 10, snaps: 44 },
+        ],
+      },
+    })
+    render(<DeepDive deep={deep} />)
+    expect(screen.getByText('130%')).toBeTruthy()
+    expect(screen.getByText('W3')).toBeTruthy()
+    expect(screen.getByText('W4 vs LV')).toBeTruthy()
+    expect(screen.getByText('7.3')).toBeTruthy()
+  })
+})
