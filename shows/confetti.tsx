@@ -21,10 +21,8 @@ import {
   type Bit as BitRecord,
 } from './confetti-bits'
 import { GOLD } from './kit/clock'
-import { FILL, looks, subLine } from './kit/looks'
+import { FILL, looks, subLine, type ShowProps } from './kit/looks'
 import { useElapsed } from './kit/use-elapsed'
-
-export type ShowProps = { sub: string; preview?: boolean }
 
 /** The short, silent win show: confetti over a dark veil around a trophy card. */
 export function Confetti({ sub, preview = false }: ShowProps) {

@@ -5,11 +5,14 @@ import Animated, { FadeIn } from 'react-native-reanimated'
 import { prefs, type WinShow } from '@/core/session/prefs'
 import { FixedText } from '@/ui/text'
 
-import { Confetti, type ShowProps } from './confetti'
+import { America } from './america/america'
+import { Confetti } from './confetti'
 import { SHOW_MS, type ShowKind } from './kit/clock'
+import type { ShowProps } from './kit/looks'
 import { countShow } from './show-counter'
 import { cuesOf, showKind, subLineOf } from './show-kinds'
 import { Sounds } from './sounds'
+import { Storm } from './storm/storm'
 
 export type ResultShowProps = {
   kind: 'win' | 'loss'
@@ -28,9 +31,9 @@ const HINT_MS = 1500
 
 /** The drawing of each show kind. */
 const SHOWS: Readonly<Record<ShowKind, ComponentType<ShowProps>>> = {
-  america: Confetti,
+  america: America,
   confetti: Confetti,
-  loss: Confetti,
+  loss: Storm,
 }
 
 /**

@@ -9,6 +9,17 @@ import { resetForTests as resetCounter, useShowPlaying } from '../show-counter'
 import { AMERICA_CUES, cuesOf, LOSS_CUES, showKind, subLineOf } from '../show-kinds'
 import { resetForTests as resetSounds } from '../sounds'
 
+// The frame is tested with the two long shows drawn as their names: their many looping
+// figures would make each simulated second cost a real one, and they have tests of their own.
+jest.mock('../america/america', () => {
+  const { Text } = jest.requireActual('react-native')
+  return { America: ({ sub }: { sub: string }) => <Text>{`America: ${sub}`}</Text> }
+})
+jest.mock('../storm/storm', () => {
+  const { Text } = jest.requireActual('react-native')
+  return { Storm: ({ sub }: { sub: string }) => <Text>{`Storm: ${sub}`}</Text> }
+})
+
 beforeEach(() => {
   jest.useFakeTimers()
   audioMock.reset()
@@ -61,6 +72,22 @@ describe('the show kind', () => {
 
 describe('ResultShow', () => {
   it.each([
+    { props: { style: 'confetti' }, drawn: 'You won!' },
+    { props: { style: 'america' }, drawn: 'America: You won by 3.0.' },
+    { props: { style: 'foo' }, drawn: 'America: You won by 3.0.' },
+    {
+      props: { kind: 'loss', style: 'confetti' },
+      drawn: 'Storm: Lost by 3.0. Next week starts now.',
+    },
+  ] satisfies { props: Partial<ResultShowProps>; drawn: string }[])(
+    'draws $drawn for $props',
+    ({ props, drawn }) => {
+      show(props)
+      expect(screen.getByText(drawn)).toBeTruthy()
+    },
+  )
+
+  it.each([
     { name: 'a confetti win', props: { style: 'confetti' }, ms: 7000, sounds: 0 },
     {
       name: 'a loss in the confetti style',
@@ -87,13 +114,22 @@ describe('ResultShow', () => {
     },
   )
 
-  it('takes its style and sound from the preferences when the props leave them out', async () => {
-    await savePrefs({ ...DEFAULT_PREFS, fx: 'confetti', sound: false })
-    const { onClose } = show({ kind: 'loss' })
-    advance(15500)
-    expect(plays()).toBe(0)
-    expect(onClose).toHaveBeenCalledTimes(1)
-  })
+  it.each([
+    { pref: { fx: 'confetti' }, closesAt: 7000, sounds: 0 },
+    { pref: { fx: 'america', sound: false }, closesAt: 17000, sounds: 0 },
+    { pref: { fx: 'america', sound: true }, closesAt: 17000, sounds: 26 },
+  ] as const)(
+    'takes its style and sound from the preferences $pref when the props leave them out',
+    async ({ pref, closesAt, sounds }) => {
+      await savePrefs({ ...DEFAULT_PREFS, ...pref })
+      const { onClose } = show()
+      advance(closesAt - 1)
+      expect(plays()).toBe(sounds)
+      expect(onClose).not.toHaveBeenCalled()
+      advance(1)
+      expect(onClose).toHaveBeenCalledTimes(1)
+    },
+  )
 
   it('shows the sub line, and "Preview · " before it in a preview', () => {
     show({ style: 'confetti', preview: true })
@@ -136,12 +172,14 @@ describe('ResultShow', () => {
 
   it('starts its sounds and its time again when the sound switch changes', () => {
     const onClose = jest.fn()
-    const view = render(<ResultShow kind="loss" margin={1} sound={false} onClose={onClose} />)
+    const view = render(<ResultShow kind="win" margin={1} sound={false} onClose={onClose} />)
     advance(10000)
-    view.rerender(<ResultShow kind="loss" margin={1} sound onClose={onClose} />)
-    advance(15499)
+    view.rerender(<ResultShow kind="win" margin={1} sound onClose={onClose} />)
+    advance(16999)
     expect(onClose).not.toHaveBeenCalled()
-    expect(plays()).toBe(6)
+    expect(plays()).toBe(26)
+    advance(1)
+    expect(onClose).toHaveBeenCalledTimes(1)
   })
 })
 

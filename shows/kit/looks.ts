@@ -32,6 +32,9 @@ export const looks = StyleSheet.create({
   flash: { ...FILL, backgroundColor: '#ffffff', pointerEvents: 'none' },
 })
 
+/** What the frame gives every show. */
+export type ShowProps = { sub: string; preview?: boolean }
+
 /** The sub line as a show draws it. */
 export const subLine = (sub: string, preview: boolean): string =>
   preview ? `Preview · ${sub}` : sub

@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { useContext, useEffect } from 'react'
 import { StyleSheet, View, useWindowDimensions } from 'react-native'
 import Animated, {
   Easing,
@@ -7,7 +7,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
 
 import { FixedText } from '@/ui/text'
 
@@ -26,7 +26,8 @@ export type MeterProps = {
 /** A panel under the top edge whose bar fills (or drains) over `ms` while its words change. */
 export function Meter({ label, words, at, ms, now, up, end }: MeterProps) {
   const { width } = useWindowDimensions()
-  const { top } = useSafeAreaInsets()
+  // Without a provider (a bare test render) the panel sits at the very top.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0
   const k = useSharedValue(up ? 0 : 1)
   useEffect(() => {
     k.set(withTiming(up ? 1 : 0, { duration: ms, easing: Easing.inOut(Easing.quad) }))
