@@ -141,6 +141,44 @@ describe('the peek sheet', () => {
     expect(getSnapshot()).toBeNull()
   })
 
+  it.each([
+    { name: 'null', answers: [{ json: { screen: null, made: 1 } }] },
+    { name: 'a list', answers: [{ json: { screen: [1, 2], made: 1 } }] },
+    {
+      name: 'mistyped members',
+      answers: [
+        {
+          json: {
+            screen: { pid: '6101', p: 'Nico', numbers: { k: 1 }, why: [], status: {}, line: 7 },
+            made: 1,
+          },
+        },
+      ],
+    },
+    {
+      name: 'odd boxes for this player',
+      answers: [
+        {
+          json: {
+            screen: { pid: 6101, numbers: [null, { k: 5, v: {}, sub: null }], why: { lines: 'x' } },
+            made: 1,
+          },
+        },
+      ],
+    },
+    { name: 'a server fault', answers: [{ status: 500, json: { error: 'Peek broke.' } }] },
+    { name: 'a dropped connection', answers: [{ drop: true }] },
+  ])('keeps its head and buttons through $name', async ({ answers }) => {
+    server().script('GET', '/v1/page/peek', answers)
+    await host()
+    act(() => peek(6101, null, 'N. Bauer'))
+    await settle(() => peeks().length >= 1)
+    await settle(undefined, 10)
+    expect(screen.getByText('Open card')).toBeTruthy()
+    expect(screen.getByText(/^(N\. Bauer|Player)/)).toBeTruthy()
+    expect(screen.queryByText(/undefined|NaN|\[object Object\]/)).toBeNull()
+  })
+
   it('answers "Open card" by closing the peek', async () => {
     await host()
     act(() => peek(6101))
