@@ -1,12 +1,12 @@
 import { lazy, Suspense } from 'react'
-import { View } from 'react-native'
-
-import { themed } from '@/ui/theme'
 
 import { Drive } from './drive/drive'
 import { ShowHeader } from './frame/show-header'
 import type { LaunchExtras } from './launch-extras'
+import { LeagueRace } from './race/league-race'
+import { readRace } from './race/race-data'
 import type { ShowKind } from './show-pick'
+import { AroundTheNFL } from './slate/slate'
 
 // The film room and its play engine load after the first frame, off the start path.
 const FilmRoom = lazy(() => import('./film/film-room').then((m) => ({ default: m.FilmRoom })))
@@ -21,7 +21,7 @@ export type ShowProps = {
 }
 
 /** The show of the launch screen by kind. */
-export function LaunchShow({ kind, stage, scored, team, extras }: ShowProps) {
+export function LaunchShow({ kind, stage, scored, team, extras, onUnavailable }: ShowProps) {
   if (kind === 'drive') return <Drive stage={stage} steps={6} scored={scored} team={team} />
   if (kind === 'film' || (kind === 'race' && extras.race === null)) {
     return (
@@ -30,11 +30,6 @@ export function LaunchShow({ kind, stage, scored, team, extras }: ShowProps) {
       </Suspense>
     )
   }
-  return (
-    <View style={styles.fill}>
-      <ShowHeader title={kind === 'race' ? 'THE LEAGUE RACE' : 'AROUND THE NFL'} />
-    </View>
-  )
+  if (kind === 'slate') return <AroundTheNFL extras={extras} onUnavailable={onUnavailable} />
+  return <LeagueRace race={readRace(extras.race)} />
 }
-
-const styles = themed(() => ({ fill: { flex: 1 } }))

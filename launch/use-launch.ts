@@ -17,6 +17,7 @@ import {
   TOUCHDOWN_MS,
   type LoaderView,
 } from './launch-rules'
+import { raceLength, readRace } from './race/race-data'
 import { pick, type ShowKind } from './show-pick'
 import { stageAfter, STEPS } from './steps'
 
@@ -112,7 +113,10 @@ export function useLaunch(preview: string) {
     })
   }, [canShow, needed, kind, state.answered, slow, hasRace, isPreview, preview])
 
-  const interval = PREVIEW_STEP_MS
+  const interval =
+    kind === 'race' && extras.race !== null
+      ? Math.max(PREVIEW_STEP_MS, (raceLength(readRace(extras.race)) * 1000) / 6)
+      : PREVIEW_STEP_MS
   useEffect(() => {
     if (!isPreview || kind === null || scored) return
     const timer = setTimeout(() => {

@@ -1,0 +1,123 @@
+import {
+  barPercent,
+  ordinal,
+  pointsRanks,
+  raceLength,
+  raceSchedule,
+  readRace,
+  rowHeight,
+  runningTotals,
+  showsPlayoffLine,
+  standingLabel,
+  standingsRanks,
+  totalAt,
+  type RaceTeam,
+} from '../race-data'
+
+const team = (name: string, more: Partial<RaceTeam> = {}): RaceTeam => ({
+  id: name,
+  name,
+  mine: false,
+  scores: [],
+  wins: 0,
+  losses: 0,
+  ties: 0,
+  records: [],
+  ...more,
+})
+const facts = (n: number) => Array.from({ length: n }, () => ({ title: '', team: '', text: '' }))
+
+describe('race timing', () => {
+  it('times 14 weeks and 3 facts', () => {
+    const plan = raceSchedule(14, 3)
+    expect(plan.weeksEnd).toBeCloseTo(30.7, 9)
+    expect(plan.standingsAt).toBeCloseTo(31.6, 9)
+    plan.factsAt.forEach((at, i) => expect(at).toBeCloseTo([33.6, 37.4, 41.2][i], 9))
+    expect(plan.nextAt).toBeCloseTo(45.8, 9)
+    expect(raceLength({ done: 14, facts: facts(3) })).toBeCloseTo(41.2, 9)
+  })
+
+  it('brings the standings at 2.2 s with no week played, and waits one fact slot without facts', () => {
+    const plan = raceSchedule(0, 0)
+    expect(plan.standingsAt).toBeCloseTo(2.2, 9)
+    expect(plan.factsAt).toEqual([])
+    expect(plan.nextAt).toBeCloseTo(1.3 + 2.9 + 3.8 + 0.8, 9)
+  })
+})
+
+describe('race order', () => {
+  const teams = [
+    team('A', { wins: 3, scores: [100, 100, 100] }),
+    team('B', { wins: 3, scores: [110, 100, 100] }),
+    team('C', { wins: 2, ties: 2, scores: [90, 90, 90] }),
+    team('D', { wins: 3, scores: [100, 100, 100] }),
+  ]
+  const cum = runningTotals(teams, 3)
+
+  it('ranks the standings by wins with half a tie, then points, then list order', () => {
+    expect(standingsRanks(teams, cum, 3)).toEqual([1, 0, 3, 2])
+  })
+
+  it('ranks points at the clock, equal totals keeping list order', () => {
+    expect(pointsRanks(cum, 3, 0)).toEqual([0, 1, 2, 3])
+    expect(pointsRanks(cum, 3, 3)).toEqual([1, 0, 3, 2])
+    expect(totalAt(cum[1], 3, 0.5)).toBeCloseTo(55, 12)
+  })
+
+  it('gives finite totals and bars when the scores run short of the weeks', () => {
+    const short = runningTotals([team('S', { scores: [50] }), team('T')], 4)
+    expect(short).toEqual([
+      [0, 50, 50, 50, 50],
+      [0, 0, 0, 0, 0],
+    ])
+    expect(barPercent(totalAt(short[1], 4, 2), 0)).toBe(2)
+    expect(barPercent(50, 50)).toBe(80)
+    expect(rowHeight(300, 0)).toBe(30)
+    expect(rowHeight(300, 10)).toBe(30)
+    expect(rowHeight(1000, 10)).toBe(38)
+    expect(rowHeight(100, 10)).toBe(18)
+  })
+})
+
+describe('race labels', () => {
+  it.each([
+    [team('A', { wins: 12, losses: 1, records: ['1-0', '12-1'] }), 2, '12-1'],
+    [team('B', { wins: 4, losses: 2, ties: 1 }), 7, '4-2'],
+    [team('C', { wins: 1, losses: 0, records: ['1-0'] }), 0, '1-0'],
+  ])('labels %j after %s weeks as %s', (t, done, label) => {
+    expect(standingLabel(t, done)).toBe(label)
+  })
+
+  it.each([
+    [1, '1st'],
+    [2, '2nd'],
+    [3, '3rd'],
+    [4, '4th'],
+    [11, '11th'],
+    [12, '12th'],
+    [13, '13th'],
+    [21, '21st'],
+    [22, '22nd'],
+    [111, '111th'],
+  ])('writes %s as %s', (n, text) => {
+    expect(ordinal(n)).toBe(text)
+  })
+
+  it('draws the playoff line only when fewer teams make the playoffs than play', () => {
+    const race = readRace({ playoffTeams: 2, teams: [{ name: 'a' }, { name: 'b' }, { name: 'c' }] })
+    expect(showsPlayoffLine(race)).toBe(true)
+    expect(showsPlayoffLine({ ...race, playoffTeams: 3 })).toBe(false)
+  })
+
+  it('reads a broken race field by field', () => {
+    expect(
+      readRace({ done: 'x', teams: [null, { name: 5, scores: ['a', 10] }], facts: 'no' }),
+    ).toEqual({
+      league: '',
+      done: 0,
+      playoffTeams: 0,
+      teams: [team('', { id: '#1', scores: [0, 10] })],
+      facts: [],
+    })
+  })
+})
