@@ -7,7 +7,7 @@ import { resetForTests as resetMemory } from '@/core/screens/memory-cache'
 import { resetForTests as resetScreenCache } from '@/core/screens/screen-cache'
 import { resetForTests as resetProblems } from '@/core/server/problems'
 import { resetForTests as resetTags } from '@/core/pages/trade-tags'
-import { sessionSnapshot, SessionProvider } from '@/core/session/session'
+import { sessionSnapshot, SessionProvider, switchLeague } from '@/core/session/session'
 import { fileMock } from '@/platform/__mocks__/file-store'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 import { waiversPayload } from '@/sample-server/fixtures/waivers'
@@ -15,7 +15,7 @@ import { Waivers } from '@/waivers/waivers'
 
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
-import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
+import { GUEST, otherLeague, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -138,6 +138,21 @@ describe('the Waivers screen and its route', () => {
     await settle(() => app.getPathname() === '/page/compare')
     expect(app.getSearchParams()).toEqual({ kind: 'compare', ids: '6101,5122' })
     expect(waiverRequests()).toHaveLength(1)
+  })
+
+  it('closes an open case on a league switch and keeps the sorts', async () => {
+    await signedIn(GUEST, [otherLeague, tagsLeague])
+    open('/waivers?tab=waivers')
+    await settle(shown('Add now'))
+    fireEvent.press(screen.getByText('Adds'))
+    fireEvent.press(screen.getAllByText('Week by week ▸')[0])
+    await settle(shown('Add Nico Bauer'))
+    switchLeague(otherLeague)
+    await settle(() =>
+      waiverRequests().some((r) => r.query.some(([k, v]) => k === 'league' && v === '222')),
+    )
+    await settle(shown('Adds ▼'))
+    expect(screen.queryByText('Add Nico Bauer')).toBeNull()
   })
 
   it('shows the message and "Try again", which asks for a fresh screen', async () => {
