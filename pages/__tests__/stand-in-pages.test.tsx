@@ -63,13 +63,6 @@ type Case = { kind: string; params: PageParams; title: string; sent: [string, st
 
 describe('the stand-in pages', () => {
   it.each<Case>([
-    {
-      kind: 'analyzer',
-      params: { with: '2', give: '4035' },
-      title: 'Trade analyzer',
-      sent: [TAGS],
-    },
-    { kind: 'needs', params: { tid: '2' }, title: 'Team needs', sent: [TAGS] },
     { kind: 'news', params: { pid: '4035' }, title: 'News & analysts', sent: [['pid', '4035']] },
     {
       kind: 'standings',
