@@ -1,4 +1,4 @@
-import { LookPicker } from '@/onboarding/look-picker'
+import { LookPicker } from '@/onboarding/look/look-picker'
 
 export default function LookRoute() {
   return <LookPicker />
