@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { memo, useEffect, useState } from 'react'
 import { StyleSheet, View, useWindowDimensions } from 'react-native'
 import Animated, {
   Easing,
@@ -57,7 +57,7 @@ export type BitProps = Pick<BitRecord, 'left' | 'angle' | 'speed' | 'color' | 'w
 }
 
 /** One bit of a burst: up and inwards from its corner, spinning and flipping, then gone. */
-export function Bit({ left, angle, speed, color, w, W, H }: BitProps) {
+export const Bit = memo(function Bit({ left, angle, speed, color, w, W, H }: BitProps) {
   const t = useSharedValue(0)
   useEffect(() => {
     t.set(withTiming(1, { duration: BIT_MS, easing: Easing.linear }))
@@ -79,12 +79,12 @@ export function Bit({ left, angle, speed, color, w, W, H }: BitProps) {
       style={[styles.piece, { width: w, height: w / 2, backgroundColor: color }, flown]}
     />
   )
-}
+})
 
 export type FlakeProps = { x: number; color: string; ms: number; w: number }
 
 /** One flake fluttering down across the whole screen. */
-export function Flake({ x, color, ms, w }: FlakeProps) {
+export const Flake = memo(function Flake({ x, color, ms, w }: FlakeProps) {
   const { height } = useWindowDimensions()
   const t = useSharedValue(0)
   useEffect(() => {
@@ -103,7 +103,7 @@ export function Flake({ x, color, ms, w }: FlakeProps) {
       style={[styles.piece, { width: w, height: 0.45 * w, backgroundColor: color }, fallen]}
     />
   )
-}
+})
 
 const styles = StyleSheet.create({
   veil: {

@@ -63,10 +63,14 @@ describe('the confetti lists', () => {
   )
 })
 
+// The figures are memo components; the renderer knows them by the function inside.
+const drawnAs = (c: unknown) =>
+  (c as { type: Parameters<typeof screen.UNSAFE_queryAllByType>[0] }).type
+
 describe('Confetti', () => {
   const mounted = () => [
-    screen.UNSAFE_queryAllByType(Bit).length,
-    screen.UNSAFE_queryAllByType(Flake).length,
+    screen.UNSAFE_queryAllByType(drawnAs(Bit)).length,
+    screen.UNSAFE_queryAllByType(drawnAs(Flake)).length,
   ]
 
   it('launches no bit at mount, 30 by the 500 ms tick and all 50 by the 1000 ms tick', () => {
@@ -89,7 +93,7 @@ describe('Confetti', () => {
   it('removes a flake once its fall is over', () => {
     render(<Confetti sub="x" />)
     advance(500 + 4250)
-    const shown = screen.UNSAFE_queryAllByType(Flake).length
+    const shown = screen.UNSAFE_queryAllByType(drawnAs(Flake)).length
     expect(shown).toBeLessThan(40)
     expect(shown).toBeGreaterThan(0)
   })

@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { memo, useEffect } from 'react'
 import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import Animated, {
   Easing,
@@ -22,7 +22,7 @@ import { Flag } from '../kit/flag'
 import { looks } from '../kit/looks'
 
 /** The big flag, half see-through, rising from below the screen to 38 % of its height. */
-export function FlagRising({ w }: { w: number }) {
+export const FlagRising = memo(function FlagRising({ w }: { w: number }) {
   const { width, height } = useWindowDimensions()
   const top = useSharedValue(height)
   useEffect(() => {
@@ -34,10 +34,10 @@ export function FlagRising({ w }: { w: number }) {
       <Flag w={w} />
     </Animated.View>
   )
-}
+})
 
 /** A big gold star on a soft disc, turning a fifth of a turn every 9 s. */
-export function Glory() {
+export const Glory = memo(function Glory() {
   const turn = useSharedValue(0)
   useEffect(() => {
     turn.set(withRepeat(withTiming(72, { duration: 9000, easing: Easing.linear }), -1))
@@ -53,7 +53,7 @@ export function Glory() {
       </Animated.View>
     </View>
   )
-}
+})
 
 /** An eagle in sunglasses that swoops in from the right and says its piece. */
 export function Eagle({ now, at }: { now: number; at: number }) {
@@ -91,7 +91,7 @@ export function Eagle({ now, at }: { now: number; at: number }) {
 }
 
 /** A pickup truck hopping right to left along the bottom. */
-export function Truck() {
+export const Truck = memo(function Truck() {
   const { width, height } = useWindowDimensions()
   const x = useSharedValue(0)
   const hop = useSharedValue(0)
@@ -120,7 +120,7 @@ export function Truck() {
       <FixedText style={styles.truck}>🛻</FixedText>
     </Animated.View>
   )
-}
+})
 
 export type BannerProps = {
   y: number
@@ -130,7 +130,7 @@ export type BannerProps = {
 }
 
 /** A gold-edged banner across the screen with two lines. */
-export function Banner({ y, top, bottom, colors }: BannerProps) {
+export const Banner = memo(function Banner({ y, top, bottom, colors }: BannerProps) {
   return (
     <Animated.View entering={ZoomIn.duration(220)} style={[styles.banner, { top: y }]}>
       <Gradient
@@ -145,7 +145,7 @@ export function Banner({ y, top, bottom, colors }: BannerProps) {
       </Gradient>
     </Animated.View>
   )
-}
+})
 
 const styles = StyleSheet.create({
   at: { position: 'absolute', pointerEvents: 'none' },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { memo, useEffect, useState } from 'react'
 import { StyleSheet, useWindowDimensions } from 'react-native'
 import Animated, {
   Easing,
@@ -35,7 +35,7 @@ const CLIMB_MS = 420
 const BURST_WAIT_MS = 400
 
 /** A rocket that climbs from below the screen to (x, y) and bursts in a fan of sparks. */
-export function Firework({ x, y, big, colors }: FireworkProps) {
+export const Firework = memo(function Firework({ x, y, big, colors }: FireworkProps) {
   const { height } = useWindowDimensions()
   const [sparks] = useState(() => makeSparks(big, colors))
   const climb = useSharedValue(0)
@@ -69,7 +69,7 @@ export function Firework({ x, y, big, colors }: FireworkProps) {
       ))}
     </>
   )
-}
+})
 
 export type SparkProps = SparkSpec & { b: SharedValue<number>; x: number; y: number }
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { memo, useEffect } from 'react'
 import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import Animated, {
   Easing,
@@ -16,7 +16,7 @@ const ROWS = ['#e8293a', '#ffffff', '#2f5bff'] as const
 const FLIGHT_MS = 2500
 
 /** Three jets in echelon with red, white and blue smoke, across the sky. */
-export function Jets({ right }: { right: boolean }) {
+export const Jets = memo(function Jets({ right }: { right: boolean }) {
   const { width, height } = useWindowDimensions()
   const x = useSharedValue(0)
   const fade = useSharedValue(1)
@@ -40,7 +40,7 @@ export function Jets({ right }: { right: boolean }) {
       ))}
     </>
   )
-}
+})
 
 export type JetRowProps = {
   k: number

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { memo, useEffect, useState } from 'react'
 import { StyleSheet, useWindowDimensions } from 'react-native'
 import Animated, {
   Easing,
@@ -15,7 +15,7 @@ import { dueDrops, makeDrops, type Drop } from './drops'
 export type FallingProps = { ch: string; x: number; size: number; ms: number; spin: number }
 
 /** A glyph that sways down from above the top edge to below the bottom one, turning as it goes. */
-export function Falling({ ch, x, size, ms, spin }: FallingProps) {
+export const Falling = memo(function Falling({ ch, x, size, ms, spin }: FallingProps) {
   const { height } = useWindowDimensions()
   const t = useSharedValue(0)
   useEffect(() => {
@@ -33,7 +33,7 @@ export function Falling({ ch, x, size, ms, spin }: FallingProps) {
       <FixedText style={{ fontSize: size, color: GOLD }}>{ch}</FixedText>
     </Animated.View>
   )
-}
+})
 
 /** The falling glyphs whose drops are due on the show clock. */
 export function Rain({ drops, now }: { drops: readonly Drop[]; now: number }) {

@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated'
-import Svg, { Circle, Rect } from 'react-native-svg'
+import Svg, { Path, Rect } from 'react-native-svg'
 
 import { RED } from './clock'
 
@@ -27,21 +27,39 @@ export function starCentres(cw: number, ch: number): [number, number][] {
   return out
 }
 
-/** The still flag, w × h: thirteen stripes, the canton and its fifty stars. */
-const FlagArt = memo(function FlagArt({ w, h }: { w: number; h: number }) {
+/** The seven red stripes as one path. */
+function stripesPath(w: number, h: number): string {
   const stripe = h / 13
+  return Array.from(
+    { length: 7 },
+    (_, i) => `M0 ${2 * i * stripe}H${w}V${(2 * i + 1) * stripe}H0Z`,
+  ).join('')
+}
+
+/** The fifty stars as one path of circles. */
+function starsPath(cw: number, ch: number, r: number): string {
+  return starCentres(cw, ch)
+    .map(([x, y]) => `M${x - r} ${y}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`)
+    .join('')
+}
+
+/**
+ * The still flag, w × h: thirteen stripes, the canton and its fifty stars. Each of the twenty
+ * slices holds a copy, so it is four shapes rather than sixty.
+ */
+const FlagArt = memo(function FlagArt({ w, h }: { w: number; h: number }) {
   const cw = 0.4 * w
   const ch = (7 / 13) * h
+  const paths = useMemo(
+    () => ({ stripes: stripesPath(w, h), stars: starsPath(cw, ch, 0.014 * h) }),
+    [w, h, cw, ch],
+  )
   return (
     <Svg width={w} height={h}>
       <Rect x={0} y={0} width={w} height={h} fill="#ffffff" />
-      {Array.from({ length: 7 }, (_, i) => (
-        <Rect key={i} x={0} y={2 * i * stripe} width={w} height={stripe} fill={RED} />
-      ))}
+      <Path d={paths.stripes} fill={RED} />
       <Rect x={0} y={0} width={cw} height={ch} fill={BLUE} />
-      {starCentres(cw, ch).map(([cx, cy], i) => (
-        <Circle key={i} cx={cx} cy={cy} r={0.014 * h} fill="#ffffff" />
-      ))}
+      <Path d={paths.stars} fill="#ffffff" />
     </Svg>
   )
 })
@@ -72,7 +90,7 @@ export function Slice({ i, sw, h, phase, amp, children }: SliceProps) {
 export type FlagProps = { w: number; half?: boolean; small?: boolean }
 
 /** A striped flag `w` wide, waving in twenty slices. */
-export function Flag({ w, half = false, small = false }: FlagProps) {
+export const Flag = memo(function Flag({ w, half = false, small = false }: FlagProps) {
   const h = (w * 10) / 19
   const sw = w / FLAG_SLICES
   const amp = h * (half ? 0.025 : 0.045)
@@ -92,7 +110,7 @@ export function Flag({ w, half = false, small = false }: FlagProps) {
       ))}
     </View>
   )
-}
+})
 
 const styles = StyleSheet.create({
   slice: { position: 'absolute', top: 0, overflow: 'hidden' },

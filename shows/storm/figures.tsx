@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { memo, useEffect, useState } from 'react'
 import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import Animated, {
   Easing,
@@ -22,7 +22,15 @@ import { Flag } from '../kit/flag'
 import { boltPath, fallTurn, letterTimes, LOST } from './storm-plan'
 
 /** A rain streak that falls from above the screen to below it, over and over. */
-export function RainDrop({ x, delay, speed }: { x: number; delay: number; speed: number }) {
+export const RainDrop = memo(function RainDrop({
+  x,
+  delay,
+  speed,
+}: {
+  x: number
+  delay: number
+  speed: number
+}) {
   const { height } = useWindowDimensions()
   const top = useSharedValue(-40)
   useEffect(() => {
@@ -37,10 +45,10 @@ export function RainDrop({ x, delay, speed }: { x: number; delay: number; speed:
     transform: [{ translateY: top.get() }, { rotate: '12deg' }],
   }))
   return <Animated.View style={[styles.streak, { left: x }, fallen]} />
-}
+})
 
 /** One lightning strike down from the top, its zigzag drawn once when it comes. */
-export function Bolt({ seed }: { seed: number }) {
+export const Bolt = memo(function Bolt({ seed }: { seed: number }) {
   const { width, height } = useWindowDimensions()
   const [points] = useState(() =>
     boltPath(seed, width, height)
@@ -71,7 +79,7 @@ export function Bolt({ seed }: { seed: number }) {
       </Svg>
     </Animated.View>
   )
-}
+})
 
 export type LostProps = { now: number; breaks: number; falls: number }
 
@@ -126,7 +134,7 @@ export function Letter({ ch, i, wobble, fall }: LetterProps) {
 }
 
 /** A flag sinking to half-mast on its pole. */
-export function HalfMast() {
+export const HalfMast = memo(function HalfMast() {
   const { width, height } = useWindowDimensions()
   const lower = useSharedValue(0)
   useEffect(() => {
@@ -146,10 +154,10 @@ export function HalfMast() {
       </Animated.View>
     </Animated.View>
   )
-}
+})
 
 /** A crying eagle shedding tears. */
-export function SadEagle() {
+export const SadEagle = memo(function SadEagle() {
   const { height } = useWindowDimensions()
   return (
     <Animated.View
@@ -163,7 +171,7 @@ export function SadEagle() {
       <Tear delay={840} />
     </Animated.View>
   )
-}
+})
 
 /** A drop that falls from the eagle's eye and fades, over and over. */
 export function Tear({ delay }: { delay: number }) {
@@ -188,7 +196,7 @@ export function Tear({ delay }: { delay: number }) {
 }
 
 /** A tombstone for the week, rising out of the ground. */
-export function Tomb() {
+export const Tomb = memo(function Tomb() {
   const { width, height } = useWindowDimensions()
   const k = useSharedValue(0)
   useEffect(() => {
@@ -204,10 +212,10 @@ export function Tomb() {
       <FixedText style={styles.rose}>🥀</FixedText>
     </View>
   )
-}
+})
 
 /** An ambulance racing right to left along the bottom with its lights taking turns. */
-export function Ambulance() {
+export const Ambulance = memo(function Ambulance() {
   const { width, height } = useWindowDimensions()
   const x = useSharedValue(0)
   const light = useSharedValue(0)
@@ -231,7 +239,7 @@ export function Ambulance() {
       <FixedText style={styles.ambulance}>🚑</FixedText>
     </Animated.View>
   )
-}
+})
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', left: 0, top: 0, pointerEvents: 'none' },
