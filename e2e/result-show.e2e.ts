@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict'
 
+import type { Page } from 'playwright-core'
+
 import { journey } from './journey'
 import { SAMPLE_LEAGUE } from '../sample-server/world'
 import { sampleSession, storeRecords, waitForPath } from './stored-session'
@@ -9,13 +11,57 @@ const SOUNDS = [
 ] // prettier-ignore
 
 /**
- * A guest whose last week is won and not yet shown, with the short silent win show picked.
+ * A guest whose last week is not yet shown, with the given win show picked and the sound off.
  * The week's flag is written unset: the first page of the journey may already have claimed it.
  */
-const confettiGuest = () => ({
+const guest = (fx: 'confetti' | 'america') => ({
   ...sampleSession({ theme: 'Turf' }),
-  'vn.pref.lineup': JSON.stringify({ fx: 'confetti', sound: false }),
+  'vn.pref.lineup': JSON.stringify({ fx, sound: false }),
   [`vn.flag.result-sleeper-${SAMPLE_LEAGUE.league}-${SAMPLE_LEAGUE.year}-5`]: 'false',
+})
+const confettiGuest = () => guest('confetti')
+
+/** Answers the sample week as lost by 3 points. */
+async function loseTheWeek(page: Page) {
+  await page.route('**/v1/home*', async (route) => {
+    const answer = await route.fetch()
+    const body = await answer.json().catch(() => null)
+    const last = body?.screen?.glance?.last
+    if (last) Object.assign(last, { won: false, mine: last.theirs - 3 })
+    await route.fulfill({ response: answer, json: body })
+  })
+}
+
+journey('a won week plays the America show over Home and a tap closes it', async (t) => {
+  await t.open('/')
+  await storeRecords(t.page, guest('america'))
+  await t.page.reload()
+  await waitForPath(t.page, '/home')
+  const skip = t.page.getByRole('button', { name: 'Skip the show' })
+  await skip.waitFor({ timeout: 15_000 })
+  await t.page.getByText('VICTORY!').waitFor({ timeout: 8_000 })
+  await t.page.getByText('★  LAND OF THE FREE  ★').waitFor()
+  await t.page.getByText('U-S-A!  U-S-A!  U-S-A!').waitFor({ timeout: 5_000 })
+  await skip.click()
+  await skip.waitFor({ state: 'detached', timeout: 5_000 })
+  assert.deepEqual(t.errors, [])
+})
+
+journey('a lost week plays the Storm show over Home', async (t) => {
+  await t.open('/')
+  await storeRecords(t.page, guest('america'))
+  await loseTheWeek(t.page)
+  await t.page.reload()
+  await waitForPath(t.page, '/home')
+  const skip = t.page.getByRole('button', { name: 'Skip the show' })
+  await skip.waitFor({ timeout: 15_000 })
+  await t.page.getByText('COPE LEVEL').waitFor({ timeout: 5_000 })
+  await t.page.getByText('Lost by 3.0. Next week starts now.').waitFor()
+  await t.page.getByText('RIP').waitFor({ timeout: 10_000 })
+  await t.page.getByText('YOUR WEEK').waitFor()
+  await skip.click()
+  await skip.waitFor({ state: 'detached', timeout: 5_000 })
+  assert.deepEqual(t.errors, [])
 })
 
 journey('a won week plays the confetti show over Home and a tap closes it', async (t) => {
