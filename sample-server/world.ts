@@ -40,6 +40,8 @@ export class World {
   /** Signed-in token to the e-mail of its account. */
   readonly sessions = new Map<string, string>()
   readonly screens: ScreenBuilds
+  /** News adjustments each account left out: "<token>|<league>|<week>" to the player ids. */
+  readonly removedNews = new Map<string, Set<number>>()
 
   constructor(builds: Partial<BuildSettings> = {}) {
     this.screens = new ScreenBuilds(builds)

@@ -63,7 +63,6 @@ type Case = { kind: string; params: PageParams; title: string; sent: [string, st
 
 describe('the stand-in pages', () => {
   it.each<Case>([
-    { kind: 'news', params: { pid: '4035' }, title: 'News & analysts', sent: [['pid', '4035']] },
     {
       kind: 'standings',
       params: { tab: 'race', week: '5', vs: '3' },

@@ -18,7 +18,16 @@ export function Head({ text }: { text: string }) {
 }
 
 /** Stat tiles two to a row; `start` continues the entry count of a grid above. */
-export function Tiles({ tiles, start = 0 }: { tiles: readonly StatTile[]; start?: number }) {
+export function Tiles({
+  tiles,
+  start = 0,
+  subLines,
+}: {
+  tiles: readonly StatTile[]
+  start?: number
+  /** The most lines a sub takes; no limit when absent. */
+  subLines?: number
+}) {
   return (
     <View style={styles.tiles}>
       {tiles.map((tile, i) => (
@@ -34,7 +43,7 @@ export function Tiles({ tiles, start = 0 }: { tiles: readonly StatTile[]; start?
             {tile.value}
           </T>
           {tile.sub !== '' ? (
-            <T muted size={12}>
+            <T muted size={12} numberOfLines={subLines}>
               {tile.sub}
             </T>
           ) : null}

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto'
 
 import { withAccount } from '../auth'
+import { removedNewsKey } from '../fixtures/pages/news'
 import {
   ADVISED_MOVES,
   CURRENT_WEEK,
@@ -257,14 +258,20 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/v1/news/remove',
-    handle: withAccount((req) => {
+    handle: withAccount((req, world, account) => {
       if (!leagueOf(req)) return bad(NO_LEAGUE)
       const pid = req.param('pid') ?? ''
       const week = req.param('week') ?? ''
       if (!/^-?\d+$/.test(pid) || !/^\d+$/.test(week) || req.param('kind') !== 'news') {
         return bad("Couldn't tell which news to change.")
       }
-      return { json: { ok: true, undo: req.param('undo') === '1' } }
+      const undo = req.param('undo') === '1'
+      const key = removedNewsKey(account.token, req.param('league') ?? '', Number(week))
+      const removed = world.removedNews.get(key) ?? new Set<number>()
+      if (undo) removed.delete(Number(pid))
+      else removed.add(Number(pid))
+      world.removedNews.set(key, removed)
+      return { json: { ok: true, undo } }
     }),
   },
   {
