@@ -39,6 +39,16 @@ export type FuzzScreen = {
   keep?: string[]
 }
 
+/** The params a page opened bare sends, so that the payload's `for` echo matches them. */
+const BARE_PAGE_PARAMS: Readonly<Record<string, [string, string][]>> = {
+  trades: [
+    ['view', 'find'],
+    ['tags', ''],
+  ],
+  analyzer: [['tags', '']],
+  needs: [['tags', '']],
+}
+
 const pageRows: FuzzScreen[] = PAGE_ROWS.filter((row) => PAGE_KINDS.includes(row.kind)).map(
   (row) => ({
     name: `page/${row.kind}`,
@@ -46,7 +56,8 @@ const pageRows: FuzzScreen[] = PAGE_ROWS.filter((row) => PAGE_KINDS.includes(row
     route: 'page/[kind]',
     url: `/page/${row.kind}`,
     Screen: PageRoute,
-    payload: () => pagePayload(row.kind)(sampleContext(`page/${row.kind}`)),
+    payload: () =>
+      pagePayload(row.kind)(sampleContext(`page/${row.kind}`, BARE_PAGE_PARAMS[row.kind] ?? [])),
     keep: ['for'],
   }),
 )
