@@ -5,6 +5,7 @@ import { Busy, Button, T } from '@/ui/kit'
 import { Scene } from '@/ui/scenery'
 import { S, themed } from '@/ui/theme'
 
+import { Top } from './header/top'
 import { any } from './picks'
 import { Matchup } from './matchup/matchup'
 import { useLive } from './screen/use-live'
@@ -36,14 +37,25 @@ export function Live() {
       </Scene>
     )
   }
+  const top = (
+    <Top
+      data={payload}
+      made={state.made}
+      week={s.week}
+      auto={s.auto}
+      following={l.following}
+      onWeek={l.goWeek}
+      onAuto={l.toggleAuto}
+    />
+  )
   if (payload.no_matchup) {
-    return <Scene edges={TOP_EDGE} />
+    return <Scene edges={TOP_EDGE}>{top}</Scene>
   }
   return (
     <Scene edges={TOP_EDGE}>
       <Matchup
         v={payload}
-        top={null}
+        top={top}
         s={state}
         views={s.views}
         setViews={l.setViews}
@@ -53,6 +65,7 @@ export function Live() {
         setEdit={l.setEdit}
         week={s.week}
         hist={s.history}
+        onSetDone={l.picksSet}
         newsOn={s.newsOn}
         onNews={l.toggleNews}
         onShow={l.onShow}

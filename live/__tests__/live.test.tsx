@@ -1,28 +1,14 @@
-import { Text } from 'react-native'
-import { router, Stack } from 'expo-router'
-import { render } from '@testing-library/react-native'
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
+import { router } from 'expo-router'
+import { act, fireEvent, screen } from 'expo-router/testing-library'
 
-import { resetForTests as resetMemory } from '@/core/screens/memory-cache'
-import { resetForTests as resetTags } from '@/core/pages/trade-tags'
-import { resetForTests as resetProblems } from '@/core/server/problems'
-import { resetForTests as resetScreenCache } from '@/core/screens/screen-cache'
-import { resetForTests as resetPrefs, savePrefs, prefs } from '@/core/session/prefs'
-import { SessionProvider, sessionSnapshot } from '@/core/session/session'
-import { resetForTests as resetResults } from '@/home/result-flag'
+import { savePrefs, prefs } from '@/core/session/prefs'
+import { sessionSnapshot } from '@/core/session/session'
 import { secureMock } from '@/platform/__mocks__/secure-store'
-import { fileMock } from '@/platform/__mocks__/file-store'
-import LiveRoute from '@/routes/(tabs)/live'
 import { liveMatchup } from '@/sample-server/fixtures/live'
 
-import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
-import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
-import { Lineups } from '../lineup/lineups'
-import { assemble } from '../matchup/assemble'
-import { readLive } from '../read/read-live'
-import type { LiveMatchup } from '../read/live-types'
-import { POLL_MS, resetForTests as resetLive } from '../screen/use-live'
+import { POLL_MS } from '../screen/use-live'
+import { liveHarness } from './fixtures/live-harness'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -30,78 +16,15 @@ jest.mock('@/core/shell/config', () => {
   return configAtServer()
 })
 
-const server = withSampleServer()
+const { server, liveRequests, ownQuery, openLive } = liveHarness()
 
 // Moving the fake clock on by a poll's 30 s runs every frame of the live dots' animation.
 jest.setTimeout(30_000)
 
-// The first drawing of a lineup table loads the drawing modules behind it, seconds on a busy
-// machine; done here, the tests time only what they do.
-beforeAll(() => {
-  const v = readLive(liveMatchup()) as LiveMatchup
-  const a = assemble(v, {}, null, { mine: 'set', theirs: 'set' }, null)
-  const drawn = render(
-    <Lineups
-      v={v}
-      shown={a.shown}
-      fresh
-      picked={false}
-      edit={false}
-      open={null}
-      adds={{}}
-      onTap={() => undefined}
-      canPick
-      myHeading={0}
-      theirHeading={0}
-    />,
-  )
-  drawn.unmount()
-}, 60_000)
-
 const FLAG_KEY = 'vn.flag.result-espn-123-2025-6'
 
-const liveRequests = () =>
-  server()
-    .log()
-    .filter((e) => e.path === '/v1/live')
-const ownQuery = (i: number) =>
-  liveRequests()[i].query.filter(([k]) => !['site', 'league', 'year', 'team'].includes(k))
-
-function openLive(url = '/live') {
-  return renderRouter(
-    {
-      _layout: () => (
-        <SessionProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </SessionProvider>
-      ),
-      index: () => <Text>The start</Text>,
-      live: LiveRoute,
-      other: () => <Text>Another screen</Text>,
-    },
-    { initialUrl: url },
-  )
-}
-
-const shown = (text: string | RegExp) => () => screen.queryByText(text) !== null
-const score = () => screen.getByText(/^Gridiron Gurus · /).props.children as string
-
-beforeEach(async () => {
-  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
-  secureMock.reset()
-  fileMock.reset()
-  resetMemory()
-  resetProblems()
-  resetScreenCache()
-  resetTags()
-  resetPrefs()
-  resetResults()
-  resetLive()
-  server().world.screens.configure({ polls: 0 })
-  await signedIn(GUEST, [tagsLeague])
-})
-
-afterEach(() => resetProblems())
+const shown = (text: string | RegExp) => () => screen.queryAllByText(text).length > 0
+const score = () => screen.getAllByText(/^Gridiron Gurus · /)[0].props.children as string
 
 describe('polling', () => {
   it('asks again every 30 s while the game is followed, and the score moves on', async () => {
@@ -236,10 +159,10 @@ describe('the lineup table', () => {
   it('opens one player panel at a time from a tap', async () => {
     openLive()
     await settle(shown('Hale'))
-    const cell = () => screen.getByRole('button', { name: /Hale/ })
+    const cell = () => screen.getAllByRole('button', { name: /^Hale/ })[0]
     fireEvent.press(cell())
     expect(cell().props.accessibilityState).toMatchObject({ selected: true })
-    fireEvent.press(screen.getByRole('button', { name: /Lancaster/ }))
+    fireEvent.press(screen.getAllByRole('button', { name: /^Lancaster/ })[0])
     expect(cell().props.accessibilityState).toMatchObject({ selected: false })
   })
 })

@@ -6,8 +6,14 @@ import { Huddle } from '@/ui/huddle'
 import { scenePad } from '@/ui/scenery'
 import { C, S, themed, tint } from '@/ui/theme'
 
+import { Board, Final } from '../board/board'
+import { Detail } from '../detail/detail'
+import { GamePlan, LegendText, TotalCell, TotalMore } from '../detail/totals-view'
+import { EditBar, EditCta, PicksBar } from '../edit/edit-bars'
+import { Adds, Versions } from '../edit/versions'
 import type { ShowRequest } from '../live-state'
 import { Lineups } from '../lineup/lineups'
+import { PickSheet } from '../sheet/pick-sheet'
 import { sectionsOf, type SectionKey } from '../sections'
 import { useMatchup, type MatchupInputs } from './use-matchup'
 
@@ -47,6 +53,51 @@ export function Matchup(props: MatchupProps) {
             <Huddle />
           </View>
         )
+      case 'board':
+        return (
+          <Board
+            v={v}
+            fresh={a.fresh}
+            myHeading={a.headings[0]}
+            theirHeading={a.headings[1]}
+            picked={a.picked}
+          />
+        )
+      case 'final':
+        return <Final v={v} onShow={props.onShow} />
+      case 'bar':
+        return (
+          <EditBar
+            v={v}
+            picked={a.picked}
+            fresh={a.fresh}
+            heading={a.headings}
+            onSet={m.openSet}
+            onApp={m.appLineup}
+            onUndo={m.undo}
+            onDone={m.done}
+            hasApp={v.app !== null && v.app.mine !== undefined}
+          />
+        )
+      case 'edit':
+        return a.picked ? (
+          <PicksBar
+            v={v}
+            fresh={a.fresh}
+            heading={a.headings}
+            onSet={m.openSet}
+            onUndo={m.undo}
+            onEdit={m.startEdit}
+          />
+        ) : (
+          <EditCta onEdit={m.startEdit} site={v.site} />
+        )
+      case 'versions':
+        return <Versions v={v} views={props.views} active={!a.picked} onPick={m.pickView} />
+      case 'adds':
+        return <Adds adds={Object.values(a.adds)} site={v.site} />
+      case 'plan':
+        return <GamePlan v={v} />
       case 'lineups':
         return (
           <Lineups
@@ -61,6 +112,39 @@ export function Matchup(props: MatchupProps) {
             canPick={a.canPick}
             myHeading={a.headings[0]}
             theirHeading={a.headings[1]}
+            detail={({ r, side, add, bench }) => (
+              <Detail
+                r={r}
+                side={side}
+                v={v}
+                add={add}
+                canSwap={a.canPick && !v.final}
+                onSwap={() => m.swap(side, r, bench)}
+              />
+            )}
+            totals={{
+              mine: (
+                <TotalCell
+                  v={v}
+                  side="mine"
+                  rows={a.shown.rows}
+                  heading={a.headings[0]}
+                  fresh={a.fresh}
+                />
+              ),
+              theirs: (
+                <TotalCell
+                  v={v}
+                  side="theirs"
+                  rows={a.shown.rows}
+                  heading={a.headings[1]}
+                  fresh={a.fresh}
+                  right
+                />
+              ),
+              more: <TotalMore v={v} rows={a.shown.rows} />,
+              legend: <LegendText />,
+            }}
           />
         )
       case 'updating':
@@ -92,6 +176,9 @@ export function Matchup(props: MatchupProps) {
           </View>
         ))}
       </ScrollView>
+      {m.target ? (
+        <PickSheet v={v} target={m.target} now={a.now} onPut={m.put} onClose={m.closeSheet} />
+      ) : null}
       <SetLineupSheet
         open={m.setting}
         site={v.site}

@@ -7,10 +7,8 @@ import type { WinHistory } from '../history'
 import type { Views } from '../live-state'
 import { choose, NO_PICKS, prune, type Picks, type Side } from '../picks'
 import type { LiveMatchup, LivePlayer, View } from '../read/live-types'
+import type { PickTarget } from '../sheet/pick-form'
 import { assemble, basePicks } from './assemble'
-
-/** What the pick sheet is open for. */
-export type PickTarget = { side: Side; seat: number | null; pid: number; bench: boolean }
 
 export type MatchupInputs = {
   v: LiveMatchup
@@ -23,11 +21,13 @@ export type MatchupInputs = {
   setEdit: (on: boolean) => void
   week: number | null
   hist: WinHistory | null
+  /** After a lineup was set: drop the picks and ask afresh for the lineups as they now are. */
+  onSetDone: () => void
 }
 
 /** The matchup's pick flow: the open sheet or panel, taps, choices and the lineup set. */
 export function useMatchup(m: MatchupInputs) {
-  const { v, picks, setPicks, setEdit, setViews, views, s } = m
+  const { v, picks, setPicks, setEdit, setViews, views } = m
   const a = useMemo(
     () => assemble(v, picks, m.week, views, m.hist),
     [v, picks, m.week, views, m.hist],
@@ -104,12 +104,11 @@ export function useMatchup(m: MatchupInputs) {
 
   const openSet = useCallback(() => setSetting(true), [])
   const closeSet = useCallback(() => setSetting(false), [])
-  const { refresh } = s
+  const { onSetDone } = m
   const setDone = useCallback(() => {
     setSetting(false)
-    setPicks(NO_PICKS)
-    refresh()
-  }, [setPicks, refresh])
+    onSetDone()
+  }, [onSetDone])
 
   return {
     a,

@@ -72,13 +72,23 @@ export function useLive() {
   })
   useLeaveWhenSignedOut(state.error)
 
+  // A set lineup drops the picks and asks afresh, once the request for the views is the
+  // loader's: a refresh asked in the same step would go to the picks' request.
+  const refreshDue = useRef(false)
+  const requestText = JSON.stringify(params)
+  const { refresh } = state
+  useEffect(() => {
+    if (!refreshDue.current) return
+    refreshDue.current = false
+    refresh()
+  }, [requestText, refresh])
+
   const payload = useMemo(() => (state.data ? readLive(state.data) : null), [state.data])
   useEffect(() => {
     if (payload) dispatch({ type: 'shown', payload, made: state.made })
   }, [payload, state.made])
 
   const following = isFollowing(s.auto, payload)
-  const requestText = JSON.stringify(params)
   const { poll } = state
   useFocusEffect(
     useCallback(() => {
@@ -121,6 +131,14 @@ export function useLive() {
     }),
     [],
   )
+  const picksSet = useCallback(() => {
+    if (!any(s.picks)) {
+      refresh()
+      return
+    }
+    refreshDue.current = true
+    dispatch({ type: 'picks', picks: {} })
+  }, [s.picks, refresh])
   const toggleAuto = useCallback(() => {
     tick()
     autoFollow = !s.auto
@@ -144,6 +162,7 @@ export function useLive() {
     ...actions,
     toggleAuto,
     toggleNews,
+    picksSet,
   }
 }
 

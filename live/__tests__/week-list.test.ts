@@ -1,0 +1,68 @@
+import { readLive } from '../read/read-live'
+import type { LivePayload } from '../read/live-types'
+import {
+  headLine,
+  shownWeek,
+  statusChip,
+  weekAsked,
+  weekList,
+  weekPosition,
+} from '../header/week-list'
+import { liveMatchup, liveNoMatchup } from '@/sample-server/fixtures/live'
+
+const matchup = (patch: Record<string, unknown> = {}): LivePayload =>
+  readLive({ ...liveMatchup(), ...patch })
+
+describe('the week list', () => {
+  it.each([
+    ['no weeks', { weeks: undefined }],
+    ['an empty list', { weeks: [] }],
+    ['weeks that are not a list', { weeks: 'soon' }],
+  ])('offers only the payload’s own week, marked now, for %s', (_, patch) => {
+    const v = matchup(patch)
+    expect(weekList(v)).toEqual([{ week: 6, opp: null, now: true }])
+    expect(weekPosition(weekList(v), shownWeek(v, null))).toBe(0)
+  })
+
+  it('falls back to the first entry for a week the list lacks', () => {
+    const v = matchup()
+    expect(weekPosition(weekList(v), shownWeek(v, 40))).toBe(0)
+  })
+
+  it('asks for the current week by none and for any other by its number', () => {
+    const [now, next] = weekList(matchup())
+    expect(weekAsked(now)).toBeNull()
+    expect(weekAsked(next)).toBe(7)
+  })
+})
+
+describe('the head', () => {
+  it.each([
+    ['no matchup', readLive(liveNoMatchup()), 'WEEK 8'],
+    ['in play', matchup(), 'LIVE'],
+    ['playing and final', matchup({ final: true }), 'LIVE'],
+    ['a look ahead', matchup({ playing: false, ahead: true }), 'LOOK AHEAD'],
+    ['final', matchup({ playing: false, final: true }), 'FINAL'],
+    ['before kickoff', matchup({ playing: false }), 'WEEK 6'],
+  ] satisfies [string, LivePayload, string][])('chip for %s: %s', (_, v, chip) => {
+    expect(statusChip(v)).toBe(chip)
+  })
+
+  it.each([
+    ['a matchup without a stamp', matchup(), null, 'Gridiron Gurus vs Blitz Brigade'],
+    [
+      'a look ahead, whatever the stamp',
+      matchup({ ahead: true }),
+      1e9,
+      'Gridiron Gurus vs Blitz Brigade · a look ahead',
+    ],
+    ['a week without an opponent', readLive(liveNoMatchup()), null, 'Gridiron Gurus · no matchup'],
+  ] satisfies [string, LivePayload, number | null, string][])('line for %s', (_, v, made, line) => {
+    expect(headLine(v, made)).toBe(line)
+  })
+
+  it('adds the time of the last update', () => {
+    const made = new Date(2026, 9, 11, 9, 5).getTime() / 1000
+    expect(headLine(matchup(), made)).toMatch(/^Gridiron Gurus vs Blitz Brigade · updated 9:05/)
+  })
+})
