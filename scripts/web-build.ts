@@ -22,6 +22,8 @@ export function exportWeb(outDir: string, options: { e2e?: boolean } = {}): Prom
     ...process.env,
     EXPO_PUBLIC_SITE: SERVER_PLACEHOLDER,
     EXPO_PUBLIC_API: SERVER_PLACEHOLDER,
+    // The sample server stands in for the public NFL scoreboard of the launch show too.
+    EXPO_PUBLIC_SCOREBOARD: `${SERVER_PLACEHOLDER}/apis/site/v2/sports/football/nfl/scoreboard`,
     EXPO_NO_TELEMETRY: '1',
   }
   if (options.e2e) env.EXPO_PUBLIC_E2E = '1'
