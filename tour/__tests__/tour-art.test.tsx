@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react-native'
+
+import { animatedStyles } from '@/ui/anim/__tests__/animated'
+
+import { CardsArt, MoreArt } from '../tour-art'
+import { ramp, rippleAt, thumbAt, tileAt } from '../tour-curves'
+
+const CURVE = [
+  [0.2, 0],
+  [0.4, 1],
+  [0.6, 1],
+  [0.8, 0],
+] as const
+
+describe('the tour curves', () => {
+  it.each([
+    { p: 0, v: 0, why: 'clamped before the rise' },
+    { p: 0.3, v: 0.5, why: 'half way up' },
+    { p: 0.5, v: 1, why: 'holding' },
+    { p: 0.7, v: 0.5, why: 'half way down' },
+    { p: 1, v: 0, why: 'clamped after the fall' },
+  ])('is $v at $p ($why)', ({ p, v }) => {
+    expect(ramp(p, CURVE)).toBeCloseTo(v, 10)
+  })
+
+  it('stands the hand at its offset point at phase 0 and presses it to 82 % at the tap', () => {
+    expect(thumbAt(0, 0.5, 100, 50, 60, 60)).toEqual({ x: 160, y: 110, opacity: 1, scale: 1 })
+    expect(thumbAt(0.5, 0.5, 100, 50, 60, 60)).toEqual({ x: 100, y: 50, opacity: 1, scale: 0.82 })
+    expect(thumbAt(0, 0.22, 118, 8, 60, 60).x).toBeCloseTo(118 + 60 * 0.85, 6)
+    expect(thumbAt(0.9, 0.5, 100, 50, 60, 60).opacity).toBe(0)
+  })
+
+  it.each([0.49, 0.5, 0.68, 0.9])('keeps the ripple unseen outside its run (phase %p)', (p) => {
+    expect(rippleAt(p, 0.5).opacity).toBe(0)
+  })
+
+  it('pops the last tile in from 0.43 to 0.55 and fades all six from 0.88', () => {
+    expect(tileAt(0.43, 5).opacity).toBeCloseTo(0, 6)
+    expect(tileAt(0.55, 5).opacity).toBeCloseTo(1, 6)
+    expect(tileAt(0.88, 0).opacity).toBe(1)
+    expect(tileAt(0.94, 3).opacity).toBeCloseTo(0.5, 6)
+  })
+})
+
+describe('the illustrations', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  const hand = () =>
+    animatedStyles().find((st) => Array.isArray(st.transform) && st.transform.length === 3)
+
+  it('CardsArt starts with the hand opaque at (160, 110) and the ripple unseen', () => {
+    render(<CardsArt />)
+    expect(hand()).toMatchObject({
+      opacity: 1,
+      transform: [{ translateX: 160 }, { translateY: 110 }, { scale: 1 }],
+    })
+    const ripple = animatedStyles().find((st) => st.opacity === 0)
+    expect(ripple).toBeTruthy()
+  })
+
+  it('starts its loop again from 0 when it mounts again', () => {
+    const first = render(<MoreArt />)
+    act(() => jest.advanceTimersByTime(1300))
+    expect(animatedStyles()[5].opacity).toBeGreaterThan(0)
+    first.unmount()
+    render(<MoreArt />)
+    expect(animatedStyles().every((st) => st.opacity === 0)).toBe(true)
+    expect(screen.toJSON()).toBeTruthy()
+  })
+})

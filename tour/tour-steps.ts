@@ -1,0 +1,57 @@
+/** The guided tour's five steps. */
+import type { ComponentType } from 'react'
+
+import type { Spot, TourTab } from './coach-geometry'
+import { CardsArt, LeaguesArt, MoreArt, SwapArt, WaiverArt } from './tour-art'
+
+export type TourStep = {
+  tab: TourTab
+  title: string
+  line: string
+  spot: Spot
+  Art: ComponentType
+  tip: string
+}
+
+export const TOUR_STEPS: readonly TourStep[] = Object.freeze([
+  {
+    tab: 'home',
+    title: 'Home',
+    line: 'Tap any card to open its page.',
+    spot: 'tab',
+    Art: CardsArt,
+    tip: 'Inactives come out 90 minutes before kickoff. Check your lineup then.',
+  },
+  {
+    tab: 'live',
+    title: 'Live',
+    line: 'Tap \u270F\uFE0F Edit lineup, then a player to swap him.',
+    spot: 'tab',
+    Art: SwapArt,
+    tip: 'Put your latest-kickoff player in FLEX. If news breaks, you can still swap.',
+  },
+  {
+    tab: 'waivers',
+    title: 'Waivers',
+    line: 'Who to pick up, and who to drop.',
+    spot: 'tab',
+    Art: WaiverArt,
+    tip: 'Chase snaps and targets, not one big game.',
+  },
+  {
+    tab: 'more',
+    title: 'More',
+    line: 'Trades, rankings, news and the rest.',
+    spot: 'tab',
+    Art: MoreArt,
+    tip: 'Trade for players with soft matchups in your playoff weeks.',
+  },
+  {
+    tab: 'home',
+    title: 'Your leagues',
+    line: 'Tap your team\u2019s name to switch.',
+    spot: 'title',
+    Art: LeaguesArt,
+    tip: 'Same player in two leagues? When his news breaks, check both lineups.',
+  },
+])
