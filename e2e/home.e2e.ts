@@ -22,7 +22,8 @@ const homeText = (page: Page, text: string, timeout = 20_000) =>
 async function openGuestHome(t: Parameters<Parameters<typeof journey>[1]>[0]) {
   t.server.world.screens.configure({ polls: 1 })
   await t.open('/')
-  await storeRecords(t.page, sampleSession({ theme: 'Turf' }))
+  // The guided tour was seen: its coach marks would cover the sections under test.
+  await storeRecords(t.page, { ...sampleSession({ theme: 'Turf' }), 'vn.flag.tour': 'true' })
   await t.page.reload()
   await waitForPath(t.page, '/home')
   await homeText(t.page, 'Sample League · week 6')
@@ -35,6 +36,31 @@ journey('the guest’s Home shows the sample week’s matchup pager', async (t) 
   assert.match(text, /Gridiron Gurus/)
   assert.match(text, /Your move/)
   await keepShot(t.page, 'home-pager')
+
+  // A swipe to the next week selects its dot.
+  const swiped = await t.page.evaluate(() => {
+    const list = [...document.querySelectorAll<HTMLElement>('div')].find(
+      (d) =>
+        d.scrollWidth > d.clientWidth + 10 &&
+        getComputedStyle(d).overflowX !== 'visible' &&
+        d.innerText.includes('STILL TO PLAY'),
+    )
+    if (!list) return false
+    list.scrollLeft += list.clientWidth
+    return true
+  })
+  assert.ok(swiped, 'no sideways list of weeks')
+  // The browser build has no selected state on a button: the selected dot is the large one.
+  await t.page.waitForFunction(
+    () => {
+      const dots = [...document.querySelectorAll<HTMLElement>('[aria-label="Week 7"]')].filter(
+        (d) => d.style.width === '16px',
+      )
+      return dots.some((d) => (d.firstElementChild as HTMLElement | null)?.style.width === '10px')
+    },
+    null,
+    { timeout: 5000 },
+  )
   assert.deepEqual(t.errors, [])
 })
 
@@ -139,8 +165,9 @@ journey('the wire rolls, and stands still under reduced motion', async (t) => {
 
   await t.page.emulateMedia({ reducedMotion: 'reduce' })
   await t.page.reload()
-  await homeText(t.page, 'YOUR PLAYER')
-  await t.page.waitForTimeout(500)
+  // The ticker's own items join the player items once its answer is in.
+  await homeText(t.page, 'YOURS')
+  await t.page.waitForTimeout(800)
   const still = await wire.screenshot()
   await t.page.waitForTimeout(1000)
   assert.deepEqual(await wire.screenshot(), still, 'the wire moved under reduced motion')

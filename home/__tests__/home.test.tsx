@@ -1,4 +1,4 @@
-import { Text } from 'react-native'
+import { FlatList, Text } from 'react-native'
 import { Stack } from 'expo-router'
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 
@@ -280,5 +280,27 @@ describe('payloads with missing or mistyped members', () => {
     // One card each side of the shown one at most; the slate is longer.
     expect(sampleGlance().slate?.length).toBeGreaterThan(3)
     expect(screen.queryByText('FINAL · WEEK 1')).toBeNull()
+  })
+})
+
+describe('the matchup pager', () => {
+  it('selects the card a swipe comes to rest on', async () => {
+    server().script('GET', '/v1/home', [{ json: { screen: quiet(), made: 7 } }])
+    openHome()
+    await settle(shown('Your league · week 6'))
+    fireEvent(screen.getByTestId('home-weeks'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 260, x: 0, y: 0 } },
+    })
+    await settle(shown('LIVE · 9 STILL TO PLAY'))
+    const dot = (week: number) =>
+      screen
+        .getAllByLabelText(`Week ${week}`)
+        .find((el) => el.props.accessibilityState?.selected !== undefined)
+    expect(dot(6)?.props.accessibilityState.selected).toBe(true)
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 6 * 300, y: 0 } },
+    })
+    expect(dot(7)?.props.accessibilityState.selected).toBe(true)
+    expect(dot(6)?.props.accessibilityState.selected).toBe(false)
   })
 })

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 import {
   FlatList,
+  Platform,
   Pressable,
   View,
   type LayoutChangeEvent,
@@ -43,6 +44,12 @@ export function Weeks({ g }: { g: Glance }) {
       setSelected(index)
     }
   }
+  // The browser's list reports no end of momentum: there a scroll that snapped onto a page
+  // counts as come to rest.
+  const snapped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = width === 0 ? 0.5 : e.nativeEvent.contentOffset.x / width
+    if (Math.abs(page - Math.round(page)) < 0.01) settled(e)
+  }
 
   const startWeek = cards[start]?.week ?? 0
   return (
@@ -63,6 +70,8 @@ export function Weeks({ g }: { g: Glance }) {
           maxToRenderPerBatch={2}
           windowSize={3}
           onMomentumScrollEnd={settled}
+          onScroll={Platform.OS === 'web' ? snapped : undefined}
+          scrollEventThrottle={32}
           renderItem={({ item }) => (
             <Hero
               w={item}
@@ -94,6 +103,7 @@ export function Dots({ cards, selected, onSelect }: DotsProps) {
             hitSlop={6}
             accessibilityRole="button"
             accessibilityLabel={`Week ${w.week}`}
+            accessibilityState={{ selected: on }}
             style={[styles.ring, { borderColor: w.now ? C.accent : C.border }]}
           >
             <View
