@@ -2,40 +2,15 @@ import assert from 'node:assert/strict'
 import { mkdirSync } from 'node:fs'
 import path from 'node:path'
 
-import type { Page } from 'playwright-core'
-
 import { appText, journey } from './journey'
-import { sampleSession, storeRecords, waitForPath } from './stored-session'
+import { openSampleHome } from './sample-home'
+import { waitForPath } from './stored-session'
 
 const SHOTS = path.join(__dirname, 'artifacts')
 
-/** Home may open on the week's result show; a user closes it before moving on. */
-async function closeShows(page: Page): Promise<void> {
-  const skip = page.getByRole('button', { name: 'Skip the show' })
-  for (let i = 0; i < 3; i++) {
-    try {
-      await skip.waitFor({ timeout: i === 0 ? 8000 : 2000 })
-      await skip.click()
-      await skip.waitFor({ state: 'detached', timeout: 5000 })
-    } catch {
-      // No show (or no further show) played.
-      return
-    }
-  }
-}
-
-async function signedInAtHome(t: { page: Page; open: (p: string) => Promise<void> }) {
-  await t.page.setViewportSize({ width: 412, height: 915 })
-  await t.open('/')
-  await storeRecords(t.page, sampleSession({ theme: 'Turf' }))
-  await t.page.reload()
-  await waitForPath(t.page, '/home')
-  await closeShows(t.page)
-}
-
 journey('a trade card link opens the analyzer on its summary, then the verdict', async (t) => {
   t.server.world.screens.configure({ polls: 0 })
-  await signedInAtHome(t)
+  await openSampleHome(t)
   // Inside the app, as a trade card's link does; a page load would count as a link from outside.
   await t.page.evaluate(() => {
     history.pushState(null, '', '/page/analyzer?with=4&give=11&get=22,33')
@@ -61,13 +36,13 @@ journey(
   'More → Team needs shows the sample league around the league and team by team',
   async (t) => {
     t.server.world.screens.configure({ polls: 0 })
-    await signedInAtHome(t)
+    await openSampleHome(t)
     await t.page.getByRole('tab', { name: 'More' }).click()
     await waitForPath(t.page, '/more')
     await t.page.getByRole('button', { name: 'Team needs' }).click()
     await waitForPath(t.page, '/page/needs')
     await t.page.getByText('Around the league').waitFor({ timeout: 15_000 })
-    assert.match(await appText(t.page), /Blitz Brigade/)
+    await t.page.getByText('Blitz Brigade').waitFor({ timeout: 5000 })
     await t.page.getByText('Team by team').click()
     await t.page.getByText('Your players they would want').waitFor({ timeout: 15_000 })
     await t.page.waitForTimeout(600)

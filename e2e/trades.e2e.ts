@@ -2,10 +2,9 @@ import assert from 'node:assert/strict'
 import { mkdirSync } from 'node:fs'
 import path from 'node:path'
 
-import type { Page } from 'playwright-core'
-
 import { appText, journey } from './journey'
-import { sampleSession, storeRecords, waitForPath } from './stored-session'
+import { openSampleHome } from './sample-home'
+import { waitForPath } from './stored-session'
 
 const SHOTS = path.join(__dirname, 'artifacts')
 const LEAGUE_KEYS = ['site', 'league', 'year', 'team', 'user', 'fresh', 'have']
@@ -22,31 +21,11 @@ function tradesAsked(log: { path: string; query: [string, string][] }[]): string
     )
 }
 
-/** Home may open on the week's result show, even one after another; a user closes each. */
-async function closeShows(page: Page): Promise<void> {
-  const skip = page.getByRole('button', { name: 'Skip the show' })
-  for (let i = 0; i < 3; i++) {
-    try {
-      await skip.waitFor({ timeout: i === 0 ? 8000 : 2000 })
-      await skip.click()
-      await skip.waitFor({ state: 'detached', timeout: 5000 })
-    } catch {
-      // No show (or no further show) played.
-      return
-    }
-  }
-}
-
 journey(
   'More → Trades shows the sample offers; the want pills and bolder ideas ask again',
   async (t) => {
-    await t.page.setViewportSize({ width: 412, height: 915 })
     t.server.world.screens.configure({ polls: 0 })
-    await t.open('/')
-    await storeRecords(t.page, sampleSession({ theme: 'Turf' }))
-    await t.page.reload()
-    await waitForPath(t.page, '/home')
-    await closeShows(t.page)
+    await openSampleHome(t)
 
     await t.page.getByRole('tab', { name: 'More' }).click()
     await waitForPath(t.page, '/more')
@@ -79,13 +58,8 @@ journey(
 journey(
   'Trades: buy a sample player, sell one of yours with his deep dive, mark an untouchable',
   async (t) => {
-    await t.page.setViewportSize({ width: 412, height: 915 })
     t.server.world.screens.configure({ polls: 0 })
-    await t.open('/')
-    await storeRecords(t.page, sampleSession({ theme: 'Turf' }))
-    await t.page.reload()
-    await waitForPath(t.page, '/home')
-    await closeShows(t.page)
+    await openSampleHome(t)
     await t.page.getByRole('tab', { name: 'More' }).click()
     await t.page.getByRole('button', { name: 'Trades' }).click()
     await t.page.getByText('Offers (2)').waitFor({ timeout: 15_000 })

@@ -1,22 +1,15 @@
 import { act, fireEvent } from '@testing-library/react-native'
-import { Stack } from 'expo-router'
-import { renderRouter, screen } from 'expo-router/testing-library'
+import { screen } from 'expo-router/testing-library'
 import { ScrollView } from 'react-native'
 
 import type { PageParams } from '@/core/pages/page-params'
-import { resetForTests as resetMemory } from '@/core/screens/memory-cache'
-import { resetForTests as resetProblems } from '@/core/server/problems'
-import { resetForTests as resetScreenCache } from '@/core/screens/screen-cache'
-import { SessionProvider } from '@/core/session/session'
-import { resetForTests as resetTags } from '@/core/pages/trade-tags'
-import { fileMock } from '@/platform/__mocks__/file-store'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
-import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
 
 import { TradesPage } from '../trades-page'
+import { freshTradesRun, openScreens, TAGS_PREF } from './fixtures/trades-app'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -27,20 +20,13 @@ jest.mock('@/core/shell/config', () => {
 const server = withSampleServer()
 
 const LEAGUE_KEYS = ['site', 'league', 'year', 'team', 'user', 'fresh', 'have']
-const TAGS_PREF = 'vn.pref.trade-tags.espn_123_2025_4'
 
 function open(params: PageParams = {}) {
-  renderRouter(
-    {
-      _layout: () => (
-        <SessionProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </SessionProvider>
-      ),
-      page: () => <TradesPage params={params} />,
+  openScreens({
+    page: function Page() {
+      return <TradesPage params={params} />
     },
-    { initialUrl: '/page' },
-  )
+  })
 }
 
 /** The own params of each request for the trades page, in order. */
@@ -56,22 +42,7 @@ const drawn = () =>
   screen.queryByText('Fair deals that upgrade your lineup and theirs.') !== null && !waiting()
 const pill = (label: string) => screen.getByRole('button', { name: label })
 
-beforeEach(async () => {
-  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
-  secureMock.reset()
-  fileMock.reset()
-  resetMemory()
-  resetTags()
-  resetProblems()
-  resetScreenCache()
-  server().world.screens.configure({ polls: 0 })
-  await signedIn(GUEST, [tagsLeague])
-})
-
-afterEach(() => {
-  resetProblems()
-  jest.useRealTimers()
-})
+freshTradesRun(server)
 
 describe('the trades page', () => {
   it('waits for the stored untouchables and sends them with the first request', async () => {
