@@ -26,8 +26,14 @@ export function exportWeb(outDir: string, options: { e2e?: boolean } = {}): Prom
     EXPO_PUBLIC_SCOREBOARD: `${SERVER_PLACEHOLDER}/apis/site/v2/sports/football/nfl/scoreboard`,
     EXPO_NO_TELEMETRY: '1',
   }
-  if (options.e2e) env.EXPO_PUBLIC_E2E = '1'
-  else delete env.EXPO_PUBLIC_E2E
+  if (options.e2e) {
+    env.EXPO_PUBLIC_E2E = '1'
+    // A hung request gives up sooner, so the browser tests of one need not wait 30 s.
+    env.EXPO_PUBLIC_REQUEST_LIMIT_MS = '8000'
+  } else {
+    delete env.EXPO_PUBLIC_E2E
+    delete env.EXPO_PUBLIC_REQUEST_LIMIT_MS
+  }
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo')
   return new Promise((resolve, reject) => {
     const child = spawn(expo, ['export', '-p', 'web', '--output-dir', outDir], {

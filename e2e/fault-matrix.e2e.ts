@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict'
+
+import type { Page } from 'playwright-core'
+
+import type { Answer } from '../sample-server/types'
+import { journey, type JourneyContext } from './journey'
+import { sampleSession, storeRecords, waitForPath } from './stored-session'
+
+// Every server fault a screen may meet, on an analysis page with and without a copy already
+// shown: the user sees the failure and a way on, never an endless indicator; once the
+// server is healthy the page recovers; the league book stays as it was.
+
+const PATH = '/v1/page/managers'
+const NETWORK = "Couldn't reach Vantorel. Check your connection."
+
+type Fault = { name: string; answer: Answer; says: string; again?: boolean }
+
+const answersOf = (fault: Fault): Answer[] =>
+  fault.again ? [fault.answer, fault.answer, fault.answer, fault.answer] : [fault.answer]
+
+/** The server healthy again: no answer of a fault is left queued. */
+function healthy(t: JourneyContext): void {
+  t.server.reset()
+  t.server.world.screens.configure({ polls: 0 })
+}
+
+const FAULTS: Fault[] = [
+  {
+    name: '500 with a message',
+    answer: { status: 500, json: { error: 'The league site is down.' } },
+    says: 'The league site is down.',
+  },
+  { name: '500 without a body', answer: { status: 500 }, says: 'Something went wrong (500).' },
+  {
+    name: '502',
+    answer: { status: 502, body: 'Bad gateway' },
+    says: 'Something went wrong (502).',
+  },
+  { name: '503 with a message', answer: { status: 503, json: { error: 'Busy.' } }, says: 'Busy.' },
+  { name: '503 without a body', answer: { status: 503 }, says: 'Something went wrong (503).' },
+  { name: '404', answer: { status: 404 }, says: 'Something went wrong (404).' },
+  { name: '413', answer: { status: 413 }, says: 'Something went wrong (413).' },
+  { name: '429', answer: { status: 429 }, says: 'Something went wrong (429).' },
+  {
+    name: 'truncated JSON',
+    answer: { body: '{"screen":{"kind":', headers: { 'Content-Type': 'application/json' } },
+    says: 'Something went wrong. Try again.',
+  },
+  {
+    name: 'a 302',
+    answer: { status: 302, headers: { Location: '/terms' } },
+    says: 'Something went wrong',
+  },
+  // Queued a few times: the browser sends a GET again when a kept-alive connection drops;
+  // what is left is cleared once the failure shows.
+  { name: 'a dropped connection', answer: { drop: true }, again: true, says: NETWORK },
+  // The e2e build gives up on a request after 8 s (EXPO_PUBLIC_REQUEST_LIMIT_MS).
+  { name: 'a hung connection', answer: { delayMs: 60_000, json: {} }, says: NETWORK },
+]
+
+const text = (page: Page) => page.evaluate(() => document.getElementById('root')?.innerText ?? '')
+
+const readRecord = (page: Page, key: string) =>
+  page.evaluate(
+    (k) =>
+      (
+        globalThis as { __vantorelSecure?: { read(key: string): Promise<string | null> } }
+      ).__vantorelSecure!.read(k),
+    key,
+  )
+
+/** From Home through the More tab to the managers page. */
+async function openManagers(page: Page, arrive = true): Promise<void> {
+  await waitForPath(page, '/home').catch(async () => {
+    const shown = (await text(page)).replace(/\s+/g, ' ').slice(0, 300)
+    throw new Error(`Not at Home but ${new URL(page.url()).pathname}: ${shown}`)
+  })
+  await page.getByRole('tab', { name: 'More' }).click()
+  await waitForPath(page, '/more')
+  await page.getByLabel('Managers', { exact: true }).first().click()
+  if (arrive) await waitForPath(page, '/page/managers')
+}
+
+/** Waits until the page shows the text and no loading indicator. */
+async function settlesOn(page: Page, says: string, timeout = 20_000): Promise<void> {
+  await page
+    .waitForFunction(
+      (want) =>
+        (document.getElementById('root')?.innerText ?? '').includes(want) &&
+        document.querySelector('[role="progressbar"]') === null,
+      says,
+      { timeout },
+    )
+    .catch(async () => {
+      const shown = (await text(page)).replace(/\s+/g, ' ').slice(0, 400)
+      throw new Error(`Waited for "${says}" on ${new URL(page.url()).pathname}: ${shown}`)
+    })
+  // Still so a moment later: nothing is polled on.
+  await page.waitForTimeout(1600)
+  assert.equal(await page.locator('[role="progressbar"]').count(), 0, 'an indicator spins on')
+}
+
+async function signedInPage(t: JourneyContext, fresh = true): Promise<Page> {
+  const page = fresh ? await t.freshPage() : t.page
+  await t.open('/', page)
+  // The guided tour seen already, so it never leads away from the page.
+  await storeRecords(page, { ...sampleSession({ theme: 'Turf' }), 'vn.flag.tour': 'true' })
+  await page.reload()
+  return page
+}
+
+journey(
+  'a page with nothing shown meets every server fault with its text and Try again, and recovers',
+  async (t) => {
+    t.server.world.screens.configure({ polls: 0 })
+    for (const fault of FAULTS) {
+      const page = await signedInPage(t)
+      const book = await readRecord(page, 'vn.leagues')
+      t.server.script('GET', PATH, answersOf(fault))
+      await openManagers(page)
+      await settlesOn(page, fault.says).catch((e: Error) => {
+        throw new Error(`${fault.name}: ${e.message}`)
+      })
+      const shown = await text(page)
+      assert.match(shown, /Try again/, `${fault.name}: ${shown.replace(/\s+/g, ' ')}`)
+      healthy(t)
+
+      await page.getByText('Try again', { exact: true }).click()
+      await settlesOn(page, 'What the server sent')
+      assert.doesNotMatch(await text(page), new RegExp(fault.says.replace(/[().]/g, '\\$&')))
+      assert.equal(await readRecord(page, 'vn.leagues'), book, `${fault.name}: the book changed`)
+      await page.context().close()
+    }
+  },
+  { timeoutMs: 300_000 },
+)
+
+journey(
+  'a page showing a copy meets every server fault on a poll: the copy and the failure stay, no indicator spins, a new visit recovers',
+  async (t) => {
+    t.server.world.screens.configure({ polls: 0 })
+    const page = await signedInPage(t, false)
+    await openManagers(page)
+    await settlesOn(page, 'What the server sent')
+    const book = await readRecord(page, 'vn.leagues')
+    for (const fault of FAULTS) {
+      t.server.script('GET', PATH, [
+        { json: { screen: { kind: 'managers', copy: 'kept' }, made: 1, stale: true, wait: true } },
+        ...answersOf(fault),
+      ])
+      await page.reload()
+      await openManagers(page)
+      await settlesOn(page, fault.says).catch((e: Error) => {
+        throw new Error(`${fault.name}: ${e.message}`)
+      })
+      const shown = await text(page)
+      assert.match(shown, /copy/, `${fault.name}: the copy went: ${shown.replace(/\s+/g, ' ')}`)
+      healthy(t)
+
+      // Healthy again: the next visit (a new run, from the device cache) shows the page.
+      await page.reload()
+      await openManagers(page)
+      await settlesOn(page, 'What the server sent')
+      assert.doesNotMatch(await text(page), /copy\s*kept/)
+      assert.equal(await readRecord(page, 'vn.leagues'), book, `${fault.name}: the book changed`)
+    }
+  },
+  { timeoutMs: 300_000 },
+)
+
+journey('a 401 on a page signs the user out and returns to the start', async (t) => {
+  const page = await signedInPage(t, false)
+  t.server.script('GET', PATH, [{ status: 401, json: { error: 'Signed out. Sign in again.' } }])
+  await openManagers(page, false)
+  await waitForPath(page, '/sign-in')
+  assert.equal(await readRecord(page, 'vn.account'), null)
+})
