@@ -171,4 +171,22 @@ describe('the launch screen against the sample server', () => {
     await settle(() => path() === '/home', 100)
     expect(secureMock.data.has(LAST_KEY)).toBe(false)
   })
+
+  it('plays the film room in place of a race preview when the payload has no race', async () => {
+    const { race: _race, ...launch } = home().launch!
+    server().script('GET', '/v1/home', [
+      { json: { screen: { ...home(), launch }, made: Date.now() / 1000 } },
+    ])
+    openLaunch('/launch?preview=race')
+    await settle(shown('FILM ROOM'))
+    await settle(shown(/No\. \d+ of 24/))
+    expect(screen.queryByText('THE LEAGUE RACE')).toBeNull()
+  })
+
+  it('races the league in a race preview when the payload has one', async () => {
+    server().world.screens.configure({ polls: 0 })
+    openLaunch('/launch?preview=race')
+    await settle(shown('THE LEAGUE RACE'))
+    expect(screen.getByText('Points piled up, week by week')).toBeTruthy()
+  })
 })
