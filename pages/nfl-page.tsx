@@ -1,8 +1,14 @@
+import { PageScreen } from '@/core/pages/page-frame'
 import type { PageProps } from '@/core/pages/page-params'
 
-import { StandInPage } from './stand-in-page'
+import { Board } from './nfl/board'
+import { readNfl } from './nfl/nfl-data'
 
-/** The nfl page, for now as a stand-in that sends its route parameters. */
+/** Every NFL team's offense and defense, with the team the page was opened on standing open. */
 export function NflPage({ params }: PageProps) {
-  return <StandInPage kind="nfl" title="NFL teams" params={params} />
+  return (
+    <PageScreen kind="nfl" title="NFL teams" params={params}>
+      {({ data }) => <Board v={readNfl(data)} />}
+    </PageScreen>
+  )
 }

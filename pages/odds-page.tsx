@@ -1,8 +1,14 @@
+import { PageScreen } from '@/core/pages/page-frame'
 import type { PageProps } from '@/core/pages/page-params'
 
-import { StandInPage } from './stand-in-page'
+import { Odds } from './odds/odds-body'
+import { readOdds } from './odds/odds-data'
 
-/** The odds page, for now as a stand-in that sends its route parameters. */
+/** What the betting sources say about this week's games, the user's players and the seasons. */
 export function OddsPage({ params }: PageProps) {
-  return <StandInPage kind="odds" title="Betting odds" params={params} />
+  return (
+    <PageScreen kind="odds" title="Betting odds" params={params}>
+      {({ data, go }) => <Odds v={readOdds(data)} go={go} />}
+    </PageScreen>
+  )
 }

@@ -69,10 +69,7 @@ describe('the stand-in pages', () => {
       title: 'Standings',
       sent: [['week', '5'], TAGS],
     },
-    { kind: 'rankings', params: { pos: 'WR' }, title: 'Player rankings', sent: [TAGS] },
     { kind: 'compare', params: { ids: '4035' }, title: 'Compare players', sent: [['ids', '4035']] },
-    { kind: 'odds', params: {}, title: 'Betting odds', sent: [] },
-    { kind: 'nfl', params: { code: 'KC' }, title: 'NFL teams', sent: [['code', 'KC']] },
     { kind: 'managers', params: {}, title: 'Managers', sent: [] },
   ])(
     '$kind with $params is titled "$title" and sends its own params',

@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react-native'
+
+import { odds } from '@/sample-server/fixtures/pages/odds'
+import { sampleContext } from '@/core/__tests__/fuzz/sample-context'
+
+import { Odds } from '../odds-body'
+import { readOdds } from '../odds-data'
+
+const payload = (build = 2) => odds({ ...sampleContext('page/odds'), build })
+
+function draw(data: Record<string, unknown>) {
+  const go = jest.fn()
+  render(<Odds v={readOdds(data)} go={go} />)
+  return go
+}
+
+describe('the betting odds page', () => {
+  it('opens a team side on the NFL teams page and leaves the card as it was', () => {
+    const go = draw(payload())
+    fireEvent.press(screen.getAllByRole('link', { name: 'Kansas City' })[0])
+    expect(go).toHaveBeenCalledWith('nfl', { code: 'KC' })
+    expect(screen.getAllByText('Every source on this game ›')).toHaveLength(2)
+  })
+
+  it('opens and closes a game card on a tap and says when a game has no odds', () => {
+    draw(payload())
+    fireEvent.press(screen.getByText('Kansas City by a field goal in a shootout.'))
+    expect(screen.getByText('• Vegas: KC −2.5, total 51.5')).toBeTruthy()
+    expect(screen.getByText('No odds yet')).toBeTruthy()
+    expect(screen.getByText('BUF  38%')).toBeTruthy()
+    expect(screen.getByText('63%  KC')).toBeTruthy()
+  })
+
+  it('shows the not-ready card while the history is missing, and the charts once it is there', () => {
+    draw(payload(1))
+    fireEvent.press(screen.getByRole('tab', { name: '10 seasons' }))
+    expect(
+      screen.getByText("The 10-season history isn't ready yet. Pull down to try again."),
+    ).toBeTruthy()
+  })
+
+  it('reads the picked season out with each chart’s decimals', () => {
+    draw(payload(2))
+    fireEvent.press(screen.getByRole('tab', { name: '10 seasons' }))
+    for (const box of screen.getAllByTestId('line-chart')) {
+      fireEvent(box, 'layout', { nativeEvent: { layout: { width: 316, height: 170 } } })
+    }
+    expect(screen.getAllByText('2024:')).toHaveLength(2)
+    fireEvent.press(screen.getAllByRole('button', { name: 'Season 2015' })[0])
+    // Each chart keeps its own season: the Brier chart still reads the last one.
+    expect(screen.getByText('2015:')).toBeTruthy()
+    expect(screen.getByText('2024:')).toBeTruthy()
+    expect(screen.getByText('Vegas 64.3')).toBeTruthy()
+    fireEvent.press(screen.getAllByRole('button', { name: 'Season 2015' })[1])
+    expect(screen.getByText('Vegas 0.200')).toBeTruthy()
+  })
+
+  it.each([
+    { league: { read: true }, text: 'None of your players has a game this week.' },
+    {
+      league: null,
+      text: "Couldn't read your league, so your players aren't marked. Pull down to try again.",
+    },
+  ])('says why no player is listed when the league is $league', ({ league, text }) => {
+    draw({ ...payload(), players: [], league })
+    fireEvent.press(screen.getByRole('tab', { name: 'Your players' }))
+    expect(screen.getByText(text)).toBeTruthy()
+  })
+})
