@@ -9,7 +9,7 @@ type SecureHandle = { write(key: string, value: string): Promise<boolean> }
 
 /** The records a signed-in guest with the sample league active keeps, as the app stores them. */
 export function sampleSession(
-  options: { theme?: string | null; resultSeen?: boolean } = {},
+  options: { theme?: string | null; resultSeen?: boolean; tourTaken?: boolean } = {},
 ): Record<string, string> {
   const { site, league, year, team, name, teamName, user, username } = SAMPLE_LEAGUE
   const linkId = `s${user}`
@@ -33,6 +33,9 @@ export function sampleSession(
   if (options.resultSeen !== false) {
     records[`vn.flag.result-${site}-${league}-${year}-${SAMPLE_LAST_WEEK}`] = 'true'
   }
+  // Likewise the guided tour was taken, so it does not start over the tabs; a journey about
+  // the tour asks for it with `tourTaken: false`.
+  if (options.tourTaken !== false) records['vn.flag.tour'] = 'true'
   return records
 }
 
