@@ -1,6 +1,5 @@
-import { OL_SPOTS, type LinemanId, type Moves, type MoveSpec, type Pt } from './model'
-
-const block = (path: Pt[], v: number): MoveSpec => ({ path, v, style: 'block' })
+import { OL_SPOTS, type LinemanId, type Moves, type MoveSpec } from './model'
+import { block } from './moves'
 
 /** The pocket of every play without a line of its own. */
 export const PASS_SET: Moves = {

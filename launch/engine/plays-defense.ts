@@ -1,9 +1,7 @@
 import { coverage } from './assignments'
 import { GUN_2X2 } from './formations'
-import { SHOTGUN_QB, type MoveSpec, type Play, type Pt } from './model'
-
-const run = (path: Pt[], more: Omit<MoveSpec, 'path'> = {}): MoveSpec => ({ path, ...more })
-const drop = (depth: number, delay = 0.3): MoveSpec => ({ path: [[0, depth]], v: 3.5, delay })
+import { SHOTGUN_QB, type Play } from './model'
+import { drop, run } from './moves'
 
 export const COVER_2: Play = {
   name: 'Cover 2',
@@ -160,7 +158,7 @@ export const COVER_0_BLITZ: Play = {
   toGo: 4,
   O: GUN_2X2,
   go: {
-    Q: drop(-5.8, 0.1),
+    Q: drop(-5.8, 3.5, 0.1),
     Z: run([
       [18.5, 3],
       [14, 9],

@@ -1,10 +1,8 @@
 import { coverage, runFit } from './assignments'
 import { GUN_2X2, GUN_2X2_LEFT, GUN_TE, SINGLEBACK } from './formations'
 import { ZONE_LEFT, ZONE_RIGHT } from './lines'
-import { SHOTGUN_QB, type MoveSpec, type Play, type Pt } from './model'
-
-const drop = (depth: number, v = 3.5, delay = 0.3): MoveSpec => ({ path: [[0, depth]], v, delay })
-const run = (path: Pt[], more: Omit<MoveSpec, 'path'> = {}): MoveSpec => ({ path, ...more })
+import { SHOTGUN_QB, type Play } from './model'
+import { drop, run } from './moves'
 
 export const MESH: Play = {
   name: 'Mesh',

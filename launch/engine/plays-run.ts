@@ -1,17 +1,8 @@
 import { coverage, runFit } from './assignments'
 import { GUN_2X2, GUN_2X2_LEFT, SINGLEBACK } from './formations'
 import { ZONE_RIGHT_READ, ZONE_RIGHT_TE } from './lines'
-import type { Moves, MoveSpec, Play, Pt } from './model'
-
-const run = (path: Pt[], more: Omit<MoveSpec, 'path'> = {}): MoveSpec => ({ path, ...more })
-const block = (path: Pt[], v: number, more: Omit<MoveSpec, 'path' | 'v'> = {}): MoveSpec => ({
-  path,
-  v,
-  style: 'block',
-  ...more,
-})
-/** A receiver who runs at the nearest defender and blocks him. */
-const stalk = (to: Pt): MoveSpec => ({ path: [to], block: true, style: 'block' })
+import type { Moves, Play, Pt } from './model'
+import { block, run, stalk } from './moves'
 
 /** Centre, right guard, right tackle and the tight end block down to the left. */
 const DOWN_BLOCKS: Moves = {
