@@ -180,3 +180,12 @@ export type ReducedMotion = {
   /** Whether the setting has been read (or found unreadable), so motion may start. */
   useMotionKnown(): boolean
 }
+
+export type WebSessions = {
+  /** Forgets the sign-ins that web pages shown in the app keep; never rejects. */
+  clearWebSessions(): Promise<void>
+  /** True until a web sign-in has started by forgetting what the last person left. */
+  webForgetPending(): Promise<boolean>
+  /** The forgetting has run in a web view; later views may use the shared store as it is. */
+  webForgotten(): Promise<void>
+}

@@ -23,6 +23,9 @@ function WebPageView({
       style={style}
       injectedJavaScriptBeforeContentLoaded={startScript}
       injectedJavaScript={loadedScript}
+      // Our scripts run in the page itself, never in frames that other sites put inside it.
+      injectedJavaScriptForMainFrameOnly
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data, event.nativeEvent.url))}
       onLoad={onLoaded && ((event) => onLoaded(event.nativeEvent.url))}
       onError={onLoadFailed && (() => onLoadFailed())}

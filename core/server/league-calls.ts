@@ -106,18 +106,34 @@ export async function sleeperLeagues(
   return { user: idText(answer.body.user), leagues: readSiteLeagues(answer.body.leagues) }
 }
 
-/** Yahoo's authorisation page and the address at which it hands back its code. 503: Yahoo is unavailable. */
-export async function yahooStart(account: Account): Promise<{ url: string; redirect: string }> {
+/**
+ * Yahoo's authorisation page, the address at which it hands back its code and, when the
+ * server binds the sign-in to this account, the `state` the return must carry ("" without).
+ * 503: Yahoo is unavailable.
+ */
+export async function yahooStart(
+  account: Account,
+): Promise<{ url: string; redirect: string; state: string }> {
   const answer = await call('/v1/yahoo/start', account, null)
-  return { url: text(answer.body.url), redirect: text(answer.body.redirect) }
+  return {
+    url: text(answer.body.url),
+    redirect: text(answer.body.redirect),
+    state: text(answer.body.state),
+  }
 }
 
 /** Trades Yahoo's code for a refresh token and the user's Yahoo leagues. */
 export async function yahooConnect(
   account: Account,
   code: string,
+  state = '',
 ): Promise<{ refresh: string; leagues: SiteLeague[] }> {
-  const answer = await call('/v1/yahoo/connect', account, null, post({ code }))
+  const answer = await call(
+    '/v1/yahoo/connect',
+    account,
+    null,
+    post(state ? { code, state } : { code }),
+  )
   return { refresh: idText(answer.body.refresh), leagues: readSiteLeagues(answer.body.leagues) }
 }
 

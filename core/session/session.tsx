@@ -13,6 +13,7 @@ import {
   type ReactNode,
 } from 'react'
 
+import { clearWebSessions } from '@/platform/web-sessions'
 import { closePeek } from '@/ui/peek'
 
 import { isSet, load, save } from './flags'
@@ -246,7 +247,10 @@ export async function removeLeague(league: League): Promise<League | null> {
 
 export const linkOf = (league: League): Link | null => linkOfLeague(state.book, league)
 
-/** Forgets the account, every league with its credentials and the device screen cache. */
+/**
+ * Forgets the account, every league with its credentials, the device screen cache and the web
+ * sign-ins (so the next person on the phone never links this one's ESPN or Yahoo account).
+ */
 export async function signOut(): Promise<void> {
   // An open peek belongs to the account that is leaving.
   closePeek()
@@ -254,7 +258,7 @@ export async function signOut(): Promise<void> {
   pendingLink = null
   forgetScreens()
   const written = changeBook(clearBook)
-  await Promise.all([save(ACCOUNT_KEY, null), written])
+  await Promise.all([save(ACCOUNT_KEY, null), written, clearWebSessions().catch(() => {})])
 }
 
 const SessionContext = createContext<Session | null>(null)

@@ -5,6 +5,7 @@ import { Text } from 'react-native'
 
 import { sessionSnapshot, SessionProvider } from '@/core/session/session'
 import { secureMock } from '@/platform/__mocks__/secure-store'
+import { webSessionsMock } from '@/platform/__mocks__/web-sessions'
 import { SAMPLE_LEAGUE } from '@/sample-server/world'
 
 import { withSampleServer } from '../../core/__tests__/fixtures/live-server'
@@ -110,6 +111,7 @@ it.each([
   const { pathname, params } = { pathname: view.getPathname(), params: view.getSearchParams() }
   expect(`${pathname}${params.new ? `?new=${params.new}` : ''}`).toBe(to)
   expect(sessionSnapshot().account).toBeNull()
+  expect(webSessionsMock.cleared).toBe(1)
 })
 
 it('draws the strip for the guest only', async () => {

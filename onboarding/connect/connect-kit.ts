@@ -80,3 +80,9 @@ export function reconnect(league: League | null | undefined): void {
 export function resetForTests(): void {
   pending = null
 }
+
+/** Back one screen; opened with nothing behind it (a link, a restart), back to the site choice. */
+export function goBack(): void {
+  if (router.canGoBack()) router.back()
+  else router.replace('/connect')
+}

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { ScrollView, View } from 'react-native'
-import { router, useLocalSearchParams } from 'expo-router'
+import { useLocalSearchParams } from 'expo-router'
 
 import { ESPN_FANTASY } from '@/core/shell/config'
 import { useSession } from '@/core/session/session'
@@ -9,7 +9,7 @@ import { Button, Card, KeyboardFit, T } from '@/ui/kit'
 import { Scene, scenePad } from '@/ui/scenery'
 import { C, S, themed } from '@/ui/theme'
 
-import { confirmTeam, currentSeason } from './connect-kit'
+import { confirmTeam, currentSeason, goBack } from './connect-kit'
 import { cookieLink } from './connect-rules'
 import { SeasonPick } from './season-pick'
 import { TYPED_EMPTY } from './typed-league'
@@ -65,7 +65,7 @@ export function ConnectManual() {
                 : 'No sign-in: ESPN shows public leagues to anyone.'
             }
             step={leagues.length === 0 ? 'STEP 3 OF 4' : undefined}
-            onBack={() => router.back()}
+            onBack={goBack}
           />
         </View>
         <ScrollView

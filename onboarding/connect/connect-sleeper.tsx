@@ -1,6 +1,5 @@
 import { useState } from 'react'
 import { ScrollView, View } from 'react-native'
-import { router } from 'expo-router'
 
 import { ApiError, NETWORK_TEXT } from '@/core/server/api'
 import { sleeperLeagues, type SiteLeague } from '@/core/server/league-calls'
@@ -12,7 +11,7 @@ import { Scene, scenePad } from '@/ui/scenery'
 import { C, S, themed } from '@/ui/theme'
 
 import { HowTo } from '../guide'
-import { currentSeason } from './connect-kit'
+import { currentSeason, goBack } from './connect-kit'
 import { sleeperName } from './connect-rules'
 import { LeagueList } from './league-list'
 import { Reconnecting } from './reconnecting'
@@ -92,7 +91,7 @@ export function ConnectSleeper() {
             title={again ? 'Reconnect Sleeper' : 'Connect Sleeper'}
             sub="Your Sleeper username is all it takes. No password."
             step={step}
-            onBack={() => router.back()}
+            onBack={goBack}
           />
         </View>
         <ScrollView

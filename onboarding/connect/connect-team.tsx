@@ -10,12 +10,13 @@ import { Scene, scenePad } from '@/ui/scenery'
 import { C, DISPLAY, S, themed, tint } from '@/ui/theme'
 
 import { Nudge } from '../guide'
+import { goBack } from './connect-kit'
 import { useConnectTeam } from './use-connect-team'
 
 /** The failure badge's mark, white on the bad colour in every theme. */
 const BANG_INK = '#ffffff'
 
-const back = () => router.back()
+const back = goBack
 const toConnect = () => router.replace('/connect')
 
 /** "Your team": the server checks the league, the user confirms their own team. */

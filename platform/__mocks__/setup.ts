@@ -20,5 +20,6 @@ jest.mock('@/platform/status-bar', () => require('@/platform/__mocks__/status-ba
 jest.mock('@/platform/error-handler', () => require('@/platform/__mocks__/error-handler'))
 jest.mock('@/platform/reduced-motion', () => require('@/platform/__mocks__/reduced-motion'))
 jest.mock('@/platform/web-view', () => require('@/platform/__mocks__/web-view'))
+jest.mock('@/platform/web-sessions', () => require('@/platform/__mocks__/web-sessions'))
 jest.mock('@/platform/image', () => require('@/platform/__mocks__/image'))
 jest.mock('@/platform/gradient', () => require('@/platform/__mocks__/gradient'))

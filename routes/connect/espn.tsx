@@ -1,4 +1,4 @@
-import { ConnectEspn } from '@/onboarding/connect-espn'
+import { ConnectEspn } from '@/onboarding/connect/connect-espn'
 
 export default function ConnectEspnRoute() {
   return <ConnectEspn />

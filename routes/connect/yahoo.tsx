@@ -1,4 +1,4 @@
-import { ConnectYahoo } from '@/onboarding/connect-yahoo'
+import { ConnectYahoo } from '@/onboarding/connect/connect-yahoo'
 
 export default function ConnectYahooRoute() {
   return <ConnectYahoo />

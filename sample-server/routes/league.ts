@@ -21,7 +21,7 @@ import {
 } from '../fixtures/connect-world'
 import { obj } from '../read'
 import type { Answer, Route, RouteRequest } from '../types'
-import { SAMPLE_LEAGUE } from '../world'
+import { SAMPLE_LEAGUE, type World } from '../world'
 
 // The league checks and site lookups of the connect flows, the ticker, the lineup set and
 // check, news removal and the game-day hand-over. Every one needs a bearer token.
@@ -61,6 +61,18 @@ function leagueOf(
 }
 
 const NO_LEAGUE = 'Name the league: site, league and year.'
+
+const states = new WeakMap<World, Map<string, string>>()
+
+/** The Yahoo sign-in state handed to each account, per world. */
+function yahooStates(world: World): Map<string, string> {
+  let held = states.get(world)
+  if (!held) {
+    held = new Map()
+    states.set(world, held)
+  }
+  return held
+}
 
 const espnCookies = (req: RouteRequest) =>
   !!req.headers['x-espn-s2'] && !!req.headers['x-espn-swid']
@@ -148,19 +160,25 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/v1/yahoo/start',
-    handle: withAccount((req) => {
+    handle: withAccount((req, world, account) => {
       const base = `http://${req.headers.host ?? '127.0.0.1'}`
       const redirect = `${base}/sample/yahoo/done`
-      const url = `${base}/sample/yahoo/authorize?redirect_uri=${encodeURIComponent(redirect)}`
-      return { json: { url, redirect } }
+      // The state binds this sign-in to the account that started it.
+      const state = randomUUID()
+      yahooStates(world).set(account.token, state)
+      const url = `${base}/sample/yahoo/authorize?redirect_uri=${encodeURIComponent(redirect)}&state=${state}`
+      return { json: { url, redirect, state } }
     }),
   },
   {
     method: 'POST',
     path: '/v1/yahoo/connect',
-    handle: withAccount((req) => {
-      const code = idOf(obj(req.json()).code)
+    handle: withAccount((req, world, account) => {
+      const body = obj(req.json())
+      const code = idOf(body.code)
       if (code === '') return bad("Yahoo didn't send a sign-in code. Try again.")
+      if (body.state !== undefined && idOf(body.state) !== yahooStates(world).get(account.token))
+        return bad('That Yahoo sign-in was started elsewhere. Try again.')
       return { json: { refresh: `yr_${randomUUID()}`, leagues: YAHOO_LEAGUES(SAMPLE_LEAGUE.year) } }
     }),
   },
@@ -172,7 +190,8 @@ export const routes: Route[] = [
       const redirect = req.param('redirect_uri') ?? ''
       if (!/^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(redirect))
         return bad('Unknown redirect address.')
-      const target = `${redirect}?code=sample-${randomUUID().slice(0, 8)}`
+      const state = req.param('state') ?? ''
+      const target = `${redirect}?code=sample-${randomUUID().slice(0, 8)}${state ? `&state=${encodeURIComponent(state)}` : ''}`
       return html(
         'Sign in with Yahoo',
         `<p>Vantorel would like to read your fantasy leagues.</p><p><a href="${escapeHtml(target)}">Agree</a></p>`,

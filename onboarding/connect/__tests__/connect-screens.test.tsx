@@ -6,6 +6,7 @@ import { Text } from 'react-native'
 import { sessionSnapshot, SessionProvider } from '@/core/session/session'
 import { EMPTY_LEAGUE, PUBLIC_ESPN_LEAGUE } from '@/sample-server/fixtures/connect-world'
 import { SAMPLE_LEAGUE } from '@/sample-server/world'
+import { webSessionsMock } from '@/platform/__mocks__/web-sessions'
 
 import { espnA, espnLink } from '../../../core/__tests__/fixtures/leagues'
 import { withSampleServer } from '../../../core/__tests__/fixtures/live-server'
@@ -146,6 +147,7 @@ describe('the team check', () => {
     await open('/connect/team')
     await settle(() => view.getPathname() === '/')
     expect(sessionSnapshot().account).toBeNull()
+    expect(webSessionsMock.cleared).toBe(1)
   })
 
   it('offers only "Connect a league" when nothing was handed over', async () => {

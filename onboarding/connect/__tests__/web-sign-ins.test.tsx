@@ -1,0 +1,187 @@
+import { fireEvent } from '@testing-library/react-native'
+import { Stack } from 'expo-router'
+import { act, renderRouter, screen } from 'expo-router/testing-library'
+import { Text } from 'react-native'
+
+import { linkOf, SessionProvider } from '@/core/session/session'
+import { leagueKey } from '@/core/session/session-types'
+import { webSessionsMock } from '@/platform/__mocks__/web-sessions'
+import { webViewMock } from '@/platform/__mocks__/web-view'
+import { SAMPLE_ESPN_COOKIES } from '@/sample-server/fixtures/connect-world'
+
+import { espnA, espnLink } from '../../../core/__tests__/fixtures/leagues'
+import { withSampleServer } from '../../../core/__tests__/fixtures/live-server'
+import { freshRun, MEMBER, settle } from '../../../core/__tests__/fixtures/shell'
+import { signedIn } from '../../../core/__tests__/fixtures/signed-in'
+import ConnectEspnRoute from '../../../routes/connect/espn'
+import ConnectYahooRoute from '../../../routes/connect/yahoo'
+
+jest.mock('@/core/shell/config', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
+  const { configAtServer } = require('../../../core/__tests__/fixtures/live-server')
+  return configAtServer()
+})
+
+const server = withSampleServer()
+
+async function open(url: string) {
+  renderRouter(
+    {
+      _layout: () => (
+        <SessionProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+        </SessionProvider>
+      ),
+      index: () => <Text>Start screen</Text>,
+      'connect/espn': ConnectEspnRoute,
+      'connect/yahoo': ConnectYahooRoute,
+      'connect/index': () => <Text>Site choice</Text>,
+    },
+    { initialUrl: url },
+  )
+  await settle()
+}
+
+const requests = (path: string) =>
+  server()
+    .log()
+    .filter((r) => r.path === path)
+const ESPN_PAGE = 'https://www.espn.com/login'
+
+/** The nonce this view's script posts with, read from the script itself. */
+const nonce = () => /var n="([^"]+)"/.exec(webViewMock.page?.loadedScript ?? '')?.[1] ?? ''
+const post = (cookies: string, n = nonce(), from = ESPN_PAGE) =>
+  act(() => webViewMock.post(JSON.stringify({ n, cookies }), from))
+const pair = `espn_s2=${SAMPLE_ESPN_COOKIES.s2}; SWID=${SAMPLE_ESPN_COOKIES.swid}`
+
+beforeEach(async () => {
+  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
+  freshRun()
+  webViewMock.reset()
+  await signedIn(MEMBER, [])
+})
+
+afterEach(() => jest.useRealTimers())
+
+describe('the ESPN sign-in', () => {
+  it('takes the first pair with the nonce from an ESPN page, once, and lists its leagues', async () => {
+    await open('/connect/espn')
+    await post(`espn_s2=${SAMPLE_ESPN_COOKIES.s2}`)
+    await post(pair, 'forged')
+    await post(pair, nonce(), 'https://evil.example/login')
+    await settle()
+    expect(requests('/v1/espn/leagues')).toHaveLength(0)
+    await post(pair)
+    await settle(() => screen.queryByText('Tap your league') !== null)
+    await post('espn_s2=AEother; SWID={OTHER}')
+    await settle()
+    const sent = requests('/v1/espn/leagues')
+    expect(sent).toHaveLength(1)
+    expect(sent[0].headers['x-espn-s2']).toBe(SAMPLE_ESPN_COOKIES.s2)
+    expect(sent[0].headers['x-espn-swid']).toBe(SAMPLE_ESPN_COOKIES.swid)
+  })
+
+  it('in reconnect mode only checks the league with the new pair', async () => {
+    await signedIn(MEMBER, [espnA], espnLink)
+    await open(`/connect/espn?again=${encodeURIComponent(leagueKey(espnA))}`)
+    await post(pair)
+    await settle(() => screen.queryByText('Reconnected') !== null)
+    expect(requests('/v1/espn/leagues')).toHaveLength(0)
+    expect(requests('/v1/league/check')).toHaveLength(1)
+    expect(linkOf(espnA)).toEqual({ site: 'espn', ...SAMPLE_ESPN_COOKIES })
+  })
+
+  it.each([
+    { name: 'a 404 before the first load', events: [404], failed: false },
+    { name: 'a 503 before the first load', events: [503], failed: true },
+    { name: 'a 503 after the first load', events: ['load', 503], failed: false },
+    { name: 'no answer before the first load', events: ['error'], failed: true },
+  ])('$name shows the failure view: $failed', async ({ events, failed }) => {
+    await open('/connect/espn')
+    for (const event of events) {
+      await act(() => {
+        if (event === 'load') webViewMock.load()
+        else if (event === 'error') webViewMock.page?.onLoadFailed?.()
+        else webViewMock.page?.onHttpError?.(event as number)
+      })
+    }
+    expect(screen.queryByText(/Couldn't open ESPN's sign-in page\./) !== null).toBe(failed)
+  })
+
+  it('refuses addresses that are not web pages', async () => {
+    await open('/connect/espn')
+    expect(webViewMock.navigate('javascript:alert(1)')).toBe(false)
+    expect(webViewMock.navigate('intent://x#Intent;end')).toBe(false)
+    expect(webViewMock.navigate('https://www.espn.com/fantasy')).toBe(true)
+  })
+
+  it('after a sign-out the first view forgets what the last person left', async () => {
+    webSessionsMock.pending = true
+    await open('/connect/espn')
+    await settle()
+    expect(webViewMock.page?.startScript).toContain('vn-forgot')
+    await act(() => webViewMock.load())
+    expect(webSessionsMock.pending).toBe(false)
+  })
+})
+
+describe('the Yahoo authorisation', () => {
+  async function openAtStart() {
+    await open('/connect/yahoo')
+    await settle(() => webViewMock.page !== null)
+    const start = requests('/v1/yahoo/start')
+    expect(start).toHaveLength(1)
+    return new URL(webViewMock.page!.url).searchParams.get('redirect_uri')!
+  }
+
+  it('exchanges only a return that carries the start state, with the state', async () => {
+    const redirect = await openAtStart()
+    expect(webViewMock.navigate(`${redirect}?code=abc&state=wrong`)).toBe(false)
+    await settle()
+    expect(requests('/v1/yahoo/connect')).toHaveLength(0)
+    expect(screen.getByText("Yahoo didn't give permission. Try again and tap Agree.")).toBeTruthy()
+  })
+
+  it('exchanges the code of the right state and lists the leagues', async () => {
+    const redirect = await openAtStart()
+    const state = new URL(webViewMock.page!.url).searchParams.get('state')!
+    await act(async () => {
+      expect(webViewMock.navigate(`${redirect}?code=abc%2F1&state=${state}`)).toBe(false)
+    })
+    await settle(() => screen.queryByText('Tap it to go on') !== null)
+    expect(JSON.parse(requests('/v1/yahoo/connect')[0].body)).toEqual({ code: 'abc/1', state })
+  })
+
+  it('with a start that carries no state, exchanges the code alone', async () => {
+    server().script('GET', '/v1/yahoo/start', [
+      { json: { url: 'https://login.yahoo.example/auth', redirect: 'https://back.example/done' } },
+    ])
+    await open('/connect/yahoo')
+    await settle(() => webViewMock.page !== null)
+    await act(async () => {
+      webViewMock.navigate('https://back.example/done?code=xyz')
+    })
+    await settle(() => requests('/v1/yahoo/connect').length > 0)
+    expect(JSON.parse(requests('/v1/yahoo/connect')[0].body)).toEqual({ code: 'xyz' })
+  })
+
+  it.each([
+    {
+      name: 'a start without addresses',
+      answer: { json: { url: '', redirect: '' } },
+      text: 'Something went wrong (200). Try again.',
+    },
+    {
+      name: 'a 503',
+      answer: { status: 503, json: {} },
+      text: "Yahoo sign-in isn't available right now. Use ESPN or Sleeper, or try again later.",
+    },
+  ])('$name shows "$text" and no page', async ({ answer, text }) => {
+    server().script('GET', '/v1/yahoo/start', [answer])
+    await open('/connect/yahoo')
+    await settle(() => screen.queryByText(text) !== null)
+    expect(webViewMock.page).toBeNull()
+    fireEvent.press(screen.getByText('Pick another site'))
+    await settle(() => screen.queryByText('Site choice') !== null)
+  })
+})
