@@ -39,6 +39,17 @@ describe('outsidePath', () => {
     ['javascript:alert(1)', '/'],
     ['vantorel://live/../account', '/'],
     ['/live%2F..%2Faccount', '/'],
+    ['/player/12%2F..%2Faccount', '/'],
+    ['%2Flive', '/'],
+    ['/live/..', '/'],
+    ['/player/1e3', '/'],
+    ['/page/nothing-like-it', '/'],
+    ['/live?q=<script>alert(1)</script>', '/live'],
+    ['/player/12?open=javascript:alert(1)', '/player/12'],
+    ['JAVASCRIPT:alert(1)//live', '/'],
+    ['data:text/html,<script>alert(1)</script>', '/'],
+    ['/' + 'a/'.repeat(5000), '/'],
+    ['/player/' + '1'.repeat(5000), '/'],
   ])('%j opens %s', (link, path) => {
     expect(outsidePath(link, 'vantorel.app')).toBe(path)
   })
