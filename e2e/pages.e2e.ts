@@ -80,7 +80,7 @@ journey('a long page title shrinks to fit the width, down to 70 %', async (t) =>
     history.pushState(null, '', '/page/points?pid=4035&week=5')
     dispatchEvent(new PopStateEvent('popstate', { state: null }))
   })
-  await t.page.getByText('What the server sent').waitFor({ timeout: 10_000 })
+  await t.page.getByText('Where the points came from').waitFor({ timeout: 10_000 })
   const title = t.page.getByRole('heading', { name: 'Where his points came from' })
   const drawn = await title.evaluate((el) => ({
     size: parseFloat(getComputedStyle(el).fontSize),
