@@ -41,7 +41,8 @@ journey(
     await t.page.setViewportSize({ width: 412, height: 915 })
     t.server.world.screens.configure({ polls: 0 })
     await t.open('/')
-    await storeRecords(t.page, sampleSession({ theme: 'Turf' }))
+    // The guided tour was seen: it would lead away from the tab under test.
+    await storeRecords(t.page, { ...sampleSession({ theme: 'Turf' }), 'vn.flag.tour': 'true' })
     await t.page.reload()
     await waitForPath(t.page, '/home')
     await closeAnyShow(t.page)
@@ -73,11 +74,14 @@ journey(
     const second = await shoot(t.page, 'in-play-later')
     assert.notDeepEqual(first, second)
 
-    // The tapped row is marked as the open one.
-    await t.page.getByRole('button', { name: /Hale/ }).first().click()
-    await t.page.waitForTimeout(300)
-    const opened = await shoot(t.page, 'panel')
-    assert.notDeepEqual(opened, second)
+    // The tapped row opens its player's panel under it.
+    await t.page
+      .getByRole('button', { name: /^MH Hale/ })
+      .first()
+      .click()
+    await t.page.getByText('PROJ · LAST 3 ›').waitFor()
+    await t.page.getByText('Open card ›').waitFor()
+    await shoot(t.page, 'panel')
     assert.deepEqual(
       t.errors.filter((e) => !/The play\(\) request was interrupted/.test(e)),
       [],

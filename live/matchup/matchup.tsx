@@ -154,7 +154,11 @@ export function Matchup(props: MatchupProps) {
     }
   }
 
-  const sticky = keys.indexOf('bar')
+  // A section not built yet draws nothing and takes no room.
+  const drawn = keys
+    .map((key) => [key, section(key)] as const)
+    .filter(([, node]) => node !== null && node !== undefined)
+  const sticky = drawn.findIndex(([key]) => key === 'bar')
   return (
     <>
       <ScrollView
@@ -170,9 +174,9 @@ export function Matchup(props: MatchupProps) {
           />
         }
       >
-        {keys.map((key) => (
+        {drawn.map(([key, node]) => (
           <View key={key} style={key === 'bar' ? styles.bar : styles.section}>
-            {section(key)}
+            {node}
           </View>
         ))}
       </ScrollView>
