@@ -1,14 +1,19 @@
 import { useMemo } from 'react'
 
-import { paramsWithout, type PageProps } from '@/core/pages/page-params'
+import { PageScreen } from '@/core/pages/page-frame'
+import type { PageProps } from '@/core/pages/page-params'
 
-import { StandInPage } from './stand-in-page'
+import { Standings } from './standings/standings'
+import { routeTab, routeVs, standingsRequest } from './standings/standings-state'
 
-/** The tab and the team compared with are choices on the phone; the server needs neither. */
-const LOCAL = ['vs', 'tab']
-
-/** The standings page, for now as a stand-in. */
+/** The league from four angles: the outlook, the playoff race, every team, one opponent. */
 export function StandingsPage({ params }: PageProps) {
-  const own = useMemo(() => paramsWithout(params, LOCAL), [params])
-  return <StandInPage kind="standings" title="Standings" params={own} tags />
+  const request = useMemo(() => standingsRequest(params), [params])
+  const vs = useMemo(() => routeVs(params), [params])
+  const first = useMemo(() => routeTab(params), [params])
+  return (
+    <PageScreen kind="standings" title="Standings" params={request} tags>
+      {({ data }) => <Standings data={data} vs={vs} first={first} />}
+    </PageScreen>
+  )
 }

@@ -25,7 +25,6 @@ jest.mock('@/core/shell/config', () => {
 const server = withSampleServer()
 
 const LEAGUE_KEYS = ['site', 'league', 'year', 'team', 'user']
-const TAGS: [string, string] = ['tags', '9u']
 
 function openPage(Component: ComponentType<PageProps>, params: PageParams) {
   renderRouter(
@@ -63,12 +62,6 @@ type Case = { kind: string; params: PageParams; title: string; sent: [string, st
 
 describe('the stand-in pages', () => {
   it.each<Case>([
-    {
-      kind: 'standings',
-      params: { tab: 'race', week: '5', vs: '3' },
-      title: 'Standings',
-      sent: [['week', '5'], TAGS],
-    },
     { kind: 'compare', params: { ids: '4035' }, title: 'Compare players', sent: [['ids', '4035']] },
     { kind: 'managers', params: {}, title: 'Managers', sent: [] },
   ])(

@@ -1,0 +1,128 @@
+import { fireEvent, render, screen } from '@testing-library/react-native'
+import { ScrollView } from 'react-native'
+
+import { C } from '@/ui/theme'
+
+import { Standings } from '../standings'
+
+const TEAMS = [3, 7, 9].map((id, i) => ({
+  id,
+  rank: i + 1,
+  name: `Team ${id}`,
+  mine: id === 3,
+  ros: [0.5, 1, null][i],
+  record: '3-2',
+  groups: [{ g: 'QB', pts: 20.04, rank: 2, tone: i === 1 ? 'bad' : undefined }],
+}))
+
+const DATA = {
+  outlook: {
+    tiles: [{ title: 'Odds', value: '64%' }],
+    weeks: [
+      {
+        week: 5,
+        opp: 'Team 7',
+        opp_id: 7,
+        played: true,
+        me: 101.26,
+        them: 99,
+        verdict: 'W',
+        tone: 'good',
+      },
+      { week: 6, opp: 'Team 9', now: true, me: 110, verdict: 'Favored', win: 0.125, tone: 'good' },
+    ],
+    standings: TEAMS.map((t) => ({
+      id: t.id,
+      rank: t.rank,
+      name: t.name,
+      mine: t.mine,
+      record: '3-2',
+      proj: '9-5',
+    })),
+    cut: 2,
+  },
+  compare: { power_title: 'Power', teams: TEAMS, note: 'Note' },
+  h2h: [
+    {
+      id: 7,
+      name: 'Team 7',
+      title: 'Me vs 7',
+      edges: [],
+      advice: [],
+      weak: [{ t: 'Weak: ' }, { t: 'TE', tone: 'good' }],
+    },
+    { id: 9, name: 'Team 9', title: 'Me vs 9', edges: [], advice: [], weak: [] },
+  ],
+  pick: 9,
+}
+
+describe('the standings', () => {
+  it('draws the outlook with the playoff line, the win chance and the score line', () => {
+    render(<Standings data={DATA} vs={null} first={null} />)
+    expect(screen.getByText('PLAYOFF LINE')).toBeTruthy()
+    expect(screen.getByText('13%')).toBeTruthy()
+    expect(screen.getByText('Final 101.3 – 99.0')).toBeTruthy()
+    // Week 6 has no opponent score, so no score line.
+    expect(screen.queryByText(/Projected 110/)).toBeNull()
+    expect(screen.getByText('Team 9  · now')).toBeTruthy()
+    expect(screen.getByText('2')).toHaveStyle({ color: C.accent })
+  })
+
+  it('jumps from a Teams row of team 7 to its head to head, scrolling its pill into view once', () => {
+    render(<Standings data={DATA} vs={null} first="compare" />)
+    // The user's own row takes no tap.
+    fireEvent.press(screen.getAllByText('Team 3')[1])
+    expect(screen.getByText('Position by position')).toBeTruthy()
+    fireEvent.press(screen.getAllByText('Team 7')[1])
+    expect(screen.getByText('Me vs 7')).toBeTruthy()
+
+    const row = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock }
+    row.scrollTo = jest.fn()
+    const layout = (x: number) => ({ nativeEvent: { layout: { x, y: 0, width: 90, height: 30 } } })
+    fireEvent(screen.getByRole('button', { name: 'vs Team 7' }), 'layout', layout(300))
+    expect(row.scrollTo).toHaveBeenCalledWith({ x: 284, animated: false })
+
+    fireEvent.press(screen.getByRole('button', { name: 'vs Team 9' }))
+    fireEvent(screen.getByRole('button', { name: 'vs Team 9' }), 'layout', layout(400))
+    expect(screen.getByText('Me vs 9')).toBeTruthy()
+    expect(row.scrollTo).toHaveBeenCalledTimes(1)
+  })
+
+  it('colours a group chip by its tone and falls back for the rank without one', () => {
+    render(<Standings data={DATA} vs={null} first="compare" />)
+    expect(screen.getAllByText('20.0')[1]).toHaveStyle({ color: C.bad })
+    expect(screen.getAllByText(' #2')[0]).toHaveStyle({ color: C.muted })
+    expect(screen.getAllByText('—').length).toBeGreaterThan(0)
+  })
+
+  it('shows the fallback cards when the outlook or the playoffs are missing', () => {
+    const { rerender } = render(
+      <Standings data={{ compare: {}, h2h: [] }} vs={null} first={null} />,
+    )
+    expect(
+      screen.getByText("Couldn't load the season outlook. Pull down to try again."),
+    ).toBeTruthy()
+    rerender(<Standings data={{ compare: {}, h2h: [] }} vs={null} first="race" />)
+    fireEvent.press(screen.getByText('Playoffs'))
+    expect(screen.getByText("Couldn't load the playoff odds. Pull down to try again.")).toBeTruthy()
+  })
+
+  it('keeps a run of the weak line that has a tone, and mutes the others', () => {
+    render(<Standings data={DATA} vs={7} first={null} />)
+    expect(screen.getByText('Me vs 7')).toBeTruthy()
+    expect(screen.getByText('TE')).toHaveStyle({ color: C.good })
+    expect(screen.getByText('Weak: ')).toHaveStyle({ color: C.muted })
+  })
+
+  it('shows only the note card for an empty head to head list', () => {
+    render(
+      <Standings
+        data={{ compare: {}, h2h: [], h2h_note: 'No opponents.' }}
+        vs={null}
+        first="h2h"
+      />,
+    )
+    expect(screen.getByText('No opponents.')).toBeTruthy()
+    expect(screen.queryByTestId('h2h-pills')).toBeNull()
+  })
+})
