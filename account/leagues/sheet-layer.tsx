@@ -5,6 +5,9 @@ import Animated, { SlideInDown } from 'react-native-reanimated'
 import { SHEET_BOTTOM } from '@/ui/kit'
 import { C, S, themed } from '@/ui/theme'
 
+/** The dark shade behind a sheet, the same in every theme. */
+export const SHADE = 'rgba(0,0,0,0.55)'
+
 export type SheetLayerProps = { open: boolean; onClose: () => void; children: ReactNode }
 
 /** A bottom sheet over a dark shade; the shade and the back action close it. */
@@ -30,7 +33,7 @@ export function SheetLayer({ open, onClose, children }: SheetLayerProps) {
 
 const styles = themed(() => ({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)' },
+  shade: { flex: 1, backgroundColor: SHADE },
   sheet: {
     backgroundColor: C.card,
     borderTopLeftRadius: 22,
