@@ -5,12 +5,12 @@ import type { PageProps } from '@/core/pages/page-params'
 import { T } from '@/ui/kit'
 
 import { readTrack } from './look-back/track-data'
+import { Tabs } from './common/pill-tabs'
 import {
   CallList,
   Moves,
   PickList,
   Scorecard,
-  Tabs,
   TRACK_TABS,
   type TrackTab,
 } from './look-back/track-lists'

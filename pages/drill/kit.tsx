@@ -9,8 +9,8 @@ import { Face, RichLine, StatusTag, type PlayerRef, type RichSegment } from '@/u
 import { Text } from '@/ui/text'
 import { C, DISPLAY, S, themed, tint, toneColor, type Tone } from '@/ui/theme'
 
-import { enterDelay, TILE_STEP } from '../look-back/enter'
-import { pts1 } from '../look-back/numbers'
+import { enterDelay, TILE_STEP } from '../common/enter'
+import { pts1 } from '../common/numbers'
 import { barShare, markShare, rangeShares } from './drill-math'
 
 const ENTER_MS = 260

@@ -8,7 +8,8 @@ import { Face, TeamBadge } from '@/ui/player'
 import { Text } from '@/ui/text'
 import { C, DISPLAY, S, themed, tint, toneColor } from '@/ui/theme'
 
-import { pts1 } from '../look-back/numbers'
+import { panel } from '../common/panel'
+import { pts1 } from '../common/numbers'
 import { BarRow, drill, Missing, More, Pill, Section } from './kit'
 import { readMatchup, weekPlayers, weeksTop, type MatchupData } from './matchup-data'
 
@@ -36,7 +37,7 @@ export function Card({ d }: { d: MatchupData }) {
           </View>
         </View>
       </Animated.View>
-      <Animated.View entering={FadeIn.delay(80)} style={styles.box}>
+      <Animated.View entering={FadeIn.delay(80)} style={panel.card}>
         <View style={[drill.row, styles.bottom]}>
           <Text style={[styles.rank, { color: c }]}>{`#${d.rank}`}</Text>
           <T muted size={12} style={styles.grow}>{`of ${d.teams} · #1 allows the most`}</T>
@@ -170,14 +171,6 @@ const styles = themed(() => ({
   grow: { flex: 1 },
   bottom: { alignItems: 'flex-end' },
   title: { fontFamily: DISPLAY, fontWeight: '700', fontSize: 23, color: C.text },
-  box: {
-    backgroundColor: C.card,
-    borderColor: C.border,
-    borderWidth: 1,
-    borderRadius: 16,
-    padding: S.md,
-    gap: S.sm,
-  },
   rank: { fontFamily: DISPLAY, fontWeight: '700', fontSize: 44 },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', gap: S.sm },
   line: { flex: 1, lineHeight: 20 },

@@ -5,7 +5,8 @@ import { T } from '@/ui/kit'
 import { Text } from '@/ui/text'
 import { C, DISPLAY, S, themed, tint } from '@/ui/theme'
 
-import { signed1 } from '../look-back/numbers'
+import { panel } from '../common/panel'
+import { signed1 } from '../common/numbers'
 import { clock } from './drill-math'
 import { BarRow, drill, Hero, Missing, More, Pill, Section } from './kit'
 import {
@@ -105,7 +106,7 @@ export function VsOurs({
 }) {
   const ahead = diff >= 0
   return (
-    <Animated.View entering={FadeIn.delay(120)} style={styles.card}>
+    <Animated.View entering={FadeIn.delay(120)} style={panel.card}>
       <View style={drill.row}>
         <T bold muted size={11} style={[styles.grow, styles.spaced]}>
           {`VS OUR PROJECTION · ${ours.toFixed(1)}`}
@@ -154,14 +155,6 @@ export function Stack({ rows, gained }: { rows: readonly StatRow[]; gained: numb
 const styles = themed(() => ({
   grow: { flex: 1 },
   spaced: { letterSpacing: 0.8 },
-  card: {
-    backgroundColor: C.card,
-    borderColor: C.border,
-    borderWidth: 1,
-    borderRadius: 16,
-    padding: S.md,
-    gap: S.sm,
-  },
   rows: { gap: 10 },
   total: { borderTopWidth: 1, borderTopColor: C.border, paddingTop: S.sm },
   totalNumber: { fontFamily: DISPLAY, fontWeight: '700', fontSize: 24, color: C.text },

@@ -12,6 +12,7 @@ import { Button, T, type StatTile } from '@/ui/kit'
 import { CutLine, RichLine } from '@/ui/player'
 import { C, S, themed, tint } from '@/ui/theme'
 
+import { panel } from '../common/panel'
 import { rangeTop, routeId } from './drill-math'
 import { drill, Hero, Missing, More, RangeBar, Section, Tile } from './kit'
 import { readDeep, readLight, roleTitle, type Deep, type Light } from './projection-data'
@@ -183,7 +184,7 @@ export function Card({ v, deep, wait, failed, retry, done = false, none = DEEP_N
 
 function RangeBox({ tile, range }: { tile: StatTile; range: Light['range'] }) {
   return (
-    <Animated.View entering={FadeIn.delay(80)} style={styles.box}>
+    <Animated.View entering={FadeIn.delay(80)} style={panel.card}>
       {range ? (
         <>
           <View style={drill.row}>
@@ -224,14 +225,6 @@ function Chance({ label, value, color }: { label: string; value: number; color: 
 
 const styles = themed(() => ({
   waiting: { gap: S.sm },
-  box: {
-    backgroundColor: C.card,
-    borderColor: C.border,
-    borderWidth: 1,
-    borderRadius: 16,
-    padding: S.md,
-    gap: S.sm,
-  },
   boxTitle: { flex: 1, letterSpacing: 0.8 },
   rings: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: S.xs },
   chance: { alignItems: 'center', gap: 2 },

@@ -8,7 +8,7 @@ import { T } from '@/ui/kit'
 import { RichLine } from '@/ui/player'
 import { C, S, themed, tint, toneColor } from '@/ui/theme'
 
-import { pts1 } from '../look-back/numbers'
+import { pts1 } from '../common/numbers'
 import { BarRow, drill, More } from './kit'
 import type { GamesRecord, ModelRecord, RoleRecord } from './projection-data'
 

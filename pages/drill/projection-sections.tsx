@@ -9,7 +9,7 @@ import { RichLine } from '@/ui/player'
 import { Text } from '@/ui/text'
 import { C, DISPLAY, S, themed, tint, toneColor } from '@/ui/theme'
 
-import { pts1, signed1 } from '../look-back/numbers'
+import { pts1, signed1 } from '../common/numbers'
 import { factorTone, newsAge, pctText, routeId } from './drill-math'
 import { BarRow, drill, More, Pill, Section } from './kit'
 import type {

@@ -10,7 +10,7 @@ import { Face, type PlayerRef } from '@/ui/player'
 import { Text } from '@/ui/text'
 import { C, DISPLAY, GRADE, S, themed, tint, toneColor, type GradeLetter } from '@/ui/theme'
 
-import { pts1, signed1 } from './numbers'
+import { pts1, signed1 } from '../common/numbers'
 import type { LeagueItems, Luck, PlayerLine, RecapCalls, RecapResult } from './recap-data'
 
 /** Chips of the weeks to recap, newest first; nothing with fewer than two. */

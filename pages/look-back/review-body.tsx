@@ -6,10 +6,12 @@ import { Card, T } from '@/ui/kit'
 import { Face, RichLine, type RichSegment } from '@/ui/player'
 import { C, S, themed, tint, toneColor } from '@/ui/theme'
 
-import { Check, Fact, HBar, Head, Tiles } from './blocks'
+import { panel } from '../common/panel'
+import { Head, Tiles } from '../common/heads'
+import { Check, Fact, HBar } from './blocks'
 import { Chart } from './chart'
-import { entering, ROW_STEP, TILE_STEP } from './enter'
-import { fixed2, pts1, signed1 } from './numbers'
+import { entering, ROW_STEP, TILE_STEP } from '../common/enter'
+import { fixed2, pts1, signed1 } from '../common/numbers'
 import { readReview, type PlayerWeek, type ReviewOverview, type ReviewWeek } from './review-data'
 import { WeekHead } from './week-head'
 
@@ -80,7 +82,7 @@ export function Overview({ d, open }: { d: ReviewOverview; open: (week: number) 
           <Pressable
             accessibilityRole="button"
             onPress={() => (w.week !== null ? open(w.week) : undefined)}
-            style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+            style={({ pressed }) => [panel.card, pressed ? styles.pressed : null]}
           >
             <WeekHead w={w} chevron />
           </Pressable>
@@ -124,7 +126,7 @@ export function PlayerWeekRow({ row, i }: { row: PlayerWeek; i: number }) {
       : null
   const facts = [row.p.pos, row.p.team].filter((v): v is string => !!v).join(' · ')
   return (
-    <Animated.View entering={entering(i, ROW_STEP)} style={[styles.card, tinted]}>
+    <Animated.View entering={entering(i, ROW_STEP)} style={[panel.card, tinted]}>
       <View style={styles.row}>
         <Face p={row.p} size={38} />
         <View style={styles.grow}>
@@ -153,14 +155,6 @@ export function PlayerWeekRow({ row, i }: { row: PlayerWeek; i: number }) {
 }
 
 const styles = themed(() => ({
-  card: {
-    backgroundColor: C.card,
-    borderColor: C.border,
-    borderWidth: 1,
-    borderRadius: 16,
-    padding: S.md,
-    gap: S.sm,
-  },
   pressed: { opacity: 0.7 },
   note: { marginTop: S.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: S.sm },

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { Pressable, ScrollView, View } from 'react-native'
+import { View } from 'react-native'
 import Animated from 'react-native-reanimated'
 
 import { Button, Card, T } from '@/ui/kit'
@@ -7,9 +7,9 @@ import { Lines } from '@/ui/player'
 import { Text } from '@/ui/text'
 import { C, S, themed, tint, toneColor } from '@/ui/theme'
 
-import { Head, Tiles } from './blocks'
-import { entering, ROW_STEP } from './enter'
-import { pts1 } from './numbers'
+import { Head, Tiles } from '../common/heads'
+import { entering, ROW_STEP } from '../common/enter'
+import { pts1 } from '../common/numbers'
 import {
   ROW_LIMIT,
   weeksSince,
@@ -26,41 +26,6 @@ export const TRACK_TABS = [
   'Waivers & trades',
 ] as const
 export type TrackTab = (typeof TRACK_TABS)[number]
-
-export function Tabs({
-  tabs,
-  on,
-  pick,
-}: {
-  tabs: readonly TrackTab[]
-  on: TrackTab
-  pick: (tab: TrackTab) => void
-}) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.tabs}
-    >
-      {tabs.map((tab) => {
-        const selected = tab === on
-        return (
-          <Pressable
-            key={tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={() => pick(tab)}
-            style={[styles.tab, selected ? styles.tabOn : null]}
-          >
-            <T bold size={14} color={selected ? C.onAccent : C.muted}>
-              {tab}
-            </T>
-          </Pressable>
-        )
-      })}
-    </ScrollView>
-  )
-}
 
 export function Scorecard({ d }: { d: Track }) {
   return (
@@ -271,16 +236,6 @@ export function MoveRow({ move, i }: { move: GradedMove; i: number }) {
 }
 
 const styles = themed(() => ({
-  tabs: { gap: S.sm },
-  tab: {
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: C.border,
-    backgroundColor: C.card,
-    paddingHorizontal: S.md,
-    paddingVertical: S.sm,
-  },
-  tabOn: { backgroundColor: C.accent, borderColor: C.accent },
   card: {
     backgroundColor: C.card,
     borderColor: C.border,

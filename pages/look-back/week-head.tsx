@@ -6,7 +6,7 @@ import { Text } from '@/ui/text'
 import { C, S, themed, toneColor } from '@/ui/theme'
 
 import { Fact } from './blocks'
-import { pts1, signed1 } from './numbers'
+import { pts1, signed1 } from '../common/numbers'
 import { isOurModel, resultHalves, type WeekResult } from './review-data'
 
 const letterColor = (letter: string): string =>

@@ -7,13 +7,14 @@ import { Face, openPlayer } from '@/ui/player'
 import { Text } from '@/ui/text'
 import { C, S, themed, tint, toneColor } from '@/ui/theme'
 
-import { Head } from '../look-back/blocks'
-import { entering, TILE_STEP } from '../look-back/enter'
-import { pts1 } from '../look-back/numbers'
+import { panel } from '../common/panel'
+import { Head } from '../common/heads'
+import { entering, TILE_STEP } from '../common/enter'
+import { pts1 } from '../common/numbers'
 import { Context, ReportList, Who } from './card-widgets'
 import type { AllChanges, ChangeRowData, NewsFeed } from './news-data'
 import { byNow, keysBy, plusPct, reportAge } from './news-rules'
-import { Tabs } from './tabs'
+import { Tabs } from '../common/pill-tabs'
 
 // Ages are worked out when a line is drawn and do not advance by themselves.
 const nowSeconds = () => Date.now() / 1000
@@ -59,7 +60,7 @@ export function ChangeRow({ r, i }: { r: ChangeRowData; i: number }) {
     <Animated.View
       entering={entering(i, TILE_STEP)}
       style={[
-        styles.card,
+        panel.card,
         r.mine ? { borderColor: tint(C.good, 0.6), backgroundColor: tint(C.good, 0.07) } : null,
       ]}
     >
@@ -109,7 +110,7 @@ export function NewsTab({ d }: { d: NewsFeed }) {
         </T>
       </View>
       {d.off !== '' ? (
-        <View style={styles.warn}>
+        <View style={panel.warn}>
           <T size={13}>{d.off}</T>
         </View>
       ) : null}
@@ -119,7 +120,7 @@ export function NewsTab({ d }: { d: NewsFeed }) {
         </Card>
       ) : null}
       {d.cards.map((c, i) => (
-        <Animated.View key={keys[i]} entering={entering(i, TILE_STEP)} style={styles.card}>
+        <Animated.View key={keys[i]} entering={entering(i, TILE_STEP)} style={panel.card}>
           <Who p={c.p} badge={c.badge} owner={c.owner} />
           {c.bottom !== '' ? (
             <>
@@ -160,24 +161,9 @@ export function NewsTab({ d }: { d: NewsFeed }) {
 }
 
 const styles = themed(() => ({
-  card: {
-    backgroundColor: C.card,
-    borderColor: C.border,
-    borderWidth: 1,
-    borderRadius: 16,
-    padding: S.md,
-    gap: S.sm,
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: S.sm },
   grow: { flex: 1 },
   bold: { fontWeight: '700' },
   yours: { fontSize: 11, fontWeight: '700', color: C.good },
   pill: { borderRadius: 999, paddingHorizontal: S.sm, paddingVertical: 4 },
-  warn: {
-    backgroundColor: tint(C.warn, 0.1),
-    borderColor: tint(C.warn, 0.45),
-    borderWidth: 1,
-    borderRadius: 12,
-    padding: S.md,
-  },
 }))

@@ -6,9 +6,10 @@ import { Face, Lines, openPlayer, RichLine, type RichSegment } from '@/ui/player
 import { Text } from '@/ui/text'
 import { C, DISPLAY, S, themed, tint, toneColor } from '@/ui/theme'
 
-import { Head, Tiles } from '../look-back/blocks'
-import { entering, TILE_STEP } from '../look-back/enter'
-import { pts1 } from '../look-back/numbers'
+import { panel } from '../common/panel'
+import { Head, Tiles } from '../common/heads'
+import { entering, TILE_STEP } from '../common/enter'
+import { pts1 } from '../common/numbers'
 import { Context, ReportList, Who } from './card-widgets'
 import type { MovesTableData, RemovedAdjustment, Team } from './news-data'
 import { adjustmentKey, keysBy, plusPct, removedList, shownCards } from './news-rules'
@@ -73,13 +74,13 @@ export function TeamTab({
     <>
       <Tiles tiles={d.tiles} subLines={2} />
       {error !== '' ? (
-        <View style={styles.warn}>
+        <View style={panel.warn}>
           <T size={13}>{error}</T>
         </View>
       ) : null}
       {cards.length > 0 ? <Head text="Your players with changes" /> : null}
       {cards.map(({ card, left }, i) => (
-        <Animated.View key={cardKeys[i]} entering={entering(i, TILE_STEP)} style={styles.card}>
+        <Animated.View key={cardKeys[i]} entering={entering(i, TILE_STEP)} style={panel.card}>
           <Who p={card.p} badge={card.badge} />
           {left.map((a, k) => (
             <T key={k} size={14}>
@@ -138,7 +139,7 @@ export function TeamTab({
         </Animated.View>
       ))}
       {gone.length > 0 ? (
-        <Animated.View entering={entering(0, 0)} style={styles.card}>
+        <Animated.View entering={entering(0, 0)} style={panel.card}>
           <Text style={styles.removedTitle}>Removed by you</Text>
           <T muted size={13}>
             {`Left out of your week ${week ?? '—'} projections: their news won't move them again this week. Put one back to count it.`}
@@ -199,7 +200,7 @@ export function MovesTable({ m }: { m: MovesTableData }) {
           {m.note}
         </T>
       </View>
-      <View style={styles.card}>
+      <View style={panel.card}>
         {m.rows.map((row, i) => {
           const facts = [row.p.pos, row.p.team].filter(Boolean).join(' · ')
           return (
@@ -287,21 +288,6 @@ const styles = themed(() => ({
     borderWidth: 1,
     paddingHorizontal: S.md,
     paddingVertical: 4,
-  },
-  warn: {
-    backgroundColor: tint(C.warn, 0.1),
-    borderColor: tint(C.warn, 0.45),
-    borderWidth: 1,
-    borderRadius: 12,
-    padding: S.md,
-  },
-  card: {
-    backgroundColor: C.card,
-    borderColor: C.border,
-    borderWidth: 1,
-    borderRadius: 16,
-    padding: S.md,
-    gap: S.sm,
   },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: S.sm },
   removedTitle: { fontFamily: DISPLAY, fontWeight: '700', fontSize: 18, color: C.text },

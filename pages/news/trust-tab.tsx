@@ -7,9 +7,10 @@ import { Face, openPlayer, RichLine } from '@/ui/player'
 import { Text } from '@/ui/text'
 import { C, DISPLAY, S, themed, tint, toneColor } from '@/ui/theme'
 
-import { Head } from '../look-back/blocks'
-import { entering, TILE_STEP } from '../look-back/enter'
-import { pts1 } from '../look-back/numbers'
+import { panel } from '../common/panel'
+import { Head } from '../common/heads'
+import { entering, TILE_STEP } from '../common/enter'
+import { pts1 } from '../common/numbers'
 import type { PositionCard, TrendRow, Trending, Trust } from './news-data'
 import { keysBy, trustShare } from './news-rules'
 
@@ -51,7 +52,7 @@ export function TrustTab({ d }: { d: Trust }) {
         </Card>
       ) : null}
       {d.side.map((row, i) => (
-        <Animated.View key={keys[i]} entering={entering(i, TILE_STEP)} style={styles.card}>
+        <Animated.View key={keys[i]} entering={entering(i, TILE_STEP)} style={panel.card}>
           <Pressable
             accessibilityRole="button"
             onPress={() => openPlayer(row.p.pid)}
@@ -97,7 +98,7 @@ export function TrustTab({ d }: { d: Trust }) {
 function PositionBars({ card, i }: { card: PositionCard; i: number }) {
   const maes = card.bars.map((b) => b.mae)
   return (
-    <Animated.View entering={entering(i, TILE_STEP)} style={styles.card}>
+    <Animated.View entering={entering(i, TILE_STEP)} style={panel.card}>
       <Text style={styles.pos}>{card.pos}</Text>
       <RichLine line={card.head} size={14} />
       {card.bars.map((bar, j) => (
@@ -180,14 +181,6 @@ function TrendCard({
 }
 
 const styles = themed(() => ({
-  card: {
-    backgroundColor: C.card,
-    borderColor: C.border,
-    borderWidth: 1,
-    borderRadius: 16,
-    padding: S.md,
-    gap: S.sm,
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: S.sm },
   grow: { flex: 1 },
   end: { alignItems: 'flex-end' },

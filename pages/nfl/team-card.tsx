@@ -6,7 +6,8 @@ import { T } from '@/ui/kit'
 import { Text } from '@/ui/text'
 import { C, S, themed, tint, toneColor, type Tone } from '@/ui/theme'
 
-import { entering, ROW_STEP } from '../look-back/enter'
+import { panel } from '../common/panel'
+import { entering, ROW_STEP } from '../common/enter'
 import { hexOr } from '../odds/odds-math'
 import { POSITIONS, type NflTeam } from './nfl-data'
 import { signedPct, type Sort } from './nfl-math'
@@ -86,7 +87,7 @@ export function TeamCard({
         accessibilityState={{ expanded: open }}
         disabled={fixed}
         onPress={() => setOpen(!openState)}
-        style={[styles.card, fixed ? { borderColor: tint(hexOr(x.color, C.accent), 0.8) } : null]}
+        style={[panel.card, fixed ? { borderColor: tint(hexOr(x.color, C.accent), 0.8) } : null]}
       >
         <View style={styles.row}>
           <TeamLogo code={x.code} size={34} />
@@ -196,14 +197,6 @@ const styles = themed(() => ({
   end: { alignItems: 'flex-end' },
   bold: { fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', gap: S.sm },
-  card: {
-    backgroundColor: C.card,
-    borderColor: C.border,
-    borderWidth: 1,
-    borderRadius: 16,
-    padding: S.md,
-    gap: S.sm,
-  },
   chip: {
     backgroundColor: C.cardHigh,
     borderRadius: 10,

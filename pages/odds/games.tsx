@@ -8,7 +8,7 @@ import { RichLine } from '@/ui/player'
 import { Text } from '@/ui/text'
 import { C, themed, tint } from '@/ui/theme'
 
-import { entering, TILE_STEP } from '../look-back/enter'
+import { entering, TILE_STEP } from '../common/enter'
 import { TeamLogo } from '../nfl/segments'
 import type { OddsGame, OddsScreen, OddsSide } from './odds-data'
 import { hexOr, kickoffText, probShares } from './odds-math'

@@ -8,7 +8,7 @@ import { Face } from '@/ui/player'
 import { Text } from '@/ui/text'
 import { C, DISPLAY, S, themed, tint, toneColor } from '@/ui/theme'
 
-import { entering, ROW_STEP } from '../look-back/enter'
+import { entering, ROW_STEP } from '../common/enter'
 import type { OddsPlayer, OddsRecord, OddsScreen } from './odds-data'
 import { calibrationAt } from './odds-math'
 import { odds } from './odds-styles'

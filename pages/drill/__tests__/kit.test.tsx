@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
-import { enterDelay, TILE_STEP } from '../../look-back/enter'
+import { enterDelay, TILE_STEP } from '../../common/enter'
 import { BarRow, Hero, Missing, More, Tile } from '../kit'
 
 const P = { pid: 4035, name: 'Marcus Hale', pos: 'QB', team: 'KC', num: 15 }

@@ -1,18 +1,17 @@
 import { RefreshControl } from 'react-native'
-import { Stack } from 'expo-router'
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
+import { act, fireEvent, screen } from 'expo-router/testing-library'
 
-import { resetForTests as resetMemory } from '@/core/screens/memory-cache'
-import { resetForTests as resetScreenCache } from '@/core/screens/screen-cache'
 import { resetForTests as resetProblems } from '@/core/server/problems'
-import { sessionSnapshot as session, SessionProvider } from '@/core/session/session'
+import { sessionSnapshot as session } from '@/core/session/session'
 import { ProjectionPage } from '@/pages/projection-page'
-import { fileMock } from '@/platform/__mocks__/file-store'
-import { secureMock } from '@/platform/__mocks__/secure-store'
 
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
+import {
+  freshPageWorld,
+  LEAGUE_KEYS,
+  openOnePage,
+} from '@/pages/common/__tests__/fixtures/one-page'
 import { settle } from '@/core/__tests__/fixtures/shell'
-import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -21,22 +20,7 @@ jest.mock('@/core/shell/config', () => {
 })
 
 const server = withSampleServer()
-const LEAGUE_KEYS = ['site', 'league', 'year', 'team', 'user']
 const DEEP = '/v1/page/projection?part=deep'
-
-function open() {
-  renderRouter(
-    {
-      _layout: () => (
-        <SessionProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </SessionProvider>
-      ),
-      page: () => <ProjectionPage params={{ pid: '4241', week: '5' }} />,
-    },
-    { initialUrl: '/page' },
-  )
-}
 
 const asked = () =>
   server()
@@ -47,21 +31,14 @@ const deepAsked = () => asked().filter((q) => q.some(([k, v]) => k === 'part' &&
 const ready = () => settle(() => screen.queryByText('Why this number') !== null)
 
 beforeEach(async () => {
-  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
-  secureMock.reset()
-  fileMock.reset()
-  resetMemory()
-  resetProblems()
-  resetScreenCache()
-  server().world.screens.configure({ polls: 0 })
-  await signedIn(GUEST, [tagsLeague])
+  await freshPageWorld(server())
 })
 
 afterEach(() => resetProblems())
 
 describe('the projection page against the sample server', () => {
   it('asks for the light and the deep part side by side and draws both', async () => {
-    open()
+    openOnePage(ProjectionPage, { pid: '4241', week: '5' })
     await ready()
     await settle(() => screen.queryByText('Reliability') !== null)
     expect(asked()).toEqual(
@@ -83,7 +60,7 @@ describe('the projection page against the sample server', () => {
 
   it('waits in the deep sections while the deep part builds, then fills them', async () => {
     server().script('GET', DEEP, [{ status: 202, json: { progress: 'Reading…', wait: true } }])
-    open()
+    openOnePage(ProjectionPage, { pid: '4241', week: '5' })
     await ready()
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThanOrEqual(4)
     await settle(() => screen.queryByText('Reliability') !== null)
@@ -91,7 +68,7 @@ describe('the projection page against the sample server', () => {
   })
 
   it('asks both parts afresh on a pull', async () => {
-    open()
+    openOnePage(ProjectionPage, { pid: '4241', week: '5' })
     await ready()
     await settle(() => asked().length === 2)
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
@@ -103,7 +80,7 @@ describe('the projection page against the sample server', () => {
 
   it('shows a deep failure in every deep section, and one "Try again" asks the deep part once', async () => {
     server().script('GET', DEEP, [{ status: 500, json: { error: 'The model is down.' } }])
-    open()
+    openOnePage(ProjectionPage, { pid: '4241', week: '5' })
     await ready()
     await settle(() => screen.queryAllByText('The model is down.').length === 4)
     expect(deepAsked()).toHaveLength(1)
@@ -114,7 +91,7 @@ describe('the projection page against the sample server', () => {
 
   it('keeps the user signed in on a 401 to the deep part alone', async () => {
     server().script('GET', DEEP, [{ status: 401, json: { error: 'Sign in again.' } }])
-    open()
+    openOnePage(ProjectionPage, { pid: '4241', week: '5' })
     await ready()
     await settle(() => screen.queryAllByText('Sign in again.').length === 4)
     expect(session().account).not.toBeNull()
@@ -122,7 +99,7 @@ describe('the projection page against the sample server', () => {
 
   it('says what a finished deep answer lacks instead of leaving a spinner', async () => {
     server().script('GET', DEEP, [{ json: { screen: { line_none: 'No line yet.' }, made: 9 } }])
-    open()
+    openOnePage(ProjectionPage, { pid: '4241', week: '5' })
     await ready()
     await settle(() => screen.queryByText('No line yet.') !== null)
     expect(screen.getAllByText('No data for this part.')).toHaveLength(3)

@@ -1,26 +1,24 @@
 import { RefreshControl } from 'react-native'
-import { Stack } from 'expo-router'
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 import type { ComponentType } from 'react'
+import { act, fireEvent, screen } from 'expo-router/testing-library'
 
 import type { PageParams, PageProps } from '@/core/pages/page-params'
-import { resetForTests as resetMemory } from '@/core/screens/memory-cache'
-import { resetForTests as resetScreenCache } from '@/core/screens/screen-cache'
 import { resetForTests as resetProblems } from '@/core/server/problems'
-import { SessionProvider } from '@/core/session/session'
 import { HowWeDidPage } from '@/pages/howwedid-page'
 import { MatchupPage } from '@/pages/matchup-page'
 import { PointsPage } from '@/pages/points-page'
 import { RecapPage } from '@/pages/recap-page'
 import { ReviewPage } from '@/pages/review-page'
 import { TrackPage } from '@/pages/track-page'
-import { fileMock } from '@/platform/__mocks__/file-store'
-import { secureMock } from '@/platform/__mocks__/secure-store'
 import { PAST_WEEKS } from '@/sample-server/fixtures/pages/past-season'
 
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
+import {
+  freshPageWorld,
+  LEAGUE_KEYS,
+  openOnePage,
+} from '@/pages/common/__tests__/fixtures/one-page'
 import { settle } from '@/core/__tests__/fixtures/shell'
-import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -29,21 +27,6 @@ jest.mock('@/core/shell/config', () => {
 })
 
 const server = withSampleServer()
-const LEAGUE_KEYS = ['site', 'league', 'year', 'team', 'user']
-
-function open(Component: ComponentType<PageProps>, params: PageParams) {
-  renderRouter(
-    {
-      _layout: () => (
-        <SessionProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </SessionProvider>
-      ),
-      page: () => <Component params={params} />,
-    },
-    { initialUrl: '/page' },
-  )
-}
 
 const asked = (kind: string) =>
   server()
@@ -51,14 +34,7 @@ const asked = (kind: string) =>
     .filter((r) => r.path === `/v1/page/${kind}`)
 
 beforeEach(async () => {
-  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
-  secureMock.reset()
-  fileMock.reset()
-  resetMemory()
-  resetProblems()
-  resetScreenCache()
-  server().world.screens.configure({ polls: 0 })
-  await signedIn(GUEST, [tagsLeague])
+  await freshPageWorld(server())
 })
 
 afterEach(() => resetProblems())
@@ -129,7 +105,7 @@ describe('the look-back and drill-down pages against the sample server', () => {
   ])(
     '$kind with $params is titled "$title", sends its params and draws the payload',
     async ({ Page, kind, params, title, shows }) => {
-      open(Page, params)
+      openOnePage(Page, params)
       await settle(() => screen.queryByText(shows) !== null)
       expect(screen.getAllByRole('header')[0]).toHaveTextContent(title, { exact: true })
       expect(asked(kind)).toHaveLength(1)
@@ -141,7 +117,7 @@ describe('the look-back and drill-down pages against the sample server', () => {
   )
 
   it('keeps the track record tab through a refresh and collapses its lists on a tab change', async () => {
-    open(TrackPage, {})
+    openOnePage(TrackPage)
     await settle(() => screen.queryByText('The verdict') !== null)
     fireEvent.press(screen.getByText('Start/sit calls'))
     fireEvent.press(screen.getByText('Show all 30'))

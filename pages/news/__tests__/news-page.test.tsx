@@ -1,18 +1,16 @@
-import { Stack } from 'expo-router'
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library'
+import { fireEvent, screen } from 'expo-router/testing-library'
 
-import { resetForTests as resetMemory } from '@/core/screens/memory-cache'
-import { resetForTests as resetScreenCache } from '@/core/screens/screen-cache'
 import { resetForTests as resetProblems } from '@/core/server/problems'
-import { SessionProvider } from '@/core/session/session'
 import { NewsPage } from '@/pages/news-page'
-import { fileMock } from '@/platform/__mocks__/file-store'
-import { secureMock } from '@/platform/__mocks__/secure-store'
 import { pastPlayer } from '@/sample-server/fixtures/pages/past-season'
 
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
+import {
+  freshPageWorld,
+  LEAGUE_KEYS,
+  openOnePage,
+} from '@/pages/common/__tests__/fixtures/one-page'
 import { settle } from '@/core/__tests__/fixtures/shell'
-import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -21,22 +19,7 @@ jest.mock('@/core/shell/config', () => {
 })
 
 const server = withSampleServer()
-const LEAGUE_KEYS = ['site', 'league', 'year', 'team', 'user']
 const FIRST = pastPlayer(1)
-
-function open() {
-  renderRouter(
-    {
-      _layout: () => (
-        <SessionProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </SessionProvider>
-      ),
-      page: () => <NewsPage params={{}} />,
-    },
-    { initialUrl: '/page' },
-  )
-}
 
 const own = (r: { query: [string, string][] }) => r.query.filter(([k]) => !LEAGUE_KEYS.includes(k))
 const removals = () =>
@@ -51,15 +34,8 @@ const removeFirst = () =>
   fireEvent.press(screen.getByLabelText(`Remove the news adjustment for ${FIRST.name}`))
 
 beforeEach(async () => {
-  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
-  secureMock.reset()
-  fileMock.reset()
-  resetMemory()
-  resetProblems()
-  resetScreenCache()
-  server().world.screens.configure({ polls: 0 })
-  await signedIn(GUEST, [tagsLeague])
-  open()
+  await freshPageWorld(server())
+  openOnePage(NewsPage)
   await settle(() => screen.queryByText('Your players with changes') !== null)
 })
 
