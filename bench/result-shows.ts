@@ -17,7 +17,6 @@ import { chromium, type Browser } from 'playwright-core'
 
 import { sampleSession, storeRecords } from '../e2e/stored-session'
 import { startSampleServer } from '../sample-server/server'
-import { SAMPLE_LEAGUE } from '../sample-server/world'
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium'
 import { serveStatic } from '../scripts/static-server'
 import { exportWeb, SERVER_PLACEHOLDER_PATTERN } from '../scripts/web-build'
@@ -26,7 +25,6 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3)
 const CPU_SLOWDOWN = 4
 const FRAME_MS = 1000 / 60
 const VIEWPORT = { width: 412, height: 860 }
-const FLAG = `vn.flag.result-sleeper-${SAMPLE_LEAGUE.league}-${SAMPLE_LEAGUE.year}-5`
 
 type Case = { name: string; won: boolean; from: number; to: number }
 type Figures = { peakNodes: number; frames: number; msPerFrame: number; worstGap: number }
@@ -66,9 +64,8 @@ async function oneShow(browser: Browser, url: string, c: Case): Promise<Figures>
     const page = await context.newPage()
     await page.goto(url)
     await storeRecords(page, {
-      ...sampleSession({ theme: 'Turf' }),
+      ...sampleSession({ theme: 'Turf', resultSeen: false }),
       'vn.pref.lineup': JSON.stringify({ fx: 'america', sound: false }),
-      [FLAG]: 'false',
     })
     if (!c.won) {
       // The sample week is a win; the loss show comes from the same week answered as lost.

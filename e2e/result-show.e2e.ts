@@ -3,21 +3,16 @@ import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 
 import { journey } from './journey'
-import { SAMPLE_LEAGUE } from '../sample-server/world'
 import { sampleSession, storeRecords, waitForPath } from './stored-session'
 
 const SOUNDS = [
   'anthem', 'boom', 'boom2', 'bang', 'jet', 'choir', 'screech', 'trombone', 'taps', 'thunder', 'siren',
 ] // prettier-ignore
 
-/**
- * A guest whose last week is not yet shown, with the given win show picked and the sound off.
- * The week's flag is written unset: the first page of the journey may already have claimed it.
- */
+/** A guest whose last week is not yet shown, with the given win show picked and the sound off. */
 const guest = (fx: 'confetti' | 'america') => ({
-  ...sampleSession({ theme: 'Turf' }),
+  ...sampleSession({ theme: 'Turf', resultSeen: false }),
   'vn.pref.lineup': JSON.stringify({ fx, sound: false }),
-  [`vn.flag.result-sleeper-${SAMPLE_LEAGUE.league}-${SAMPLE_LEAGUE.year}-5`]: 'false',
 })
 const confettiGuest = () => guest('confetti')
 
