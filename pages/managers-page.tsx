@@ -1,8 +1,13 @@
+import { PageScreen } from '@/core/pages/page-frame'
 import type { PageProps } from '@/core/pages/page-params'
 
-import { StandInPage } from './stand-in-page'
+import { Managers } from './managers/managers'
 
-/** The managers page, for now as a stand-in that sends its route parameters. */
+/** How every manager of the league plays, the user's rivalries and the trophy case. */
 export function ManagersPage({ params }: PageProps) {
-  return <StandInPage kind="managers" title="Managers" params={params} />
+  return (
+    <PageScreen kind="managers" title="Managers" params={params}>
+      {({ data, go }) => <Managers data={data} go={go} />}
+    </PageScreen>
+  )
 }

@@ -63,7 +63,6 @@ type Case = { kind: string; params: PageParams; title: string; sent: [string, st
 describe('the stand-in pages', () => {
   it.each<Case>([
     { kind: 'compare', params: { ids: '4035' }, title: 'Compare players', sent: [['ids', '4035']] },
-    { kind: 'managers', params: {}, title: 'Managers', sent: [] },
   ])(
     '$kind with $params is titled "$title" and sends its own params',
     async ({ kind, params, title, sent }) => {
