@@ -8,6 +8,7 @@ import { S, themed } from '@/ui/theme'
 import { Top } from './header/top'
 import { any } from './picks'
 import { Matchup } from './matchup/matchup'
+import { NoMatchup } from './no-matchup/no-matchup'
 import { useLive } from './screen/use-live'
 
 const TOP_EDGE = ['top'] as const
@@ -49,7 +50,17 @@ export function Live() {
     />
   )
   if (payload.no_matchup) {
-    return <Scene edges={TOP_EDGE}>{top}</Scene>
+    return (
+      <Scene edges={TOP_EDGE}>
+        <NoMatchup
+          key={String(payload.week)}
+          v={payload}
+          top={top}
+          refreshing={state.refreshing}
+          onRefresh={state.refresh}
+        />
+      </Scene>
+    )
   }
   return (
     <Scene edges={TOP_EDGE}>

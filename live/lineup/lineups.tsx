@@ -40,7 +40,8 @@ export type LineupsProps = {
   totals?: { mine: ReactNode; theirs: ReactNode; more: ReactNode; legend: ReactNode }
 }
 
-const SLOT_SHORT: Readonly<Record<string, string>> = { SUPERFLEX: 'S-FLEX', Bench: 'BE' }
+/** Slot labels too long for the narrow column. */
+export const SLOT_SHORT: Readonly<Record<string, string>> = { SUPERFLEX: 'S-FLEX', Bench: 'BE' }
 
 const keyOf = (side: Side, r: LivePlayer) => `${side}:${r.p.pid}`
 

@@ -7,6 +7,10 @@ import { scenePad } from '@/ui/scenery'
 import { C, S, themed, tint } from '@/ui/theme'
 
 import { Board, Final } from '../board/board'
+import { Charts } from '../charts/charts'
+import { Newsflash } from '../feed/newsflash'
+import { NewsReview } from '../feed/news-review'
+import { Scoreboard } from '../feed/scoreboard'
 import { Detail } from '../detail/detail'
 import { GamePlan, LegendText, TotalCell, TotalMore } from '../detail/totals-view'
 import { EditBar, EditCta, PicksBar } from '../edit/edit-bars'
@@ -98,6 +102,16 @@ export function Matchup(props: MatchupProps) {
         return <Adds adds={Object.values(a.adds)} site={v.site} />
       case 'plan':
         return <GamePlan v={v} />
+      case 'games':
+        return <Scoreboard games={v.games} />
+      case 'flash':
+        return <Newsflash v={v} mine={a.myIds} theirs={a.theirIds} />
+      case 'news':
+        return v.news ? (
+          <NewsReview news={v.news} on={props.newsOn} onToggle={props.onNews} />
+        ) : null
+      case 'charts':
+        return <Charts v={v} sides={a.sides} line={a.line} />
       case 'lineups':
         return (
           <Lineups
@@ -149,8 +163,6 @@ export function Matchup(props: MatchupProps) {
         )
       case 'updating':
         return <Huddle />
-      default:
-        return null
     }
   }
 

@@ -12,7 +12,7 @@ import LaunchRoute from '@/routes/launch'
 import PageRoute from '@/routes/page/[kind]'
 import { homePayload } from '@/sample-server/fixtures/home'
 import { pagePayload, PAGE_KINDS } from '@/sample-server/fixtures/pages'
-import { livePayload } from '@/sample-server/fixtures/live'
+import { liveNoMatchup, livePayload } from '@/sample-server/fixtures/live'
 import { waiversPayload } from '@/sample-server/fixtures/waivers'
 import WaiversRoute from '@/routes/(tabs)/waivers'
 import PlayerRoute from '@/routes/player/[pid]'
@@ -86,6 +86,14 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     url: '/live',
     Screen: LiveRoute,
     payload: () => livePayload(sampleContext('live')),
+  },
+  {
+    name: 'live without a matchup',
+    path: '/v1/live',
+    route: 'live',
+    url: '/live',
+    Screen: LiveRoute,
+    payload: () => liveNoMatchup(),
   },
 
   {

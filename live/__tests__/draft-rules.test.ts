@@ -1,0 +1,110 @@
+import { bestSub, draftFacts, emptyWarning, pickInto } from '../no-matchup/draft-rules'
+import { LOCKED_TEXT, WRONG_SLOT_TEXT } from '../picks'
+import { readLive } from '../read/read-live'
+import type { LiveNoMatchup } from '../read/live-types'
+
+const player = (
+  pid: number,
+  slots: string[],
+  pts: number,
+  extra: Record<string, unknown> = {},
+) => ({
+  pid,
+  name: `P${pid}`,
+  pos: slots[0],
+  slots,
+  pts,
+  ...extra,
+})
+
+// A QB slot and a FLEX slot; player 3 is on the bench, player 4's game has started.
+const v = (patch: Record<string, unknown> = {}) =>
+  readLive({
+    no_matchup: true,
+    week: 8,
+    site: 'ESPN',
+    now_total: 90,
+    best_total: 100,
+    can_set: true,
+    slots: [
+      { name: 'QB', slot: 'QB', pid: 1, best: 1 },
+      { name: 'FLEX', slot: 'FLEX', pid: 2, best: 3 },
+    ],
+    players: {
+      '1': player(1, ['QB'], 60, { sd: 6 }),
+      '2': player(2, ['RB', 'FLEX'], 40, { sd: 8 }),
+      '3': player(3, ['WR', 'FLEX'], 45),
+      '4': player(4, ['QB'], 10, { locked: true }),
+    },
+    ...patch,
+  }) as LiveNoMatchup
+
+describe('the draft', () => {
+  it('gives the totals, the likely range and the tone against the app', () => {
+    const f = draftFacts(v(), [1, 2])
+    // Spread 10: 100 ± 8.4 → 92–108.
+    expect(f).toMatchObject({ total: 100, low: 92, high: 108, diff: 0, diffTone: 'good', empty: 0 })
+    expect(f.bench.map((p) => p.pid)).toEqual([3, 4])
+    expect(f.moves).toEqual([])
+  })
+
+  it('never gives a low below 0', () => {
+    const huge = v({ players: { '1': player(1, ['QB'], 5, { sd: 100 }) } })
+    expect(draftFacts(huge, [1, null]).low).toBe(0)
+  })
+
+  it.each([
+    [97, 'warn'],
+    [96.9, 'bad'],
+    [99.95, 'good'],
+  ])('a picks total of %p against 100 is %s', (total, tone) => {
+    const one = v({ best_total: 100, players: { '1': player(1, ['QB'], total) } })
+    expect(draftFacts(one, [1, null]).diffTone).toBe(tone)
+  })
+
+  it('lists the moves and every slot in the picks text', () => {
+    const f = draftFacts(v(), [1, 3])
+    expect(f.moves).toEqual([
+      { name: 'P2', pid: 2, from: 'FLEX', to: 'Bench' },
+      { name: 'P3', pid: 3, from: 'Bench', to: 'FLEX' },
+    ])
+    expect(f.picks).toBe('m0=1,m1=3')
+    expect(draftFacts(v(), [1, null]).picks).toBe('m0=1,m1=-')
+  })
+
+  it.each([
+    [1, '⚠ 1 lineup slot is empty.'],
+    [2, '⚠ 2 lineup slots are empty.'],
+  ])('warns of %p empty slots', (n, text) => {
+    expect(emptyWarning(n)).toBe(text)
+  })
+})
+
+describe('a pick', () => {
+  it.each([
+    ['a locked player', 0, 4, LOCKED_TEXT],
+    ['a player who cannot play there', 0, 3, WRONG_SLOT_TEXT],
+  ])('refuses %s', (_, slot, pid, text) => {
+    expect(pickInto(v(), [1, 2], slot, pid)).toBe(text)
+  })
+
+  it('refuses to move a locked player out and keeps the draft', () => {
+    const draft = [4, 2]
+    expect(pickInto(v(), draft, 0, 1)).toBe(LOCKED_TEXT)
+    expect(draft).toEqual([4, 2])
+  })
+
+  it('puts a bench player in', () => {
+    expect(pickInto(v(), [1, 2], 1, 3)).toEqual([1, 3])
+  })
+})
+
+describe('the best lineup tile', () => {
+  it.each([
+    [90, 100, '+10.0 with the changes below', true],
+    [99.95, 100, "you're already starting it", false],
+    [100, 100, "you're already starting it", false],
+  ])('now %p, best %p', (now, best, text, good) => {
+    expect(bestSub(v({ now_total: now, best_total: best }))).toEqual({ text, good })
+  })
+})

@@ -1,0 +1,65 @@
+import { fireEvent, screen } from 'expo-router/testing-library'
+
+import { BYE_WEEK } from '@/sample-server/fixtures/live'
+
+import { settle } from '@/core/__tests__/fixtures/shell'
+import { liveHarness } from './fixtures/live-harness'
+
+jest.mock('@/core/shell/config', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
+  const { configAtServer } = require('@/core/__tests__/fixtures/live-server')
+  return configAtServer()
+})
+
+const { server, liveRequests, openLive } = liveHarness()
+
+jest.setTimeout(30_000)
+
+const shown = (text: string | RegExp) => () => screen.queryAllByText(text).length > 0
+const setButton = () => screen.getByRole('button', { name: 'Set this lineup on ESPN' })
+
+describe('a week without an opponent', () => {
+  it('warns of an empty slot and holds Set back until it is filled', async () => {
+    openLive(`/live?week=${BYE_WEEK}`)
+    await settle(shown('No matchup this week'))
+    expect(screen.getByText('Same as your lineup on ESPN.')).toBeTruthy()
+    expect(setButton().props.accessibilityState?.disabled).toBe(true)
+
+    fireEvent.press(screen.getByText('Tom Whitaker'))
+    await settle(shown('TE: who starts?'))
+    fireEvent.press(screen.getByText('— empty —'))
+    await settle(shown('⚠ 1 lineup slot is empty.'))
+    expect(setButton().props.accessibilityState?.disabled).toBe(true)
+  })
+
+  it('sets a changed lineup with every slot in the picks and asks afresh, keeping the draft', async () => {
+    openLive(`/live?week=${BYE_WEEK}`)
+    await settle(shown('No matchup this week'))
+    // The slot row, after the advice that names him too.
+    fireEvent.press(screen.getAllByText('Jalen Brooks').at(-1)!)
+    await settle(shown('WR: who starts?'))
+    fireEvent.press(screen.getAllByText('Jaylen Royce Jr.').at(-1)!)
+    await settle(shown(/Changes from your ESPN lineup/))
+    fireEvent.press(setButton())
+    await settle(shown('Set it on ESPN'))
+    fireEvent.press(screen.getByText('Set it on ESPN'))
+    await settle(shown('Lineup set on ESPN'))
+    const write = server()
+      .log()
+      .find((e) => e.path === '/v1/lineup/set')
+    expect(write?.query).toContainEqual([
+      'picks',
+      'm0=4035,m1=3116,m2=5121,m3=415,m4=5120,m5=5122,m6=416,m7=417',
+    ])
+
+    const before = liveRequests().length
+    const done = screen.getAllByText('Done')
+    fireEvent.press(done[done.length - 1])
+    await settle(() =>
+      liveRequests()
+        .slice(before)
+        .some((r) => r.queryText.includes('fresh=1')),
+    )
+    await settle(shown(/Changes from your ESPN lineup/))
+  })
+})
