@@ -7,7 +7,7 @@ import { T } from '@/ui/kit'
 import { clock } from './drill/drill-math'
 import { AllTab, NewsTab } from './news/changes-tab'
 import { readNews } from './news/news-data'
-import { Tabs } from './news/tabs'
+import { Tabs } from './common/pill-tabs'
 import { TeamTab } from './news/team-tab'
 import { TrendingTab, TrustTab } from './news/trust-tab'
 
