@@ -2,7 +2,6 @@ import { useState } from 'react'
 import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import Animated, { FadeIn, ZoomIn } from 'react-native-reanimated'
 
-import { Gradient } from '@/platform/gradient'
 import { FixedText } from '@/ui/text'
 import { DISPLAY } from '@/ui/theme'
 
@@ -12,6 +11,7 @@ import { Cowboy } from '../kit/cowboy'
 import { Rain, useDrops } from '../kit/falling'
 import { FILL, looks, subLine, type ShowProps } from '../kit/looks'
 import { Meter } from '../kit/meter'
+import { Stage } from '../kit/stage'
 import { useElapsed } from '../kit/use-elapsed'
 import { useJolts } from '../kit/use-jolts'
 import {
@@ -37,61 +37,15 @@ export function America({ sub, preview = false }: ShowProps) {
   const { width, height } = useWindowDimensions()
   const [rockets] = useState(() => makeRockets(width, height))
   const drops = useDrops(EMOJI, 0, 12600, 210)
-  const { moving, white } = useJolts(now, AMERICA_SHAKES, AMERICA_FLASHES)
+  const jolts = useJolts(now, AMERICA_SHAKES, AMERICA_FLASHES)
   return (
-    // The dimming sits outside the fade-in, which owns the inner view's opacity.
-    <View style={[styles.fill, { opacity: now >= DIM_AT ? 0.4 : 1 }]}>
-      <Animated.View entering={FadeIn.duration(250)} style={styles.fill}>
-        <Gradient
-          colors={['rgba(6,10,40,0.97)', 'rgba(30,6,18,0.97)']}
-          style={styles.fill}
-          pointerEvents="none"
-        />
-        <Animated.View style={[styles.fill, moving]}>
-          <FlagRising w={0.86 * width} />
-          <Fireworks rockets={rockets} now={now} />
-          <Rain drops={drops} now={now} />
-          <At now={now} at={1500} until={4800}>
-            <Jets right />
-          </At>
-          <At now={now} at={6800} until={10200}>
-            <Jets right={false} />
-          </At>
-          <At now={now} at={3600}>
-            <Glory />
-          </At>
-          <At now={now} at={2800}>
-            <Cowboy left now={now} shots={AMERICA_SHOTS} lines={LEFT_LINES} />
-            <Cowboy now={now} shots={AMERICA_SHOTS} lines={RIGHT_LINES} />
-          </At>
-          <At now={now} at={4100}>
-            <View style={[looks.centred, { top: 0.02 * height }]}>
-              <Animated.View entering={ZoomIn.duration(220)}>
-                <FixedText style={looks.title}>VICTORY!</FixedText>
-              </Animated.View>
-              <Animated.View entering={FadeIn.delay(400).duration(500)}>
-                <FixedText style={styles.free}>★ LAND OF THE FREE ★</FixedText>
-              </Animated.View>
-              <Animated.View entering={FadeIn.delay(900)}>
-                <FixedText style={looks.sub}>{subLine(sub, preview)}</FixedText>
-              </Animated.View>
-            </View>
-          </At>
-          <At now={now} at={4400} until={9800}>
-            <Eagle now={now} at={4400} />
-          </At>
-          <At now={now} at={4700}>
-            <Banner
-              y={0.6 * height}
-              top="★  HOME OF THE W  ★"
-              bottom="U-S-A!  U-S-A!  U-S-A!"
-              colors={BANNER_COLORS}
-            />
-          </At>
-          <At now={now} at={8200} until={11600}>
-            <Truck />
-          </At>
-        </Animated.View>
+    <Stage
+      now={now}
+      dimAt={DIM_AT}
+      fadeMs={250}
+      sky={['rgba(6,10,40,0.97)', 'rgba(30,6,18,0.97)']}
+      jolts={jolts}
+      meter={
         <At now={now} at={1000}>
           <Meter
             label="FREEDOM LEVEL"
@@ -103,9 +57,52 @@ export function America({ sub, preview = false }: ShowProps) {
             end="ILLEGAL"
           />
         </At>
-        <Animated.View style={[looks.flash, white]} />
-      </Animated.View>
-    </View>
+      }
+    >
+      <FlagRising w={0.86 * width} />
+      <Fireworks rockets={rockets} now={now} />
+      <Rain drops={drops} now={now} />
+      <At now={now} at={1500} until={4800}>
+        <Jets right />
+      </At>
+      <At now={now} at={6800} until={10200}>
+        <Jets right={false} />
+      </At>
+      <At now={now} at={3600}>
+        <Glory />
+      </At>
+      <At now={now} at={2800}>
+        <Cowboy left now={now} shots={AMERICA_SHOTS} lines={LEFT_LINES} />
+        <Cowboy now={now} shots={AMERICA_SHOTS} lines={RIGHT_LINES} />
+      </At>
+      <At now={now} at={4100}>
+        <View style={[looks.centred, { top: 0.02 * height }]}>
+          <Animated.View entering={ZoomIn.duration(220)}>
+            <FixedText style={looks.title}>VICTORY!</FixedText>
+          </Animated.View>
+          <Animated.View entering={FadeIn.delay(400).duration(500)}>
+            <FixedText style={styles.free}>★ LAND OF THE FREE ★</FixedText>
+          </Animated.View>
+          <Animated.View entering={FadeIn.delay(900)}>
+            <FixedText style={looks.sub}>{subLine(sub, preview)}</FixedText>
+          </Animated.View>
+        </View>
+      </At>
+      <At now={now} at={4400} until={9800}>
+        <Eagle now={now} at={4400} />
+      </At>
+      <At now={now} at={4700}>
+        <Banner
+          y={0.6 * height}
+          top="★  HOME OF THE W  ★"
+          bottom="U-S-A!  U-S-A!  U-S-A!"
+          colors={BANNER_COLORS}
+        />
+      </At>
+      <At now={now} at={8200} until={11600}>
+        <Truck />
+      </At>
+    </Stage>
   )
 }
 

@@ -2,7 +2,6 @@ import { useState } from 'react'
 import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import Animated, { FadeIn, ZoomIn } from 'react-native-reanimated'
 
-import { Gradient } from '@/platform/gradient'
 import { FixedText } from '@/ui/text'
 
 import { At } from '../kit/at'
@@ -12,6 +11,7 @@ import { Cowboy } from '../kit/cowboy'
 import { Rain, useDrops } from '../kit/falling'
 import { FILL, looks, subLine, type ShowProps } from '../kit/looks'
 import { Meter } from '../kit/meter'
+import { Stage } from '../kit/stage'
 import { useElapsed } from '../kit/use-elapsed'
 import { useJolts } from '../kit/use-jolts'
 import { Ambulance, Bolt, HalfMast, Lost, RainDrop, SadEagle, Tomb } from './figures'
@@ -34,64 +34,15 @@ export function Storm({ sub, preview = false }: ShowProps) {
   const { width, height } = useWindowDimensions()
   const [streaks] = useState(() => makeStreaks(width))
   const drops = useDrops(EMOJI, 400, 12500, 170)
-  const { moving, white } = useJolts(now, STORM_SHAKES, STORM_FLASHES)
+  const jolts = useJolts(now, STORM_SHAKES, STORM_FLASHES)
   return (
-    // The dimming sits outside the fade-in, which owns the inner view's opacity.
-    <View style={[styles.fill, { opacity: now >= DIM_AT ? 0.4 : 1 }]}>
-      <Animated.View entering={FadeIn.duration(400)} style={styles.fill}>
-        <Gradient
-          colors={['rgba(14,16,24,0.97)', 'rgba(40,44,56,0.97)']}
-          style={styles.fill}
-          pointerEvents="none"
-        />
-        <Animated.View style={[styles.fill, moving]}>
-          {streaks.map((s, i) => (
-            <RainDrop key={i} x={s.x} delay={s.delay} speed={s.speed} />
-          ))}
-          <Rain drops={drops} now={now} />
-          {STORM_FLASHES.map((t, n) => (
-            <At key={t} now={now} at={t} until={t + BOLT_MS}>
-              <Bolt seed={n + 1} />
-            </At>
-          ))}
-          <At now={now} at={2400}>
-            <HalfMast />
-          </At>
-          <At now={now} at={700}>
-            <Lost now={now} breaks={10800} falls={11200} />
-          </At>
-          <At now={now} at={1500}>
-            <View style={[looks.centred, { top: 70 }]}>
-              <Animated.View entering={FadeIn.duration(600)}>
-                <FixedText style={looks.sub}>{subLine(sub, preview)}</FixedText>
-              </Animated.View>
-            </View>
-          </At>
-          <At now={now} at={3200}>
-            <SadEagle />
-          </At>
-          <At now={now} at={3800} until={6200}>
-            <Bubble text="…screech." x={92} y={0.2 * height - 30} w={110} dark />
-          </At>
-          <At now={now} at={6000}>
-            <Tomb />
-          </At>
-          <At now={now} at={7000}>
-            <Cowboy sad now={now} lines={COWBOY_LINES} />
-          </At>
-          <At now={now} at={8800} until={12600}>
-            <Ambulance />
-          </At>
-          <At now={now} at={9600}>
-            <Animated.View
-              entering={ZoomIn.duration(220)}
-              style={[styles.clown, { top: 0.66 * height }]}
-            >
-              <FixedText style={styles.clownGlyph}>🤡</FixedText>
-            </Animated.View>
-            <Bubble text={clownLine(now)} x={14} y={0.66 * height - 84} w={158} />
-          </At>
-        </Animated.View>
+    <Stage
+      now={now}
+      dimAt={DIM_AT}
+      fadeMs={400}
+      sky={['rgba(14,16,24,0.97)', 'rgba(40,44,56,0.97)']}
+      jolts={jolts}
+      meter={
         <At now={now} at={1600}>
           <Meter
             label="COPE LEVEL"
@@ -103,9 +54,55 @@ export function Storm({ sub, preview = false }: ShowProps) {
             end="SEEK HELP"
           />
         </At>
-        <Animated.View style={[looks.flash, white]} />
-      </Animated.View>
-    </View>
+      }
+    >
+      {streaks.map((s, i) => (
+        <RainDrop key={i} x={s.x} delay={s.delay} speed={s.speed} />
+      ))}
+      <Rain drops={drops} now={now} />
+      {STORM_FLASHES.map((t, n) => (
+        <At key={t} now={now} at={t} until={t + BOLT_MS}>
+          <Bolt seed={n + 1} />
+        </At>
+      ))}
+      <At now={now} at={2400}>
+        <HalfMast />
+      </At>
+      <At now={now} at={700}>
+        <Lost now={now} breaks={10800} falls={11200} />
+      </At>
+      <At now={now} at={1500}>
+        <View style={[looks.centred, { top: 70 }]}>
+          <Animated.View entering={FadeIn.duration(600)}>
+            <FixedText style={looks.sub}>{subLine(sub, preview)}</FixedText>
+          </Animated.View>
+        </View>
+      </At>
+      <At now={now} at={3200}>
+        <SadEagle />
+      </At>
+      <At now={now} at={3800} until={6200}>
+        <Bubble text="…screech." x={92} y={0.2 * height - 30} w={110} dark />
+      </At>
+      <At now={now} at={6000}>
+        <Tomb />
+      </At>
+      <At now={now} at={7000}>
+        <Cowboy sad now={now} lines={COWBOY_LINES} />
+      </At>
+      <At now={now} at={8800} until={12600}>
+        <Ambulance />
+      </At>
+      <At now={now} at={9600}>
+        <Animated.View
+          entering={ZoomIn.duration(220)}
+          style={[styles.clown, { top: 0.66 * height }]}
+        >
+          <FixedText style={styles.clownGlyph}>🤡</FixedText>
+        </Animated.View>
+        <Bubble text={clownLine(now)} x={14} y={0.66 * height - 84} w={158} />
+      </At>
+    </Stage>
   )
 }
 

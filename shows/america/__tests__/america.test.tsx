@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native'
-import { StyleSheet } from 'react-native'
+import { render, screen } from '@testing-library/react-native'
 
 import { setRandomSource } from '@/ui/anim/random'
 import { seeded } from '@/ui/scenery/seeded'
+
+import { mountShow, shown, showOpacity } from '../../kit/__tests__/show-clock'
 
 import { SHOW_COLORS } from '../../kit/clock'
 import { America } from '../america'
@@ -139,16 +140,10 @@ describe('the jets', () => {
 })
 
 describe('the America show', () => {
-  let start = 0
-  /** The show clock jumps to `ms`: the system time moves, then one tick reads it. */
-  const jumpTo = (ms: number) => {
-    jest.setSystemTime(start + ms - 250)
-    act(() => jest.advanceTimersByTime(250))
-  }
-  const shown = (text: string) => screen.queryByText(text) !== null
+  let clock: ReturnType<typeof mountShow>
+  const jumpTo = (ms: number) => clock.jumpTo(ms)
   const mount = (preview = false) => {
-    start = Date.now()
-    render(<America sub="You won by 3.0." preview={preview} />)
+    clock = mountShow(America, 'You won by 3.0.', preview)
   }
 
   it('brings the cowboys in at 2800 with their second lines', () => {
@@ -199,10 +194,7 @@ describe('the America show', () => {
 
   it('dims to 40 % from 16100', () => {
     mount()
-    const opacity = () =>
-      StyleSheet.flatten(
-        screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'View')[0].props.style,
-      ).opacity
+    const opacity = showOpacity
     jumpTo(16000)
     expect(opacity()).toBe(1)
     jumpTo(16250)

@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native'
-import { StyleSheet } from 'react-native'
-
 import { setRandomSource } from '@/ui/anim/random'
 import { seeded } from '@/ui/scenery/seeded'
+
+import { mountShow, shown, showOpacity } from '../../kit/__tests__/show-clock'
 
 import { makeDrops } from '../../kit/drops'
 import { Storm } from '../storm'
@@ -67,15 +66,10 @@ describe('the storm lists', () => {
 })
 
 describe('the Storm show', () => {
-  let start = 0
-  const jumpTo = (ms: number) => {
-    jest.setSystemTime(start + ms - 250)
-    act(() => jest.advanceTimersByTime(250))
-  }
-  const shown = (text: string) => screen.queryByText(text) !== null
+  let clock: ReturnType<typeof mountShow>
+  const jumpTo = (ms: number) => clock.jumpTo(ms)
   const mount = (preview = false) => {
-    start = Date.now()
-    render(<Storm sub="Lost by 3.0. Next week starts now." preview={preview} />)
+    clock = mountShow(Storm, 'Lost by 3.0. Next week starts now.', preview)
   }
 
   it('shows the sub line from 1500, with "Preview · " in a preview, and the meter from 1600', () => {
@@ -134,10 +128,7 @@ describe('the Storm show', () => {
 
   it('dims to 40 % from 14600', () => {
     mount()
-    const opacity = () =>
-      StyleSheet.flatten(
-        screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'View')[0].props.style,
-      ).opacity
+    const opacity = showOpacity
     jumpTo(14500)
     expect(opacity()).toBe(1)
     jumpTo(14750)
