@@ -16,6 +16,7 @@ import {
   toneOr,
   useSub,
   type DealRef,
+  cards,
 } from '@/pages/kit'
 
 import { readVerdict, type Analysis, type Counter, type TradePlayer } from './verdict-payload'
@@ -43,7 +44,7 @@ export function Verdict({ ask, onDeal }: VerdictProps) {
 function AnalysisView({ a, onDeal }: { a: Analysis; onDeal: (deal: DealRef) => void }) {
   return (
     <>
-      <Animated.View entering={FadeInDown.duration(260)} style={styles.headline}>
+      <Animated.View entering={FadeInDown.duration(260)} style={cards.card}>
         <T bold size={17}>
           {a.title}
         </T>
@@ -212,14 +213,6 @@ export function Num({ k, v, strong = false }: { k: string; v: number | null; str
 }
 
 const styles = themed(() => ({
-  headline: {
-    backgroundColor: C.card,
-    borderWidth: 1,
-    borderColor: C.border,
-    borderRadius: 16,
-    padding: 16,
-    gap: 8,
-  },
   verdict: { lineHeight: 22 },
   line20: { lineHeight: 20 },
   line18: { lineHeight: 18 },

@@ -41,3 +41,4 @@ export {
   type TradeSuggestion,
 } from './trade-suggestion'
 export { SubPending, useSub } from './use-sub'
+export { cards } from './styles'

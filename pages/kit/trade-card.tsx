@@ -13,6 +13,7 @@ import type { CompareRef, DealRef } from './refs'
 import { sendPitch } from './share'
 import { SmallButton } from './small-button'
 import { Chips } from './stat-boxes'
+import { cards } from './styles'
 import { toneOr } from './tone'
 import type { SideEntry, TradeSuggestion } from './trade-suggestion'
 
@@ -23,7 +24,7 @@ export function TradeCard({ c, i = 0 }: TradeCardProps) {
   return (
     <Animated.View
       entering={FadeInDown.duration(260).delay(entryDelay(i))}
-      style={styles.card}
+      style={cards.card}
       testID="trade-card"
     >
       <T size={17}>
@@ -112,14 +113,6 @@ export function DealActions({ pitch, deal, compare }: DealActionsProps) {
 }
 
 const styles = themed(() => ({
-  card: {
-    backgroundColor: C.card,
-    borderWidth: 1,
-    borderColor: C.border,
-    borderRadius: 16,
-    padding: 16,
-    gap: 8,
-  },
   arrow: { textAlign: 'center' },
   why: { lineHeight: 20 },
   side: { backgroundColor: C.cardHigh, borderRadius: 12, padding: 12, gap: 8 },

@@ -2,14 +2,6 @@ import { C, DISPLAY, themed, tint } from '@/ui/theme'
 
 /** The managers page's shared looks: its own cards, headings, boxes and the user's highlight. */
 export const boards = themed(() => ({
-  card: {
-    backgroundColor: C.card,
-    borderWidth: 1,
-    borderColor: C.border,
-    borderRadius: 16,
-    padding: 16,
-    gap: 8,
-  },
   mineCard: { borderColor: C.accent },
   section: { fontFamily: DISPLAY, fontWeight: '700', fontSize: 21, color: C.text },
   heading: { fontFamily: DISPLAY, fontWeight: '700', fontSize: 17, color: C.text },

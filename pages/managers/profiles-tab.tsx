@@ -7,7 +7,7 @@ import { Card, T } from '@/ui/kit'
 import { RichLine } from '@/ui/player'
 import { C, themed, tint } from '@/ui/theme'
 
-import { entryDelay } from '@/pages/kit'
+import { cards, entryDelay } from '@/pages/kit'
 
 import { Note, TileGrid } from '../boards/board-widgets'
 import { FactChip } from './fact-chip'
@@ -56,7 +56,7 @@ export function ProfileCard({ p, i }: { p: Profile; i: number }) {
   return (
     <Animated.View
       entering={FadeInDown.duration(260).delay(entryDelay(i))}
-      style={[boards.card, p.mine ? boards.mineCard : null]}
+      style={[cards.card, p.mine ? boards.mineCard : null]}
     >
       <Pressable
         onPress={() => setOpen((v) => !v)}

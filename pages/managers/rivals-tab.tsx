@@ -5,7 +5,7 @@ import type { openPage } from '@/core/pages/page-frame'
 import { T } from '@/ui/kit'
 import { C, themed } from '@/ui/theme'
 
-import { entryDelay, toneOr } from '@/pages/kit'
+import { cards, entryDelay, toneOr } from '@/pages/kit'
 
 import { FactChip } from './fact-chip'
 import type { ManagersAnswer, Rivalry } from './managers-payload'
@@ -34,7 +34,7 @@ export function RivalsTab({ d, go }: RivalsTabProps) {
 
 function RivalCard({ r, i, go }: { r: Rivalry; i: number; go: typeof openPage }) {
   return (
-    <Animated.View entering={FadeInDown.duration(260).delay(entryDelay(i))} style={boards.card}>
+    <Animated.View entering={FadeInDown.duration(260).delay(entryDelay(i))} style={cards.card}>
       <View>
         <T style={boards.heading} numberOfLines={2}>
           {r.team}

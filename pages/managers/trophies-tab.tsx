@@ -4,7 +4,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated'
 import { Card, T } from '@/ui/kit'
 import { C, themed } from '@/ui/theme'
 
-import { entryDelay } from '@/pages/kit'
+import { cards, entryDelay } from '@/pages/kit'
 
 import { Note } from '../boards/board-widgets'
 import type { AwardWeek, ManagersAnswer, TrophyRow } from './managers-payload'
@@ -72,7 +72,7 @@ function Trophy({ row, i }: { row: TrophyRow; i: number }) {
 
 function Awards({ w, i }: { w: AwardWeek; i: number }) {
   return (
-    <Animated.View entering={FadeInDown.duration(260).delay(entryDelay(i))} style={boards.card}>
+    <Animated.View entering={FadeInDown.duration(260).delay(entryDelay(i))} style={cards.card}>
       <T style={boards.heading}>{`Week ${w.week}`}</T>
       <View style={styles.grid}>
         {w.items.map((a, n) => (

@@ -5,7 +5,15 @@ import Animated, { FadeInDown } from 'react-native-reanimated'
 import { Busy, Button, Card, SHEET_TOP, T } from '@/ui/kit'
 import { C, DISPLAY, themed } from '@/ui/theme'
 
-import { entryDelay, Pills, PlayerRow, Problem, useSub, type TradeTagsState } from '@/pages/kit'
+import {
+  cards,
+  entryDelay,
+  Pills,
+  PlayerRow,
+  Problem,
+  useSub,
+  type TradeTagsState,
+} from '@/pages/kit'
 
 import { perGame } from './market-payload'
 import {
@@ -97,7 +105,7 @@ function TagCard({
   return (
     <Animated.View
       entering={FadeInDown.delay(entryDelay(i, 40))}
-      style={styles.card}
+      style={cards.card}
       testID={`tag-row-${row.p.pid}`}
     >
       <PlayerRow
@@ -128,12 +136,4 @@ const styles = themed(() => ({
   title: { fontFamily: DISPLAY, fontWeight: '700', fontSize: 28, color: C.text },
   content: { paddingHorizontal: 16, paddingBottom: 80, gap: 12 },
   legend: { gap: 4 },
-  card: {
-    backgroundColor: C.card,
-    borderWidth: 1,
-    borderColor: C.border,
-    borderRadius: 16,
-    padding: 16,
-    gap: 8,
-  },
 }))

@@ -16,6 +16,7 @@ import {
   Tiles,
   toneOr,
   useSub,
+  cards,
 } from '@/pages/kit'
 
 import { readTarget, type Offer } from './target-payload'
@@ -75,7 +76,7 @@ export function OfferCard({ o, i }: { o: Offer; i: number }) {
   return (
     <Animated.View
       entering={FadeInDown.duration(260).delay(entryDelay(i))}
-      style={styles.card}
+      style={cards.card}
       testID="offer-card"
     >
       <T bold size={17}>
@@ -161,14 +162,6 @@ function SideBox({ title, color, ps }: { title: string; color: string; ps: Offer
 const styles = themed(() => ({
   column: { gap: 8 },
   fit: { lineHeight: 20 },
-  card: {
-    backgroundColor: C.card,
-    borderWidth: 1,
-    borderColor: C.border,
-    borderRadius: 16,
-    padding: 16,
-    gap: 8,
-  },
   sides: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
   box: { backgroundColor: C.cardHigh, borderRadius: 12, padding: 12, gap: 6 },
