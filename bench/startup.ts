@@ -1,10 +1,15 @@
 /**
- * Start-up of the app beside a blank expo-router app (bench/blank: two tabs, one text each),
- * both built from this project's node_modules with the same settings. Each start runs in a
- * fresh browser context of headless Chromium with the CPU slowed 4×: a first visit warms the
- * browser and, for the app, stores a signed-in session and lets Home be cached; the second
- * visit is measured. Also the web bundle (raw and gzip) and the Android Hermes bundle sizes.
- * Every figure of the app is printed beside the blank app's, as a ratio.
+ * Cold start-up of the app beside a blank expo-router app (bench/blank: two tabs, one text
+ * each), both built from this project's node_modules with the same settings. Every measured
+ * start runs in a fresh browser context of headless Chromium, with the HTTP cache (and with
+ * it the code cache) cleared and off, and the CPU slowed 4×. The blank app and this app take
+ * turns. For this app two starts are measured: a new user (the first screen, the welcome
+ * pages) and a returning guest (a stored session and a cached Home, prepared in the same
+ * context before the cache is cleared). For each: when the bundle finished running, when
+ * the first screen (or Home's content) was painted, the main thread's CPU time until then
+ * (from a trace), and the JS heap then. Also the web bundle (raw and gzip) and the Android
+ * Hermes bundle sizes. Every figure of the app is printed beside the blank app's first
+ * screen, as a ratio.
  *
  * Run: npm run bench:startup   (BENCH_RUNS=5 for a quick look; CHROMIUM_PATH picks the browser)
  * It starts and stops its own servers and browser.
@@ -16,7 +21,7 @@ import os from 'node:os'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
 
-import { chromium, type Browser, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 
 import { sampleSession, storeRecords } from '../e2e/stored-session'
 import { startSampleServer } from '../sample-server/server'
@@ -31,17 +36,20 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 15)
 const CPU_SLOWDOWN = 4
 const VIEWPORT = { width: 412, height: 860 }
 const BLANK_ROOT = './bench/blank'
-type Marks = { bundle?: number; chosen?: number; text?: number; home?: number }
+type MarkName = 'bundle' | 'text' | 'home'
+type Marks = Partial<Record<MarkName, number>>
 type Sizes = { raw: number; gzip: number; hermes: number }
-type Figures = { bundle: number[]; chosen: number[]; home: number[] }
+/** One measured start: the marks (ms), the main thread's CPU time until the last (ms), the heap (bytes). */
+type Start = { bundle: number; shown: number; cpu: number; heap: number }
+type Figures = { bundle: number[]; shown: number[]; cpu: number[]; heap: number[] }
 
 /**
  * Page source run before the app's own scripts (page source, so that no compiler helper is
- * needed in the page). It notes, in ms since the navigation began: when the bundle script
- * finished running (its load event), when the address first left "/" (the app's start route
- * chose a screen: the same update hides the splash), when the first text was drawn (the
- * blank app's first screen), and when Home showed its content (the path is "/home", the
- * team's name is drawn and no loading phrase is). Times are taken at the next frame.
+ * needed in the page). It notes, in ms since the navigation began and as a performance mark
+ * for the trace: when the bundle script finished running (its load event), when the first
+ * text was painted (the first screen), and when Home showed its content (the path is
+ * "/home", the team's name is drawn and no loading phrase is). Times are taken at the next
+ * frame.
  */
 const INSTRUMENT = `(() => {
   const marks = {}
@@ -50,20 +58,18 @@ const INSTRUMENT = `(() => {
   const note = (name) => {
     if (marks[name] !== undefined || marks['_' + name]) return
     marks['_' + name] = true
-    requestAnimationFrame(() => { marks[name] = performance.now() })
+    requestAnimationFrame(() => {
+      marks[name] = performance.now()
+      performance.mark('bench-' + name)
+    })
   }
   document.addEventListener('load', (event) => {
     const el = event.target
-    if (el && el.tagName === 'SCRIPT' && /\\/_expo\\/static\\/js\\//.test(el.src)) marks.bundle = performance.now()
-  }, true)
-  for (const name of ['pushState', 'replaceState']) {
-    const original = history[name]
-    history[name] = function (...args) {
-      const result = original.apply(this, args)
-      if (location.pathname !== '/') note('chosen')
-      return result
+    if (el && el.tagName === 'SCRIPT' && /\\/_expo\\/static\\/js\\//.test(el.src)) {
+      marks.bundle = performance.now()
+      performance.mark('bench-bundle')
     }
-  }
+  }, true)
   const look = () => {
     const root = document.getElementById('root')
     const text = root ? root.textContent || '' : ''
@@ -145,40 +151,119 @@ function sizesOf(webDir: string, androidDir: string): Sizes {
   }
 }
 
-async function waitForMarks(page: Page, names: (keyof Marks)[]): Promise<Marks> {
+async function waitForMarks(page: Page, names: MarkName[]): Promise<Marks> {
   await page.waitForFunction(
     (wanted) => {
       const marks = (window as unknown as { __bench?: Record<string, number> }).__bench
       return !!marks && wanted.every((name) => typeof marks[name] === 'number')
     },
     names,
-    { timeout: 60_000, polling: 50 },
+    { timeout: 90_000, polling: 50 },
   )
   return page.evaluate(() => ({ ...(window as unknown as { __bench: Marks }).__bench }))
 }
 
-/** One measured start of the blank app or of the app in a fresh context. */
-async function oneStart(browser: Browser, baseUrl: string, app: boolean): Promise<Marks> {
+type TraceEvent = {
+  name: string
+  cat: string
+  ph: string
+  ts: number
+  dur?: number
+  pid: number
+  tid: number
+}
+
+/**
+ * The main thread's busy time (its top-level tasks, clipped) from the navigation's start to
+ * the performance mark, in ms. The mark names the thread: the page's own main thread.
+ */
+const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask'])
+
+function cpuUntil(events: TraceEvent[], mark: string): number {
+  const end = events.find((e) => e.name === mark && e.cat.includes('blink.user_timing'))
+  if (!end) return NaN
+  const starts = events.filter(
+    (e) => e.name === 'navigationStart' && e.pid === end.pid && e.tid === end.tid && e.ts <= end.ts,
+  )
+  const start = starts.length ? Math.max(...starts.map((e) => e.ts)) : 0
+  // Top-level tasks go by either name depending on the browser's version, and may nest:
+  // their spans are merged, so no time counts twice.
+  const spans = events
+    .filter((e) => e.ph === 'X' && TASKS.has(e.name) && e.pid === end.pid && e.tid === end.tid)
+    .map((e) => [Math.max(e.ts, start), Math.min(e.ts + (e.dur ?? 0), end.ts)] as const)
+    .filter(([from, to]) => to > from)
+    .sort((a, b) => a[0] - b[0])
+  let busy = 0
+  let reach = -Infinity
+  for (const [from, to] of spans) {
+    if (to <= reach) continue
+    busy += to - Math.max(from, reach)
+    reach = to
+  }
+  return busy / 1000
+}
+
+/** Loads url in page with no cache and the CPU slowed, tracing, until the marks are in. */
+async function measure(
+  context: BrowserContext,
+  page: Page,
+  url: string,
+  last: MarkName,
+): Promise<Start> {
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.clearBrowserCache')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  const events: TraceEvent[] = []
+  cdp.on('Tracing.dataCollected', (data) => {
+    events.push(...(data.value as unknown as TraceEvent[]))
+  })
+  await cdp.send('Tracing.start', {
+    categories: 'toplevel,blink.user_timing,devtools.timeline',
+    transferMode: 'ReportEvents',
+  })
+  await page.goto(url)
+  const marks = await waitForMarks(page, ['bundle', last])
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
+  const complete = new Promise<void>((resolve) =>
+    cdp.once('Tracing.tracingComplete', () => resolve()),
+  )
+  await cdp.send('Tracing.end')
+  await complete
+  return {
+    bundle: marks.bundle ?? NaN,
+    shown: marks[last] ?? NaN,
+    cpu: cpuUntil(events, `bench-${last}`),
+    heap: usedSize,
+  }
+}
+
+type Kind = 'blank' | 'new user' | 'returning guest'
+
+/** One measured start in a fresh context. */
+async function oneStart(browser: Browser, baseUrl: string, kind: Kind): Promise<Start> {
   const context = await browser.newContext({ viewport: VIEWPORT })
   try {
     const page = await context.newPage()
-    page.setDefaultTimeout(60_000)
+    page.setDefaultTimeout(90_000)
     await page.addInitScript(INSTRUMENT)
-    await page.goto(`${baseUrl}/`)
-    if (app) {
+    if (kind === 'returning guest') {
+      await page.goto(`${baseUrl}/`)
       await waitForMarks(page, ['text'])
       await storeRecords(page, sampleSession({ theme: 'Turf' }))
       await page.goto(`${baseUrl}/`)
       await waitForMarks(page, ['home'])
       // Home reaches the device cache a second after it is drawn.
       await page.waitForTimeout(2000)
-    } else {
-      await waitForMarks(page, ['text'])
+      // A new tab starts in a new renderer, so nothing compiled on the way here is reused.
+      await page.close()
+      const cold = await context.newPage()
+      cold.setDefaultTimeout(90_000)
+      await cold.addInitScript(INSTRUMENT)
+      return await measure(context, cold, `${baseUrl}/`, 'home')
     }
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    await page.goto(`${baseUrl}/`)
-    return await waitForMarks(page, app ? ['bundle', 'chosen', 'home'] : ['bundle', 'text'])
+    return await measure(context, page, `${baseUrl}/`, 'text')
   } finally {
     await context.close()
   }
@@ -195,28 +280,76 @@ const spread = (values: number[]) =>
     ? '—'
     : `${Math.min(...values).toFixed(0)} / ${median(values).toFixed(0)} / ${Math.max(...values).toFixed(0)}`
 
+const spread1 = (values: number[]) =>
+  values.length === 0
+    ? '—'
+    : `${Math.min(...values).toFixed(1)} / ${median(values).toFixed(1)} / ${Math.max(...values).toFixed(1)}`
+
 const ratio = (app: number, blank: number) => (blank > 0 ? `${(app / blank).toFixed(2)}×` : '—')
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`
 
-function report(blank: Figures, app: Figures, blankSizes: Sizes, appSizes: Sizes) {
-  const rows: [string, string, string, string][] = [
+const emptyFigures = (): Figures => ({ bundle: [], shown: [], cpu: [], heap: [] })
+
+function add(into: Figures, start: Start): void {
+  into.bundle.push(start.bundle)
+  into.shown.push(start.shown)
+  into.cpu.push(start.cpu)
+  into.heap.push(start.heap)
+}
+
+function report(blank: Figures, fresh: Figures, back: Figures, blankSizes: Sizes, appSizes: Sizes) {
+  const mb = (bytes: number[]) => bytes.map((b) => b / 1024 / 1024)
+  const timed = (name: string, pick: (f: Figures) => number[]) => [
     [
-      'bundle finished running (ms)',
-      spread(blank.bundle),
-      spread(app.bundle),
-      ratio(median(app.bundle), median(blank.bundle)),
+      `${name}: new user`,
+      spread(pick(blank)),
+      spread(pick(fresh)),
+      ratio(median(pick(fresh)), median(pick(blank))),
     ],
     [
-      'first screen chosen (ms)',
-      spread(blank.chosen),
-      spread(app.chosen),
-      ratio(median(app.chosen), median(blank.chosen)),
+      `${name}: returning guest`,
+      spread(pick(blank)),
+      spread(pick(back)),
+      ratio(median(pick(back)), median(pick(blank))),
+    ],
+  ]
+  const rows: string[][] = [
+    ...timed('bundle evaluated (ms)', (f) => f.bundle),
+    [
+      'first screen painted (ms): new user',
+      spread(blank.shown),
+      spread(fresh.shown),
+      ratio(median(fresh.shown), median(blank.shown)),
     ],
     [
-      'Home content visible (ms)',
-      '—',
-      spread(app.home),
-      `${ratio(median(app.home), median(blank.chosen))} of the blank first screen`,
+      'cached Home visible (ms): returning guest',
+      spread(blank.shown),
+      spread(back.shown),
+      ratio(median(back.shown), median(blank.shown)),
+    ],
+    [
+      'main-thread CPU until then (ms): new user',
+      spread(blank.cpu),
+      spread(fresh.cpu),
+      ratio(median(fresh.cpu), median(blank.cpu)),
+    ],
+    [
+      'main-thread CPU until then (ms): returning guest',
+      spread(blank.cpu),
+      spread(back.cpu),
+      ratio(median(back.cpu), median(blank.cpu)),
+    ],
+    [
+      'JS heap then (MB): new user',
+      spread1(mb(blank.heap)),
+      spread1(mb(fresh.heap)),
+      ratio(median(fresh.heap), median(blank.heap)),
+    ],
+    [
+      'JS heap then (MB): returning guest',
+      spread1(mb(blank.heap)),
+      spread1(mb(back.heap)),
+      ratio(median(back.heap), median(blank.heap)),
     ],
     ['web bundle, raw', kb(blankSizes.raw), kb(appSizes.raw), ratio(appSizes.raw, blankSizes.raw)],
     [
@@ -232,7 +365,7 @@ function report(blank: Figures, app: Figures, blankSizes: Sizes, appSizes: Sizes
       ratio(appSizes.hermes, blankSizes.hermes),
     ],
   ]
-  const head: [string, string, string, string] = ['', 'blank app', 'this app', 'this app / blank']
+  const head = ['', 'blank app', 'this app', 'this app / blank']
   const widths = head.map((cell, i) => Math.max(cell.length, ...rows.map((row) => row[i].length)))
   const line = (row: string[]) =>
     row
@@ -240,14 +373,12 @@ function report(blank: Figures, app: Figures, blankSizes: Sizes, appSizes: Sizes
       .join('   ')
       .trimEnd()
   console.log(
-    `\nStart-up in headless Chromium, CPU slowed ${CPU_SLOWDOWN}×, ${RUNS} fresh contexts each; ` +
-      'times are min / median / max in ms since the navigation began; ratios compare medians.',
+    `\nCold starts in headless Chromium, CPU slowed ${CPU_SLOWDOWN}×, no HTTP or code cache, ` +
+      `${RUNS} fresh contexts each; min / median / max; ratios compare medians.`,
   )
   console.log(
-    'The blank app chooses its first screen when it first draws its first tab; this app when its start route leaves "/".',
-  )
-  console.log(
-    'Home content visible: a stored session and a cached Home, Home drawn with its content.\n',
+    "The blank app's row is always its first screen; the new user's first screen is the welcome pages; " +
+      'the returning guest has a stored session and a cached Home.\n',
   )
   console.log(line(head))
   for (const row of rows) console.log(line(row))
@@ -301,22 +432,20 @@ async function main() {
     })
     cleanup.push(() => browser.close())
 
-    const blank: Figures = { bundle: [], chosen: [], home: [] }
-    const app: Figures = { bundle: [], chosen: [], home: [] }
+    const blank = emptyFigures()
+    const fresh = emptyFigures()
+    const back = emptyFigures()
     for (let run = 1; run <= RUNS; run++) {
-      // Alternated, so that a slow stretch of the machine weighs on both alike.
-      const b = await oneStart(browser, blankUrl, false)
-      blank.bundle.push(b.bundle ?? NaN)
-      blank.chosen.push(b.text ?? NaN)
+      // Taking turns, so that a slow stretch of the machine weighs on all alike.
+      add(blank, await oneStart(browser, blankUrl, 'blank'))
       server.reset()
-      const a = await oneStart(browser, appUrl, true)
-      app.bundle.push(a.bundle ?? NaN)
-      app.chosen.push(a.chosen ?? NaN)
-      app.home.push(a.home ?? NaN)
+      add(fresh, await oneStart(browser, appUrl, 'new user'))
+      server.reset()
+      add(back, await oneStart(browser, appUrl, 'returning guest'))
       process.stdout.write(`\r${run} of ${RUNS} starts of each`)
     }
     process.stdout.write('\n')
-    report(blank, app, blankSizes, appSizes)
+    report(blank, fresh, back, blankSizes, appSizes)
   } finally {
     await stop()
   }
