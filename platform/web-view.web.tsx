@@ -2,8 +2,10 @@
  * The browser build's web page: an iframe. A page posts to the app either through
  * `window.ReactNativeWebView.postMessage(text)`, which is placed in pages of this site's own
  * origin together with the scripts, or with `window.parent.postMessage(text, '*')` from any
- * origin. Pages of another origin get no scripts and their navigations cannot be asked about;
- * a private view is not possible in a frame.
+ * origin. Pages of another origin get no scripts and their navigations cannot be asked about
+ * before they load: such a page reports its own address with {"vnAddress": …}, which is asked
+ * about then, and a refused one is replaced by a blank page. A private view is not possible in
+ * a frame.
  */
 import { useEffect, useRef } from 'react'
 import { View } from 'react-native'
@@ -19,6 +21,21 @@ function ownWindow(frame: HTMLIFrameElement | null): Window | null {
   try {
     const win = frame?.contentWindow ?? null
     return win !== null && win.location.href !== undefined ? win : null
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The address a page of another origin reports as {"vnAddress": …}, since the frame cannot ask
+ * before its navigations; null for any other message.
+ */
+function addressOf(text: string): string | null {
+  if (!text.includes('vnAddress')) return null
+  try {
+    const message: unknown = JSON.parse(text)
+    const address = (message as { vnAddress?: unknown } | null)?.vnAddress
+    return typeof address === 'string' ? address : null
   } catch {
     return null
   }
@@ -55,6 +72,13 @@ function WebPageFrame({
     const onPost = (event: MessageEvent) => {
       const source = frame.current?.contentWindow
       if (!source || event.source !== source || typeof event.data !== 'string') return
+      const address = addressOf(event.data)
+      if (address !== null) {
+        // A page of another origin tells where it is, as the phone's view would ask.
+        const ask = latest.current.allowNavigation
+        if (ask && !ask(address) && frame.current) frame.current.src = 'about:blank'
+        return
+      }
       const handler = latest.current.onMessage
       if (handler) handler(event.data, ownWindow(frame.current)?.location.href ?? event.origin)
     }

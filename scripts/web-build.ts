@@ -24,6 +24,10 @@ export function exportWeb(outDir: string, options: { e2e?: boolean } = {}): Prom
     EXPO_PUBLIC_API: SERVER_PLACEHOLDER,
     // The sample server stands in for the public NFL scoreboard of the launch show too.
     EXPO_PUBLIC_SCOREBOARD: `${SERVER_PLACEHOLDER}/apis/site/v2/sports/football/nfl/scoreboard`,
+    // ESPN's sign-in is a stand-in page of the sample server, which then counts as ESPN's site.
+    EXPO_PUBLIC_ESPN_START: `${SERVER_PLACEHOLDER}/sample/espn/login`,
+    EXPO_PUBLIC_ESPN_DOMAIN: SERVER_PLACEHOLDER,
+    EXPO_PUBLIC_ESPN_SIGN_IN: SERVER_PLACEHOLDER,
     EXPO_NO_TELEMETRY: '1',
   }
   if (options.e2e) {

@@ -201,7 +201,12 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/sample/yahoo/done',
-    handle: () => html('Signed in', '<p>You can go back to Vantorel.</p>'),
+    // In the browser build the app's frame cannot see this address load, so the page tells it.
+    handle: () =>
+      html(
+        'Signed in',
+        '<p>You can go back to Vantorel.</p><script>parent.postMessage(JSON.stringify({vnAddress: location.href}), "*")</script>',
+      ),
   },
   {
     method: 'GET',
