@@ -1,8 +1,27 @@
+import { PageScreen } from '@/core/pages/page-frame'
 import type { PageProps } from '@/core/pages/page-params'
 
-import { StandInPage } from './stand-in-page'
+import { modeOf, pickedKey } from './compare/compare-data'
+import { Comparison } from './compare/comparison'
+import { MyLineup } from './compare/my-lineup'
+import { Picker } from './compare/picker'
 
-/** The compare page, for now as a stand-in that sends its route parameters. */
+/**
+ * Players side by side, every option at a position, or the user's whole lineup: the server
+ * answers the route's parameters, sent as they came, with one of those modes.
+ */
 export function ComparePage({ params }: PageProps) {
-  return <StandInPage kind="compare" title="Compare players" params={params} />
+  return (
+    <PageScreen kind="compare" title="Compare players" params={params}>
+      {({ data, go }) => {
+        const mode = modeOf(data)
+        if (mode === 'pick') {
+          // Another starting selection is another picker.
+          return <Picker key={pickedKey(data)} data={data} go={go} />
+        }
+        if (mode === 'lineup') return <MyLineup data={data} go={go} />
+        return <Comparison data={data} go={go} atPosition={mode === 'position'} />
+      }}
+    </PageScreen>
+  )
 }

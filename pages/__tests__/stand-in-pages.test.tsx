@@ -24,8 +24,6 @@ jest.mock('@/core/shell/config', () => {
 
 const server = withSampleServer()
 
-const LEAGUE_KEYS = ['site', 'league', 'year', 'team', 'user']
-
 function openPage(Component: ComponentType<PageProps>, params: PageParams) {
   renderRouter(
     {
@@ -58,30 +56,7 @@ afterEach(() => {
   jest.useRealTimers()
 })
 
-type Case = { kind: string; params: PageParams; title: string; sent: [string, string][] }
-
 describe('the stand-in pages', () => {
-  it.each<Case>([
-    { kind: 'compare', params: { ids: '4035' }, title: 'Compare players', sent: [['ids', '4035']] },
-  ])(
-    '$kind with $params is titled "$title" and sends its own params',
-    async ({ kind, params, title, sent }) => {
-      const entry = PAGE_BY_KIND[kind]
-      if (!entry) throw new Error(`no page ${kind}`)
-      openPage(entry.Component, params)
-      await settle(() => screen.queryByText('What the server sent') !== null)
-
-      expect(screen.getAllByRole('header')[0]).toHaveTextContent(title, { exact: true })
-      expect(screen.getByText(entry.about)).toBeTruthy()
-      expect(screen.getByText('for')).toBeTruthy()
-      const asked = server()
-        .log()
-        .filter((r) => r.path.startsWith('/v1/page/'))
-      expect(asked.map((r) => r.path)).toEqual([`/v1/page/${kind}`])
-      expect(asked[0].query.filter(([k]) => !LEAGUE_KEYS.includes(k))).toEqual(sent)
-    },
-  )
-
   it('shows the failure of a poll above the data it keeps', async () => {
     const entry = PAGE_BY_KIND.odds
     if (!entry) throw new Error('no page odds')

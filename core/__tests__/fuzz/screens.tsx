@@ -62,6 +62,23 @@ const pageRows: FuzzScreen[] = PAGE_ROWS.filter((row) => PAGE_KINDS.includes(row
   }),
 )
 
+/** The compare page draws the mode its payload names, so each mode joins with its own payload. */
+const COMPARE_MODES: [string, [string, string][]][] = [
+  ['players', [['ids', '4035,2977,6102']]],
+  ['position', [['pos', 'WR']]],
+  ['lineup', [['view', 'lineup']]],
+]
+
+const compareModeRows: FuzzScreen[] = COMPARE_MODES.map(([mode, params]) => ({
+  name: `page/compare ${mode}`,
+  path: '/v1/page/compare',
+  route: 'page/[kind]',
+  url: '/page/compare',
+  Screen: PageRoute,
+  payload: () => pagePayload('compare')(sampleContext('page/compare', params)),
+  keep: ['for', 'mode'],
+}))
+
 export const FUZZ_SCREENS: FuzzScreen[] = [
   {
     name: 'home',
@@ -114,4 +131,5 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     payload: () => cardScreen(sampleContext('page/card', [['pid', '6101']])),
   },
   ...pageRows,
+  ...compareModeRows,
 ]
