@@ -175,7 +175,7 @@ describe('the compare page', () => {
       ids: [101, '102'],
       lines: [
         lineRecord(101),
-        lineRecord(102, { rank: 2, off: 'Out this week', others: [['ESPN', null]] }),
+        lineRecord(102, { rank: 2, off: 'Out this week', others: [['ESPN', 9]] }),
       ],
       rank_title: 'Ranked for this week',
       names: ['First Name', 'Second Name'],
@@ -194,8 +194,8 @@ describe('the compare page', () => {
     router.replace('/page/compare?ids=101%2C102')
     await settle(() => screen.queryByRole('tab', { name: 'Ranked' }) !== null)
     expect(screen.getByRole('tab', { name: 'Ranked' }).props.accessibilityState.selected).toBe(true)
-    // The line that is out shows that in place of the projection; its others have no numbers.
-    expect(screen.getByText('Out this week')).toBeTruthy()
+    // The line that is out shows that in place of the projection, and still the others after it.
+    expect(screen.getByText('Out this week   ESPN 9.0 · avg of all 13.5')).toBeTruthy()
     fireEvent.press(screen.getByRole('tab', { name: 'Stat by stat' }))
     expect(screen.getByText('STAT (PER GAME)')).toBeTruthy()
     fireEvent.press(screen.getByText('Second Name'))
@@ -223,6 +223,7 @@ describe('the compare page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'WR' }))
     await settle(() => screen.queryByText('Nobody at WR.') !== null)
     expect(app.getPathname()).toBe('/page/compare')
+    expect(app.getSearchParams()).toEqual({ kind: 'compare', pos: 'WR', fas: '0' })
     expect(asks()[1]).toEqual([
       ['pos', 'WR'],
       ['fas', '0'],
