@@ -57,6 +57,17 @@ describe('the request', () => {
       ],
       echo: 'bold=1&tags=&view=find&want=QB',
     },
+    // A find answer's own pill keys go out as they are.
+    {
+      state: { want: 'FLEX' },
+      tags: '',
+      pairs: [
+        ['view', 'find'],
+        ['want', 'FLEX'],
+        ['tags', ''],
+      ],
+      echo: 'tags=&view=find&want=FLEX',
+    },
     {
       state: { tab: 'buy', want: 'QB', bold: true },
       tags: '9u',
