@@ -1,18 +1,16 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react'
+import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react'
 import { Modal, Pressable, StyleSheet } from 'react-native'
 import Animated, { FadeIn } from 'react-native-reanimated'
 
 import { prefs, type WinShow } from '@/core/session/prefs'
 import { FixedText } from '@/ui/text'
 
-import { America } from './america/america'
 import { Confetti } from './confetti'
 import { SHOW_MS, type ShowKind } from './kit/clock'
 import type { ShowProps } from './kit/looks'
 import { countShow } from './show-counter'
 import { cuesOf, showKind, subLineOf } from './show-kinds'
 import { Sounds } from './sounds'
-import { Storm } from './storm/storm'
 
 export type ResultShowProps = {
   kind: 'win' | 'loss'
@@ -28,6 +26,16 @@ export type ResultShowProps = {
 }
 
 const HINT_MS = 1500
+
+// The two long shows are evaluated when one first plays, off the start path of Home and Live.
+/* eslint-disable @typescript-eslint/no-require-imports -- required late on purpose */
+const America = lazy(async () => ({
+  default: (require('./america/america') as typeof import('./america/america')).America,
+}))
+const Storm = lazy(async () => ({
+  default: (require('./storm/storm') as typeof import('./storm/storm')).Storm,
+}))
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The drawing of each show kind. */
 const SHOWS: Readonly<Record<ShowKind, ComponentType<ShowProps>>> = {
@@ -96,7 +104,9 @@ export function ResultShow({
         accessibilityRole="button"
         accessibilityLabel="Skip the show"
       >
-        <Show sub={subLineOf(kind, margin)} preview={preview} />
+        <Suspense fallback={null}>
+          <Show sub={subLineOf(kind, margin)} preview={preview} />
+        </Suspense>
         {hinted ? (
           <Animated.View entering={FadeIn} style={styles.hint}>
             <FixedText style={styles.hintText}>Tap to skip</FixedText>

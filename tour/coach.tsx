@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react'
+import { Suspense, useContext, useEffect } from 'react'
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 import Animated, {
   Easing,
@@ -53,7 +53,9 @@ export function Coach({ step, at, onNext, onSkip }: CoachProps) {
         ]}
       >
         <View style={[styles.art, { backgroundColor: C.bg, borderColor: C.border }]}>
-          <Art />
+          <Suspense fallback={null}>
+            <Art />
+          </Suspense>
         </View>
         <FixedText style={[styles.title, { color: C.text }]}>{at.title}</FixedText>
         <T size={17}>{at.line}</T>

@@ -1,8 +1,20 @@
 /** The guided tour's five steps. */
-import type { ComponentType } from 'react'
+import { lazy, type ComponentType } from 'react'
 
 import type { Spot, TourTab } from './coach-geometry'
-import { CardsArt, LeaguesArt, MoreArt, SwapArt, WaiverArt } from './tour-art'
+
+type Arts = typeof import('./tour-art')
+
+// The pictures are evaluated when the tour first shows, off the tabs' start path.
+const art = (pick: (arts: Arts) => ComponentType) =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required late on purpose
+  lazy(async () => ({ default: pick(require('./tour-art') as Arts) }))
+
+const CardsArt = art((a) => a.CardsArt)
+const SwapArt = art((a) => a.SwapArt)
+const WaiverArt = art((a) => a.WaiverArt)
+const MoreArt = art((a) => a.MoreArt)
+const LeaguesArt = art((a) => a.LeaguesArt)
 
 export type TourStep = {
   tab: TourTab

@@ -81,8 +81,9 @@ describe('ResultShow', () => {
     },
   ] satisfies { props: Partial<ResultShowProps>; drawn: string }[])(
     'draws $drawn for $props',
-    ({ props, drawn }) => {
+    async ({ props, drawn }) => {
       show(props)
+      await act(async () => {})
       expect(screen.getByText(drawn)).toBeTruthy()
     },
   )

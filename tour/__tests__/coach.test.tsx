@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { Coach } from '../coach'
@@ -52,7 +52,7 @@ describe('Coach', () => {
     frame: { x: 0, y: 0, width: 400, height: 800 },
     insets: { top: 24, left: 0, right: 0, bottom: 24 },
   }
-  const draw = (step: number) => {
+  const draw = async (step: number) => {
     const onNext = jest.fn()
     const onSkip = jest.fn()
     render(
@@ -60,11 +60,13 @@ describe('Coach', () => {
         <Coach step={step} at={TOUR_STEPS[step]} onNext={onNext} onSkip={onSkip} />
       </SafeAreaProvider>,
     )
+    // The step's picture loads late; let it come in.
+    await act(async () => {})
     return { onNext, onSkip }
   }
 
-  it('shows the step’s texts with Skip and Next on steps 1 to 4', () => {
-    const { onNext, onSkip } = draw(1)
+  it('shows the step’s texts with Skip and Next on steps 1 to 4', async () => {
+    const { onNext, onSkip } = await draw(1)
     expect(screen.getByText('Tap ✏️ Edit lineup, then a player to swap him.')).toBeTruthy()
     expect(
       screen.getByText(
@@ -76,8 +78,8 @@ describe('Coach', () => {
     expect([onSkip.mock.calls.length, onNext.mock.calls.length]).toEqual([1, 1])
   })
 
-  it('shows Done and no Skip on the last step', () => {
-    const { onNext } = draw(4)
+  it('shows Done and no Skip on the last step', async () => {
+    const { onNext } = await draw(4)
     expect(screen.getByText('Tap your team’s name to switch.')).toBeTruthy()
     expect(screen.queryByText('Skip')).toBeNull()
     fireEvent.press(screen.getByText('Done'))
