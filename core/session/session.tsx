@@ -239,26 +239,48 @@ export async function relink(league: League, link: Link): Promise<void> {
 
 /** Resolves with the league active after the removal, or null when none is left. */
 export async function removeLeague(league: League): Promise<League | null> {
+  const left = leave({ league })
   const written = changeBook((book) => removeFromBook(book, league))
   const now = activeLeague(state.book)
-  await written
+  await Promise.all([left, written])
   return now
 }
 
 export const linkOf = (league: League): Link | null => linkOfLeague(state.book, league)
+
+/** What is about to be forgotten: one kept league, or everything at a sign-out (null). */
+export type Leaving = { league: League | null }
+
+const leaveHooks = new Set<(leaving: Leaving) => Promise<void>>()
+
+/**
+ * Calls `fn` just before an account or a kept league is forgotten: whatever it starts before
+ * its first await still sees the session as it was, so a last call can be signed. Its
+ * failure is ignored; the forgetting waits for it to end.
+ */
+export function beforeLeaving(fn: (leaving: Leaving) => Promise<void>): () => void {
+  leaveHooks.add(fn)
+  return () => {
+    leaveHooks.delete(fn)
+  }
+}
+
+const leave = (leaving: Leaving): Promise<unknown> =>
+  Promise.all([...leaveHooks].map((fn) => fn(leaving).catch(() => undefined)))
 
 /**
  * Forgets the account, every league with its credentials, the device screen cache and the web
  * sign-ins (so the next person on the phone never links this one's ESPN or Yahoo account).
  */
 export async function signOut(): Promise<void> {
+  const left = leave({ league: null })
   // An open peek belongs to the account that is leaving.
   closePeek()
   commit({ ...state, account: null })
   pendingLink = null
   forgetScreens()
   const written = changeBook(clearBook)
-  await Promise.all([save(ACCOUNT_KEY, null), written, clearWebSessions().catch(() => {})])
+  await Promise.all([save(ACCOUNT_KEY, null), written, clearWebSessions().catch(() => {}), left])
 }
 
 const SessionContext = createContext<Session | null>(null)
