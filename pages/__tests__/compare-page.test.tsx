@@ -3,16 +3,12 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 import { Text } from 'react-native'
 
 import { PageRoute } from '@/core/pages/page-route'
-import { resetForTests as resetMemory } from '@/core/screens/memory-cache'
-import { resetForTests as resetScreenCache } from '@/core/screens/screen-cache'
 import { resetForTests as resetProblems } from '@/core/server/problems'
 import { SessionProvider } from '@/core/session/session'
-import { fileMock } from '@/platform/__mocks__/file-store'
-import { secureMock } from '@/platform/__mocks__/secure-store'
 
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
-import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
+import { freshPageWorld, ownParams } from '@/pages/common/__tests__/fixtures/one-page'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -21,7 +17,6 @@ jest.mock('@/core/shell/config', () => {
 })
 
 const server = withSampleServer()
-const LEAGUE_KEYS = ['site', 'league', 'year', 'team', 'user']
 
 /** The app from a screen under the compare page, which opens `first` on top of it. */
 function open(first: string) {
@@ -46,7 +41,7 @@ const asks = () =>
   server()
     .log()
     .filter((r) => r.path === '/v1/page/compare')
-    .map((r) => r.query.filter(([k]) => !LEAGUE_KEYS.includes(k)))
+    .map(ownParams)
 
 const serve = (...screens: unknown[]) =>
   server().script(
@@ -96,16 +91,7 @@ const lineRecord = (pid: number, more: Record<string, unknown> = {}) => ({
 
 const rowCheck = (name: string) => screen.getByRole('checkbox', { name })
 
-beforeEach(async () => {
-  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
-  secureMock.reset()
-  fileMock.reset()
-  resetMemory()
-  resetProblems()
-  resetScreenCache()
-  server().world.screens.configure({ polls: 0 })
-  await signedIn(GUEST, [tagsLeague])
-})
+beforeEach(() => freshPageWorld(server()))
 
 afterEach(() => resetProblems())
 

@@ -1,15 +1,10 @@
-import { Stack } from 'expo-router'
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library'
+import { fireEvent, screen } from 'expo-router/testing-library'
 import { StyleSheet } from 'react-native'
 
-import { resetForTests as resetMemory } from '@/core/screens/memory-cache'
-import { resetForTests as resetScreenCache } from '@/core/screens/screen-cache'
 import { resetForTests as resetProblems } from '@/core/server/problems'
 import { resetForTests as resetTags } from '@/core/pages/trade-tags'
 import type { PageParams } from '@/core/pages/page-params'
-import { SessionProvider } from '@/core/session/session'
 import { RankingsPage } from '@/pages/rankings-page'
-import { fileMock } from '@/platform/__mocks__/file-store'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 import { rankingsPayload } from '@/sample-server/fixtures/pages/rankings'
 import { C } from '@/ui/theme'
@@ -17,7 +12,7 @@ import { C } from '@/ui/theme'
 import { sampleContext } from '@/core/__tests__/fuzz/sample-context'
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
-import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
+import { freshPageWorld, openOnePage, ownParams } from '@/pages/common/__tests__/fixtures/one-page'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -26,23 +21,10 @@ jest.mock('@/core/shell/config', () => {
 })
 
 const server = withSampleServer()
-const LEAGUE_KEYS = ['site', 'league', 'year', 'team', 'user']
 const CAPTION_END =
   ' shown · graded S to F against every player · tap for his card, hold for his numbers'
 
-function open(params: PageParams = {}) {
-  renderRouter(
-    {
-      _layout: () => (
-        <SessionProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </SessionProvider>
-      ),
-      page: () => <RankingsPage params={params} />,
-    },
-    { initialUrl: '/page' },
-  )
-}
+const open = (params: PageParams = {}) => openOnePage(RankingsPage, params)
 
 const asks = () =>
   server()
@@ -103,15 +85,8 @@ const names = (n: number, prefix = 'Player') =>
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color
 
 beforeEach(async () => {
-  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
-  secureMock.reset()
-  fileMock.reset()
-  resetMemory()
+  await freshPageWorld(server())
   resetTags()
-  resetProblems()
-  resetScreenCache()
-  server().world.screens.configure({ polls: 0 })
-  await signedIn(GUEST, [tagsLeague])
   secureMock.data.set('vn.pref.trade-tags.espn_123_2025_4', JSON.stringify({ 9: 'u' }))
 })
 
@@ -123,7 +98,7 @@ describe('the rankings page', () => {
     await settle(() => screen.queryByPlaceholderText('Find a player…') !== null)
 
     expect(asks()).toHaveLength(1)
-    expect(asks()[0].query.filter(([k]) => !LEAGUE_KEYS.includes(k))).toEqual([['tags', '9u']])
+    expect(ownParams(asks()[0])).toEqual([['tags', '9u']])
     expect(screen.getByText(/^\d+ of \d+ shown · graded S to F against every WR/)).toBeTruthy()
     expect(screen.getByText('WR: best to worst')).toBeTruthy()
 

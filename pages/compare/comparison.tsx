@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react'
 import { Pressable, ScrollView, View } from 'react-native'
-import Animated, { FadeInDown } from 'react-native-reanimated'
+import Animated from 'react-native-reanimated'
 import { router } from 'expo-router'
 
 import type { openPage } from '@/core/pages/page-frame'
@@ -10,7 +10,8 @@ import { Button, Card, T } from '@/ui/kit'
 import { openPlayer, RichLine } from '@/ui/player'
 import { C, themed, tint } from '@/ui/theme'
 
-import { entryDelay } from '../kit'
+import { entering } from '../common/enter'
+import { panel } from '../common/panel'
 import { About, Pills, Seg } from '../rankings/widgets'
 
 import {
@@ -47,9 +48,9 @@ export function Comparison({
         {d.head}
       </T>
       {d.note !== null ? (
-        <Card style={styles.note}>
+        <View style={panel.warn}>
           <T color={C.warn}>{d.note}</T>
-        </Card>
+        </View>
       ) : null}
       {atPosition ? (
         <>
@@ -96,10 +97,7 @@ export function Comparison({
             </T>
           </About>
           {d.lines.map((line, i) => (
-            <Animated.View
-              key={line.p.pid}
-              entering={FadeInDown.duration(260).delay(entryDelay(i))}
-            >
+            <Animated.View key={line.p.pid} entering={entering(i, 50)}>
               <PlayerLine line={line} posWord={d.posWord} />
             </Animated.View>
           ))}
@@ -166,7 +164,6 @@ function StatGrid({ d }: { d: ComparisonData }) {
 }
 
 const styles = themed(() => ({
-  note: { borderColor: C.warn, backgroundColor: tint(C.warn, 0.12) },
   check: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   sitting: { borderWidth: 1, borderColor: C.border, borderRadius: 12, padding: 12 },
   legend: { lineHeight: 19 },

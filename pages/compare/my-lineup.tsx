@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react'
 import { Pressable, View } from 'react-native'
-import Animated, { FadeInDown } from 'react-native-reanimated'
+import Animated from 'react-native-reanimated'
 
 import type { openPage } from '@/core/pages/page-frame'
 import type { Raw } from '@/core/read'
@@ -9,7 +9,7 @@ import { CutLine, Face, openPlayer, StatusTag } from '@/ui/player'
 import { Text } from '@/ui/text'
 import { C, DISPLAY, themed, tint, toneColor } from '@/ui/theme'
 
-import { entryDelay } from '../kit'
+import { entering } from '../common/enter'
 import { About, Pills } from '../rankings/widgets'
 
 import {
@@ -40,10 +40,7 @@ export function MyLineup({ data, go }: { data: Raw; go: typeof openPage }) {
         <View style={styles.gap}>
           <SectionTitle>{d.startersTitle}</SectionTitle>
           {d.starters.map((s, i) => (
-            <Animated.View
-              key={starterKey(s, i)}
-              entering={FadeInDown.duration(260).delay(entryDelay(i))}
-            >
+            <Animated.View key={starterKey(s, i)} entering={entering(i, 50)}>
               {s.empty ? (
                 <View style={[styles.slotRow, { borderLeftColor: C.bad }]}>
                   <T bold>{s.slot}</T>

@@ -8,6 +8,7 @@ import { CutLine } from '@/ui/player'
 import { Text, TextInput } from '@/ui/text'
 import { C, themed, tint } from '@/ui/theme'
 
+import { panel } from '../common/panel'
 import { Pills } from '../rankings/widgets'
 
 import {
@@ -53,9 +54,9 @@ export function Picker({ data, go }: { data: Raw; go: typeof openPage }) {
   return (
     <>
       {d.note !== null ? (
-        <Card style={styles.note}>
+        <View style={panel.warn}>
           <T color={C.warn}>{d.note}</T>
-        </Card>
+        </View>
       ) : null}
       <Card title="Compare any players">
         <View style={styles.gap}>
@@ -241,7 +242,6 @@ function ChoiceRow({
 const styles = themed(() => ({
   flex: { flex: 1 },
   gap: { gap: 10 },
-  note: { borderColor: C.warn, backgroundColor: tint(C.warn, 0.12) },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

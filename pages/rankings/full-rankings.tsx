@@ -1,13 +1,14 @@
 import { useMemo, useState } from 'react'
 import { Pressable, View } from 'react-native'
-import Animated, { FadeInDown } from 'react-native-reanimated'
+import Animated from 'react-native-reanimated'
 
 import { Card, T } from '@/ui/kit'
 import { Face, openPlayer, RichLine } from '@/ui/player'
 import { Text } from '@/ui/text'
 import { C, DISPLAY, mix, themed, toneColor } from '@/ui/theme'
 
-import { entryDelay, pageOf } from '../kit'
+import { entering } from '../common/enter'
+import { pageOf } from '../kit'
 
 import {
   asIs,
@@ -86,7 +87,7 @@ export function FullRankings({ d, rows, pos, sort, setSort }: FullRankingsProps)
       ) : null}
       {ordered.slice(0, count).map((row, i) =>
         i < ANIMATED ? (
-          <Animated.View key={row.id} entering={FadeInDown.duration(260).delay(entryDelay(i))}>
+          <Animated.View key={row.id} entering={entering(i, 50)}>
             <RankLine d={d} row={row} sort={sort} />
           </Animated.View>
         ) : (

@@ -1,13 +1,13 @@
 import { useState } from 'react'
 import { Pressable, View } from 'react-native'
-import Animated, { FadeInDown } from 'react-native-reanimated'
+import Animated from 'react-native-reanimated'
 
 import { Card, T } from '@/ui/kit'
 import { openPlayer } from '@/ui/player'
 import { Text } from '@/ui/text'
 import { C, themed, tint } from '@/ui/theme'
 
-import { entryDelay } from '../kit'
+import { entering } from '../common/enter'
 
 import {
   chipOwner,
@@ -47,7 +47,7 @@ export function TierList({ d, rows, byPosition, searching }: TierListProps) {
   return (
     <>
       {tiers.map((tier, i) => (
-        <Animated.View key={tier.g} entering={FadeInDown.duration(260).delay(entryDelay(i))}>
+        <Animated.View key={tier.g} entering={entering(i, 50)}>
           <TierCard
             d={d}
             tier={tier}
