@@ -1,16 +1,14 @@
 import { useState } from 'react'
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native'
 import { router } from 'expo-router'
-import Animated, { SlideInDown } from 'react-native-reanimated'
 
 import { deleteAccount } from '@/core/server/account-calls'
 import { ApiError, NETWORK_TEXT } from '@/core/server/api'
 import { useSession } from '@/core/session/session'
 import { Field } from '@/ui/form'
-import { Button, SHEET_BOTTOM, T } from '@/ui/kit'
+import { Button, T } from '@/ui/kit'
 import { C, DISPLAY, S, themed } from '@/ui/theme'
 
-import { SHADE } from './leagues/sheet-layer'
+import { SheetLayer } from './leagues/sheet-layer'
 
 export type DeleteAccountSheetProps = { open: boolean; onClose: () => void }
 
@@ -41,64 +39,41 @@ export function DeleteAccountSheet({ open, onClose }: DeleteAccountSheetProps) {
   }
 
   return (
-    <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
-      <KeyboardAvoidingView behavior="padding" style={styles.layer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        >
-          <View style={styles.shade} />
-        </Pressable>
-        <Animated.View entering={SlideInDown.duration(260)} style={styles.sheet}>
-          <T style={styles.title}>Delete your account?</T>
-          <T muted style={styles.text}>
-            {
-              "Your Vantorel account goes for good. Every device signed in to it is signed out. Your fantasy league isn't touched."
-            }
-          </T>
-          <Field
-            label="YOUR PASSWORD, TO BE SURE"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            error={error !== ''}
-          />
-          {error ? (
-            <T color={C.bad} style={styles.error}>
-              {error}
-            </T>
-          ) : null}
-          <Button
-            primary
-            title="Delete my account"
-            disabled={password === ''}
-            busy={busy}
-            onPress={() => void remove()}
-          />
-          {busy ? null : <Button title="Keep it" onPress={onClose} />}
-        </Animated.View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <SheetLayer open={open} onClose={close} style={styles.sheet}>
+      <T style={styles.title}>Delete your account?</T>
+      <T muted style={styles.text}>
+        {
+          "Your Vantorel account goes for good. Every device signed in to it is signed out. Your fantasy league isn't touched."
+        }
+      </T>
+      <Field
+        label="YOUR PASSWORD, TO BE SURE"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        error={error !== ''}
+      />
+      {error ? (
+        <T color={C.bad} style={styles.error}>
+          {error}
+        </T>
+      ) : null}
+      <Button
+        primary
+        title="Delete my account"
+        disabled={password === ''}
+        busy={busy}
+        onPress={() => void remove()}
+      />
+      {busy ? null : <Button title="Keep it" onPress={onClose} />}
+    </SheetLayer>
   )
 }
 
 const styles = themed(() => ({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  shade: { flex: 1, backgroundColor: SHADE },
-  sheet: {
-    backgroundColor: C.card,
-    borderTopWidth: 3,
-    borderTopColor: C.bad,
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
-    padding: S.lg,
-    paddingBottom: Math.max(40, SHEET_BOTTOM + 12),
-    gap: S.sm,
-  },
+  sheet: { borderTopWidth: 3, borderTopColor: C.bad, gap: S.sm },
   title: { fontFamily: DISPLAY, fontSize: 26, fontWeight: '700' },
   text: { lineHeight: 21, marginBottom: S.sm },
   error: { marginBottom: S.sm },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { Switch, View } from 'react-native'
+import { View } from 'react-native'
 import { router } from 'expo-router'
 import Animated, { FadeIn } from 'react-native-reanimated'
 
@@ -12,6 +12,8 @@ import { tick } from '@/ui/glance/tick'
 import { Button, Card, T } from '@/ui/kit'
 import { Face } from '@/ui/player/face'
 import { C, S, themed, tint } from '@/ui/theme'
+
+import { Toggle } from '../prefs/controls'
 
 export const CHECK_ICONS: Readonly<Record<string, string>> = {
   out: '⛔',
@@ -28,18 +30,9 @@ const CHECK_FAILED = "Couldn't check your lineup just now. Try again in a minute
 export const checkedAt = (seconds: number): string =>
   new Date(seconds * 1000).toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit' })
 
+/** A kind's switch; a refused flip puts it back. */
 function Row({ label, on, flip }: { label: string; on: boolean; flip: (on: boolean) => void }) {
-  return (
-    <View style={styles.row}>
-      <T style={styles.grow}>{label}</T>
-      <Switch
-        value={on}
-        onValueChange={flip}
-        accessibilityLabel={label}
-        trackColor={{ true: C.accent, false: C.border }}
-      />
-    </View>
-  )
+  return <Toggle label={label} on={on} onChange={flip} />
 }
 
 export function CheckResult({ c }: { c: LineupCheck }) {
@@ -173,7 +166,6 @@ export function AlertsSettings() {
 }
 
 const styles = themed(() => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: S.md, paddingVertical: S.sm },
   grow: { flex: 1 },
   rule: { height: 1, backgroundColor: C.border, marginVertical: S.md },
   status: { marginTop: S.sm },

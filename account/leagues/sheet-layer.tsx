@@ -1,20 +1,37 @@
 import type { ReactNode } from 'react'
-import { Modal, Pressable, StyleSheet, View } from 'react-native'
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native'
 import Animated, { SlideInDown } from 'react-native-reanimated'
 
 import { SHEET_BOTTOM } from '@/ui/kit'
 import { C, S, themed } from '@/ui/theme'
 
 /** The dark shade behind a sheet, the same in every theme. */
-export const SHADE = 'rgba(0,0,0,0.55)'
+const SHADE = 'rgba(0,0,0,0.55)'
 
-export type SheetLayerProps = { open: boolean; onClose: () => void; children: ReactNode }
+export type SheetLayerProps = {
+  open: boolean
+  onClose: () => void
+  children: ReactNode
+  /** Extra style of the sheet itself. */
+  style?: StyleProp<ViewStyle>
+}
 
-/** A bottom sheet over a dark shade; the shade and the back action close it. */
-export function SheetLayer({ open, onClose, children }: SheetLayerProps) {
+/**
+ * A bottom sheet over a dark shade, lifted above the keyboard; the shade and the back action
+ * close it.
+ */
+export function SheetLayer({ open, onClose, children, style }: SheetLayerProps) {
   return (
     <Modal transparent animationType="fade" visible={open} onRequestClose={onClose}>
-      <View style={styles.layer}>
+      <KeyboardAvoidingView behavior="padding" style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
@@ -23,10 +40,10 @@ export function SheetLayer({ open, onClose, children }: SheetLayerProps) {
         >
           <View style={styles.shade} />
         </Pressable>
-        <Animated.View entering={SlideInDown.duration(260)} style={styles.sheet}>
+        <Animated.View entering={SlideInDown.duration(260)} style={[styles.sheet, style]}>
           {children}
         </Animated.View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   )
 }

@@ -1,9 +1,8 @@
 import { fireEvent } from '@testing-library/react-native'
-import { Stack } from 'expo-router'
 import { renderRouter, screen } from 'expo-router/testing-library'
 import { Text } from 'react-native'
 
-import { sessionSnapshot, SessionProvider } from '@/core/session/session'
+import { sessionSnapshot } from '@/core/session/session'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 import { webSessionsMock } from '@/platform/__mocks__/web-sessions'
 import { SAMPLE_LEAGUE } from '@/sample-server/world'
@@ -12,6 +11,7 @@ import { withSampleServer } from '../../core/__tests__/fixtures/live-server'
 import { freshRun, GUEST, MEMBER, settle } from '../../core/__tests__/fixtures/shell'
 import { signedIn } from '../../core/__tests__/fixtures/signed-in'
 import { GuestCard, GuestStrip, useSampleLeague } from '../guest'
+import { named, openRoutes } from './fixtures/router'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -34,18 +34,12 @@ function SampleOffer() {
 let view: ReturnType<typeof renderRouter>
 
 async function open(screenAt: () => React.JSX.Element, url = '/here') {
-  view = renderRouter(
+  view = openRoutes(
     {
-      _layout: () => (
-        <SessionProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </SessionProvider>
-      ),
-      index: () => <Text>Start screen</Text>,
       here: screenAt,
-      'sign-in': () => <Text>Sign-in screen</Text>,
+      'sign-in': named('Sign-in screen'),
     },
-    { initialUrl: url },
+    url,
   )
   await settle()
 }

@@ -4,6 +4,7 @@ import Animated, { FadeIn, FadeInUp } from 'react-native-reanimated'
 
 import { Pulse } from '@/ui/anim'
 import { Field, LegalLinks, Steps } from '@/ui/form'
+import type { FieldProps } from '@/ui/form/field'
 import { Button, Headline, T } from '@/ui/kit'
 import { S, themed } from '@/ui/theme'
 
@@ -23,6 +24,23 @@ export type ModeProps = {
 
 /** Fades in while moving down into place. */
 const enter = (delay: number, duration: number) => FadeInUp.delay(delay).duration(duration)
+
+/** The password field with its show/hide control; shown in clear uses the visible keyboard. */
+function PasswordBox({ s, ...field }: FieldProps & { s: SignInState }) {
+  return (
+    <Field
+      value={s.password}
+      onChangeText={s.typePassword}
+      secureTextEntry={!s.showPassword}
+      keyboardType={s.showPassword ? 'visible-password' : 'default'}
+      autoCapitalize="none"
+      autoCorrect={false}
+      returnKeyType="go"
+      right={<ShowHide shown={s.showPassword} onPress={s.toggleShowPassword} />}
+      {...field}
+    />
+  )
+}
 
 const NOTICE =
   'Vantorel is an analysis tool: its numbers are estimates, and your decisions are your own.'
@@ -48,23 +66,16 @@ export function SignInMode({ s, sample, compact, onFormLayout, onFieldFocus }: M
           next={passwordBox}
           onFocus={onFieldFocus}
         />
-        <Field
+        <PasswordBox
           ref={passwordBox}
+          s={s}
           label="PASSWORD"
           placeholder="Your password"
-          value={s.password}
-          onChangeText={s.typePassword}
-          secureTextEntry={!s.showPassword}
-          keyboardType={s.showPassword ? 'visible-password' : 'default'}
-          autoCapitalize="none"
-          autoCorrect={false}
           autoComplete="current-password"
           textContentType="password"
-          returnKeyType="go"
           onSubmitEditing={s.submitSignIn}
           error={err && s.password === ''}
           onFocus={onFieldFocus}
-          right={<ShowHide shown={s.showPassword} onPress={s.toggleShowPassword} />}
         />
         {s.codeAsked ? (
           <Field
@@ -141,8 +152,9 @@ export function SignUpMode({ s, sample, compact, onFormLayout, onFieldFocus }: M
           next={passwordBox}
           onFocus={onFieldFocus}
         />
-        <Field
+        <PasswordBox
           ref={passwordBox}
+          s={s}
           label="CHOOSE A PASSWORD"
           placeholder="8 or more characters"
           step={2}
@@ -150,19 +162,11 @@ export function SignUpMode({ s, sample, compact, onFormLayout, onFieldFocus }: M
           now={step === 2}
           error={err && !passwordOk}
           hint={step === 2 ? passwordHint(s.password) : undefined}
-          value={s.password}
-          onChangeText={s.typePassword}
-          secureTextEntry={!s.showPassword}
-          keyboardType={s.showPassword ? 'visible-password' : 'default'}
-          autoCapitalize="none"
-          autoCorrect={false}
           autoComplete="new-password"
           textContentType="newPassword"
           passwordRules="minlength: 8;"
-          returnKeyType="go"
           onSubmitEditing={s.make}
           onFocus={onFieldFocus}
-          right={<ShowHide shown={s.showPassword} onPress={s.toggleShowPassword} />}
         />
         <Notes note={s.note} error={s.error} />
         {last ? <Nudge text="Last step: tap the button" /> : null}

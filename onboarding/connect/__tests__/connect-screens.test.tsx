@@ -1,9 +1,7 @@
 import { fireEvent } from '@testing-library/react-native'
-import { Stack } from 'expo-router'
 import { renderRouter, screen } from 'expo-router/testing-library'
-import { Text } from 'react-native'
 
-import { sessionSnapshot, SessionProvider } from '@/core/session/session'
+import { sessionSnapshot } from '@/core/session/session'
 import { EMPTY_LEAGUE, PUBLIC_ESPN_LEAGUE } from '@/sample-server/fixtures/connect-world'
 import { SAMPLE_LEAGUE } from '@/sample-server/world'
 import { webSessionsMock } from '@/platform/__mocks__/web-sessions'
@@ -17,6 +15,7 @@ import ConnectManualRoute from '../../../routes/connect/manual'
 import ConnectSleeperRoute from '../../../routes/connect/sleeper'
 import ConnectTeamRoute from '../../../routes/connect/team'
 import { fillPending, resetForTests as resetKit, type PendingLeague } from '../connect-kit'
+import { named, openRoutes } from '../../__tests__/fixtures/router'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -29,22 +28,16 @@ const server = withSampleServer()
 let view: ReturnType<typeof renderRouter>
 
 async function open(url: string) {
-  view = renderRouter(
+  view = openRoutes(
     {
-      _layout: () => (
-        <SessionProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </SessionProvider>
-      ),
-      index: () => <Text>Start screen</Text>,
-      home: () => <Text>Home screen</Text>,
-      'sign-in': () => <Text>Sign-in screen</Text>,
+      home: named('Home screen'),
+      'sign-in': named('Sign-in screen'),
       'connect/index': ConnectRoute,
       'connect/manual': ConnectManualRoute,
       'connect/sleeper': ConnectSleeperRoute,
       'connect/team': ConnectTeamRoute,
     },
-    { initialUrl: url },
+    url,
   )
   await settle()
 }

@@ -1,9 +1,5 @@
-import { Stack } from 'expo-router'
 import { renderRouter, screen } from 'expo-router/testing-library'
-import { Text } from 'react-native'
 
-import { LookProvider } from '@/core/shell/look'
-import { SessionProvider } from '@/core/session/session'
 import type { Answer } from '@/sample-server/types'
 import { SAMPLE_LEAGUE } from '@/sample-server/world'
 import { AccountScreen } from '@/account/account-screen'
@@ -16,6 +12,7 @@ import ConnectSleeperRoute from '../../../routes/connect/sleeper'
 import ConnectTeamRoute from '../../../routes/connect/team'
 import { fillPending } from '../connect-kit'
 import { fireEvent } from '@testing-library/react-native'
+import { openRoutes } from '../../__tests__/fixtures/router'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -66,21 +63,13 @@ const HOSTILE: [string, Answer][] = [
 let view: ReturnType<typeof renderRouter>
 
 function open(url: string) {
-  view = renderRouter(
+  view = openRoutes(
     {
-      _layout: () => (
-        <LookProvider>
-          <SessionProvider>
-            <Stack screenOptions={{ headerShown: false }} />
-          </SessionProvider>
-        </LookProvider>
-      ),
-      index: () => <Text>Start screen</Text>,
       account: AccountScreen,
       'connect/team': ConnectTeamRoute,
       'connect/sleeper': ConnectSleeperRoute,
     },
-    { initialUrl: url },
+    url,
   )
 }
 

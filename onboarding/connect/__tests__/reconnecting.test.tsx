@@ -1,14 +1,13 @@
-import { Stack } from 'expo-router'
 import { renderRouter, screen } from 'expo-router/testing-library'
-import { Text } from 'react-native'
 
-import { linkOf, sessionSnapshot, SessionProvider, useSession } from '@/core/session/session'
+import { linkOf, sessionSnapshot, useSession } from '@/core/session/session'
 
 import { espnA, espnFresh, espnLink } from '../../../core/__tests__/fixtures/leagues'
 import { withSampleServer } from '../../../core/__tests__/fixtures/live-server'
 import { freshRun, MEMBER, settle } from '../../../core/__tests__/fixtures/shell'
 import { signedIn } from '../../../core/__tests__/fixtures/signed-in'
 import { Reconnecting } from '../reconnecting'
+import { openRoutes } from '../../__tests__/fixtures/router'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -27,17 +26,11 @@ function Screen() {
 }
 
 async function open() {
-  view = renderRouter(
+  view = openRoutes(
     {
-      _layout: () => (
-        <SessionProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </SessionProvider>
-      ),
-      index: () => <Text>Start screen</Text>,
       again: Screen,
     },
-    { initialUrl: '/again' },
+    '/again',
   )
   await settle()
 }

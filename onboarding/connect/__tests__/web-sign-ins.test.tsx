@@ -1,9 +1,7 @@
 import { fireEvent } from '@testing-library/react-native'
-import { Stack } from 'expo-router'
-import { act, renderRouter, screen } from 'expo-router/testing-library'
-import { Text } from 'react-native'
+import { act, screen } from 'expo-router/testing-library'
 
-import { linkOf, SessionProvider } from '@/core/session/session'
+import { linkOf } from '@/core/session/session'
 import { leagueKey } from '@/core/session/session-types'
 import { webSessionsMock } from '@/platform/__mocks__/web-sessions'
 import { webViewMock } from '@/platform/__mocks__/web-view'
@@ -15,6 +13,7 @@ import { freshRun, MEMBER, settle } from '../../../core/__tests__/fixtures/shell
 import { signedIn } from '../../../core/__tests__/fixtures/signed-in'
 import ConnectEspnRoute from '../../../routes/connect/espn'
 import ConnectYahooRoute from '../../../routes/connect/yahoo'
+import { named, openRoutes } from '../../__tests__/fixtures/router'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -25,19 +24,13 @@ jest.mock('@/core/shell/config', () => {
 const server = withSampleServer()
 
 async function open(url: string) {
-  renderRouter(
+  openRoutes(
     {
-      _layout: () => (
-        <SessionProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </SessionProvider>
-      ),
-      index: () => <Text>Start screen</Text>,
       'connect/espn': ConnectEspnRoute,
       'connect/yahoo': ConnectYahooRoute,
-      'connect/index': () => <Text>Site choice</Text>,
+      'connect/index': named('Site choice'),
     },
-    { initialUrl: url },
+    url,
   )
   await settle()
 }

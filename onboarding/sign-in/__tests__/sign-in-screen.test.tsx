@@ -1,9 +1,8 @@
 import { fireEvent } from '@testing-library/react-native'
-import { Stack } from 'expo-router'
 import { renderRouter, screen } from 'expo-router/testing-library'
-import { DeviceEventEmitter, Text } from 'react-native'
+import { DeviceEventEmitter } from 'react-native'
 
-import { sessionSnapshot, SessionProvider } from '@/core/session/session'
+import { sessionSnapshot } from '@/core/session/session'
 import { appStateMock } from '@/platform/__mocks__/app-state'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 import { AUTH_CODE, MAIL_CODE, TWO_STEP_EMAIL } from '@/sample-server/routes/account'
@@ -13,6 +12,7 @@ import { withSampleServer } from '../../../core/__tests__/fixtures/live-server'
 import { freshRun, settle } from '../../../core/__tests__/fixtures/shell'
 import { resetForTests as resetPending, setPendingConfirmation } from '../pending-confirmation'
 import SignInRoute from '../../../routes/sign-in'
+import { openRoutes } from '../../__tests__/fixtures/router'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -25,17 +25,11 @@ const server = withSampleServer()
 let view: ReturnType<typeof renderRouter>
 
 async function open(url = '/sign-in') {
-  view = renderRouter(
+  view = openRoutes(
     {
-      _layout: () => (
-        <SessionProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </SessionProvider>
-      ),
-      index: () => <Text>Start screen</Text>,
       'sign-in': SignInRoute,
     },
-    { initialUrl: url },
+    url,
   )
   await settle()
 }

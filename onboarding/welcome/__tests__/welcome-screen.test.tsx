@@ -1,14 +1,13 @@
 import { fireEvent } from '@testing-library/react-native'
-import { Stack } from 'expo-router'
 import { renderRouter, screen } from 'expo-router/testing-library'
-import { Text } from 'react-native'
 
-import { sessionSnapshot, SessionProvider } from '@/core/session/session'
+import { sessionSnapshot } from '@/core/session/session'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 
 import { withSampleServer } from '../../../core/__tests__/fixtures/live-server'
 import { freshRun, settle } from '../../../core/__tests__/fixtures/shell'
 import WelcomeRoute from '../../../routes/welcome'
+import { named, openRoutes } from '../../__tests__/fixtures/router'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -21,18 +20,12 @@ const server = withSampleServer()
 let view: ReturnType<typeof renderRouter>
 
 async function open() {
-  view = renderRouter(
+  view = openRoutes(
     {
-      _layout: () => (
-        <SessionProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </SessionProvider>
-      ),
-      index: () => <Text>Start screen</Text>,
       welcome: WelcomeRoute,
-      'sign-in': () => <Text>Sign-in screen</Text>,
+      'sign-in': named('Sign-in screen'),
     },
-    { initialUrl: '/welcome' },
+    '/welcome',
   )
   await settle()
 }
