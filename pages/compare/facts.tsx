@@ -1,8 +1,9 @@
 /** The compare page's small display pieces: fact boxes, tables, section titles, check boxes. */
 import type { ReactNode } from 'react'
-import { View } from 'react-native'
+import { Pressable, View } from 'react-native'
 
 import { T } from '@/ui/kit'
+import { openPlayer } from '@/ui/player'
 import { C, DISPLAY, themed, tint, toneColor, type Tone } from '@/ui/theme'
 
 export function SectionTitle({ children }: { children: ReactNode }) {
@@ -68,6 +69,17 @@ export function Table({ head, rows }: { head: readonly string[]; rows: readonly 
         </View>
       ))}
     </View>
+  )
+}
+
+/** "Open player card ›" at the foot of an opened row. */
+export function CardLink({ pid }: { pid: number }) {
+  return (
+    <Pressable onPress={() => openPlayer(pid)} accessibilityRole="link">
+      <T bold size={13} color={C.accent}>
+        Open player card ›
+      </T>
+    </Pressable>
   )
 }
 

@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated'
 import type { openPage } from '@/core/pages/page-frame'
 import type { Raw } from '@/core/read'
 import { Card, T } from '@/ui/kit'
-import { CutLine, Face, openPlayer, StatusTag } from '@/ui/player'
+import { CutLine, Face, StatusTag } from '@/ui/player'
 import { Text } from '@/ui/text'
 import { C, DISPLAY, themed, tint, toneColor } from '@/ui/theme'
 
@@ -21,7 +21,7 @@ import {
   type LineupData,
   type LineupRow,
 } from './compare-data'
-import { Fact, Facts, SectionTitle } from './facts'
+import { CardLink, Fact, Facts, SectionTitle } from './facts'
 
 /** Every player on the user's roster, starters slot by slot with a total, then the bench. */
 export function MyLineup({ data, go }: { data: Raw; go: typeof openPage }) {
@@ -194,11 +194,7 @@ function DetailRow({ row, marketHead }: { row: LineupRow; marketHead: string }) 
               {row.matchup.tip}
             </T>
           ) : null}
-          <Pressable onPress={() => openPlayer(p.pid)} accessibilityRole="link">
-            <T bold size={13} color={C.accent}>
-              Open player card ›
-            </T>
-          </Pressable>
+          <CardLink pid={p.pid} />
         </View>
       ) : null}
     </Pressable>

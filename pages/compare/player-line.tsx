@@ -9,7 +9,7 @@ import { C, DISPLAY, mix, themed } from '@/ui/theme'
 import { Badge } from '../rankings/widgets'
 
 import { one, othersLine, type LineRecord } from './compare-data'
-import { Fact, Facts, Table } from './facts'
+import { CardLink, Fact, Facts, Table } from './facts'
 
 const hasJersey = (num: LineRecord['p']['num']): boolean =>
   num !== undefined && num !== null && num !== 0 && num !== ''
@@ -133,11 +133,7 @@ export function PlayerLine({ line, posWord }: { line: LineRecord; posWord: strin
               ) : null}
             </>
           ) : null}
-          <Pressable onPress={() => openPlayer(p.pid)} accessibilityRole="link">
-            <T bold size={13} color={C.accent}>
-              Open player card ›
-            </T>
-          </Pressable>
+          <CardLink pid={p.pid} />
         </View>
       ) : null}
     </View>
