@@ -153,6 +153,8 @@ describe('the compare page', () => {
     await settle(() => screen.queryByText('Show more (35 left)') !== null)
     fireEvent.changeText(screen.getByPlaceholderText(/^Type a name/), 'nobody')
     await settle(() => screen.queryByText(/^Nobody matches/) !== null)
+    fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }))
+    await settle(() => screen.queryByText('Show more (35 left)') !== null)
   })
 
   it('ranks one line without a switch, and shows the grid for two on "Stat by stat"', async () => {

@@ -50,6 +50,10 @@ export function Picker({ data, go }: { data: Raw; go: typeof openPage }) {
     label: key,
   }))
   const toggle = (pid: string) => setPicked((now) => toggled(now, pid, d.max))
+  const retype = (t: string) => {
+    setTyped(t)
+    setShown(PAGE)
+  }
 
   return (
     <>
@@ -64,18 +68,25 @@ export function Picker({ data, go }: { data: Raw; go: typeof openPage }) {
             <T muted>🔍</T>
             <TextInput
               value={typed}
-              onChangeText={(t) => {
-                setTyped(t)
-                setShown(PAGE)
-              }}
+              onChangeText={retype}
               placeholder={placeholder(d.choices, picked, d.max)}
               placeholderTextColor={C.muted}
               autoCorrect={false}
               autoCapitalize="words"
               returnKeyType="search"
-              clearButtonMode="while-editing"
               style={styles.input}
             />
+            {typed !== '' ? (
+              // Android's text field has no clear button of its own.
+              <Pressable
+                onPress={() => retype('')}
+                hitSlop={8}
+                accessibilityRole="button"
+                accessibilityLabel="Clear the search"
+              >
+                <T muted>✕</T>
+              </Pressable>
+            ) : null}
           </View>
           {picked.length > 0 ? (
             <View style={styles.chips}>
