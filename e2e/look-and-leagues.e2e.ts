@@ -64,6 +64,8 @@ journey('the league title on Home switches to the other kept league', async (t) 
     [`vn.link.${linkId}`]: JSON.stringify({ site: 'sleeper', user, username: 'demo' }),
     'vn.active': JSON.stringify(`sleeper:${first.league}:${first.year}`),
     'vn.pref.theme': JSON.stringify('Turf'),
+    // The guided tour was seen, so it does not cover Home.
+    'vn.flag.tour': 'true',
     // Both leagues' last results were seen already, so no result show covers Home.
     ...Object.fromEntries(
       [first, second].map((l) => [
