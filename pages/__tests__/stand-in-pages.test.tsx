@@ -4,13 +4,13 @@ import type { ComponentType } from 'react'
 
 import { resetForTests as resetMemory } from '@/core/screens/memory-cache'
 import type { PageParams, PageProps } from '@/core/pages/page-params'
-import { PAGE_BY_KIND } from '@/core/pages/page-registry'
 import { resetForTests as resetProblems } from '@/core/server/problems'
 import { resetForTests as resetScreenCache } from '@/core/screens/screen-cache'
 import { SessionProvider } from '@/core/session/session'
 import { resetForTests as resetTags } from '@/core/pages/trade-tags'
 import { fileMock } from '@/platform/__mocks__/file-store'
 import { secureMock } from '@/platform/__mocks__/secure-store'
+import { StandInPage } from '@/pages/stand-in-page'
 
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
@@ -58,13 +58,12 @@ afterEach(() => {
 
 describe('the stand-in pages', () => {
   it('shows the failure of a poll above the data it keeps', async () => {
-    const entry = PAGE_BY_KIND.odds
-    if (!entry) throw new Error('no page odds')
+    // Every registry page has its own layout now, so the stand-in is drawn by itself.
     server().script('GET', '/v1/page/odds', [
       { json: { screen: { week: 5 }, made: 3, stale: true, wait: true } },
       { status: 503, json: { error: 'The odds are being updated.' } },
     ])
-    openPage(entry.Component, {})
+    openPage(() => <StandInPage kind="odds" title="Betting odds" />, {})
     await settle(() => screen.queryByText('The odds are being updated.') !== null)
     expect(screen.getByText('What the server sent')).toBeTruthy()
     expect(screen.queryByLabelText('Loading')).toBeNull()
