@@ -57,12 +57,12 @@ it('builds only the Home tab at start, and each other tab when it is first opene
       .log()
       .map((r) => r.path),
   ).not.toContain('/v1/live')
-  expect(screen.queryByText('Turn scenery off')).toBeNull()
+  expect(screen.queryByText('Theme scenery')).toBeNull()
 
   await goTo('/live')
   await settle(() => asked('live').length === 1)
   await goTo('/account')
-  expect(screen.getByText('Turn scenery off')).toBeTruthy()
+  expect(screen.getByText('Theme scenery')).toBeTruthy()
 })
 
 it('keeps the Live screen built when the user leaves the tab and comes back', async () => {
@@ -102,9 +102,11 @@ it('signs out from the Account tab: alerts off, the web site told, then the star
   server().clearLog()
   act(() => fireEvent.press(screen.getByText('Sign out')))
   await settle(() => pathname() === '/sign-in')
+  // The web site's calls; the Live tab's own hand-over may go to the data API meanwhile.
   expect(
     server()
       .log()
+      .filter((r) => r.path.startsWith('/api/app/'))
       .map((r) => `${r.method} ${r.path}`),
   ).toEqual(['POST /api/app/push', 'POST /api/app/signout'])
   expect(secureMock.data.has('vn.pref.push-token')).toBe(false)
