@@ -10,6 +10,9 @@ jest.mock('@/platform/app-state', () => require('@/platform/__mocks__/app-state'
 jest.mock('@/platform/app-info', () => require('@/platform/__mocks__/app-info'))
 jest.mock('@/platform/notifications', () => require('@/platform/__mocks__/notifications'))
 jest.mock('@/platform/background-task', () => require('@/platform/__mocks__/background-task'))
+jest.mock('@/platform/custom-notification', () =>
+  require('@/platform/__mocks__/custom-notification'),
+)
 jest.mock('@/platform/audio', () => require('@/platform/__mocks__/audio'))
 jest.mock('@/platform/browser', () => require('@/platform/__mocks__/browser'))
 jest.mock('@/platform/url-opener', () => require('@/platform/__mocks__/url-opener'))
