@@ -5,15 +5,18 @@
  */
 import { runOnDataPush } from '@/platform/background-task'
 
+import { pushRecord, redraw } from './drive/redraw'
+
 export const DRIVE_TASK = 'drive-push'
 
-/**
- * Redraws the game-day notification from a "drive" push when one is shown. The notification
- * itself is drawn by the Live tab's notification service; until it exists there is nothing
- * shown to redraw.
- */
+/** Redraws the shown game-day notification from a "drive" push; anything else is ignored. */
 export async function onDrivePush(data: Record<string, unknown>): Promise<void> {
-  if (data.kind !== 'drive') return
+  try {
+    const record = pushRecord(data)
+    if (record !== undefined) await redraw(record)
+  } catch {
+    // A push that cannot be read or drawn changes nothing; the next one may.
+  }
 }
 
 runOnDataPush(DRIVE_TASK, onDrivePush).catch(() => false)

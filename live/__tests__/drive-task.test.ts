@@ -1,4 +1,8 @@
+import { onDrivePush } from '@/live/drive-task'
+import { driveKind, resetForTests as resetKind } from '@/live/drive/drive-kind'
+import type { DriveProps } from '@/live/drive/drive-props'
 import { backgroundTaskMock } from '@/platform/__mocks__/background-task'
+import { customNotificationMock } from '@/platform/__mocks__/custom-notification'
 import * as backgroundTask from '@/platform/background-task'
 
 /** Loads the task module afresh, as a new start of the app does. */
@@ -36,4 +40,111 @@ it('goes without the task where the phone has no background tasks', async () => 
 it('starts normally when the registration fails', async () => {
   jest.spyOn(backgroundTask, 'runOnDataPush').mockRejectedValue(new Error('no task manager'))
   await expect(loadTaskModule()).resolves.toBeUndefined()
+})
+
+describe('the push redraw', () => {
+  const props = (patch: Record<string, unknown> = {}): DriveProps => ({
+    me: 'Gurus',
+    opp: 'Brigade',
+    my: '61.0',
+    their: '40.0',
+    mine: 'heading for 110 · 2 to play',
+    theirs: '95 · all played',
+    pct: '81%',
+    tone: 'good',
+    cell: 8,
+    at: 'start' as const,
+    spot: 'their 19',
+    done: '',
+    ...patch,
+  })
+  const KEY = 'espn-123-2025-6'
+  const title = () => customNotificationMock.shown.get('drive')?.options.title
+  const options = () => customNotificationMock.shown.get('drive')?.options
+
+  beforeEach(async () => {
+    customNotificationMock.reset()
+    resetKind()
+    await driveKind()!.post(props({ my: '50.0' }), {
+      id: 'drive',
+      channelId: 'drive',
+      title: 'Gurus 50.0 – 40.0 Brigade',
+      text: '',
+      ongoing: false,
+      url: 'vantorel://live',
+      color: '#ff8a3d',
+      key: KEY,
+    })
+  })
+
+  it.each([
+    [
+      'the JSON only in dataString',
+      (j: string) => ({ kind: 'drive', dataString: j }),
+      'Gurus 61.0 – 40.0 Brigade',
+    ],
+    [
+      'body before dataString',
+      (j: string) => ({ kind: 'drive', body: j, dataString: '{}' }),
+      'Gurus 61.0 – 40.0 Brigade',
+    ],
+    [
+      'text that is not JSON',
+      () => ({ kind: 'drive', body: 'not json' }),
+      'Gurus 50.0 – 40.0 Brigade',
+    ],
+    ['another kind', (j: string) => ({ kind: 'news', body: j }), 'Gurus 50.0 – 40.0 Brigade'],
+  ])('reads %s', async (_, data, shownTitle) => {
+    await expect(
+      onDrivePush(data(JSON.stringify({ props: props(), key: KEY }))),
+    ).resolves.toBeUndefined()
+    expect(title()).toBe(shownTitle)
+  })
+
+  it.each([
+    ['a score that is a number', { props: props({ my: 61 }), key: KEY }],
+    ['another matchup’s key', { props: props(), key: 'espn-123-2025-7' }],
+  ])('ignores %s', async (_, record) => {
+    await onDrivePush({ kind: 'drive', body: JSON.stringify(record) })
+    expect(title()).toBe('Gurus 50.0 – 40.0 Brigade')
+  })
+
+  it('takes a push without a key as it comes', async () => {
+    await onDrivePush({ kind: 'drive', body: JSON.stringify({ props: props() }) })
+    expect(title()).toBe('Gurus 61.0 – 40.0 Brigade')
+    expect(options()?.key).toBe(KEY)
+  })
+
+  it.each([
+    [undefined, 3_600_000],
+    [600_000, 600_000],
+    [-1, 3_600_000],
+    [1e12, 3_600_000],
+    ['600000', 3_600_000],
+  ])('gives a final push with keep %p a lifetime of %p', async (keep, lifetime) => {
+    await onDrivePush({
+      kind: 'drive',
+      body: JSON.stringify({ props: props(), key: KEY, final: true, keep }),
+    })
+    expect(options()?.timeoutAfter).toBe(lifetime)
+  })
+
+  it('never posts when nothing is shown', async () => {
+    customNotificationMock.swipe('drive')
+    await onDrivePush({ kind: 'drive', body: JSON.stringify({ props: props() }) })
+    expect(customNotificationMock.shown.size).toBe(0)
+  })
+
+  it('redraws through the registered task from the data of a data push', async () => {
+    await loadTaskModule()
+    await backgroundTaskMock.push('drive-push', {
+      data: {
+        dataString: JSON.stringify({
+          kind: 'drive',
+          body: JSON.stringify({ props: props(), key: KEY }),
+        }),
+      },
+    })
+    expect(title()).toBe('Gurus 61.0 – 40.0 Brigade')
+  })
 })

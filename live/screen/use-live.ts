@@ -3,14 +3,19 @@ import { router, useFocusEffect, useLocalSearchParams } from 'expo-router'
 
 import { useTradeTags } from '@/core/pages/trade-tags'
 import { useScreen } from '@/core/screens/screen'
-import { getPref, setPref, useSession } from '@/core/session/session'
+import { holdDrive } from '@/core/server/league-calls'
+import { activeLeague, activeLink } from '@/core/session/league-book'
+import { getPref, sessionSnapshot, setPref, useSession } from '@/core/session/session'
 import { useLeaveWhenSignedOut } from '@/core/shell/leave-when-signed-out'
 import { claimResultShow, weekResult } from '@/home/result-flag'
 import { tick } from '@/ui/glance/tick'
 
+import { followLive } from '../drive/drive-service'
 import {
   initialLive,
   isFollowing,
+  isFreshAnswer,
+  isPlain,
   liveParams,
   liveReducer,
   routeWeek,
@@ -117,6 +122,26 @@ export function useLive() {
       if (show && mounted.current) dispatch({ type: 'show', show })
     })
   }, [payload, league, picked])
+
+  const plain = isPlain(s)
+  const { newsOn } = s
+  const tagParam = tags.param
+  useEffect(() => {
+    if (!payload || payload.no_matchup || !league || !account) return
+    if (!isFreshAnswer(state.stale, state.made, Date.now())) return
+    // The session is read when the token goes, not now: a sign-out in between leaves the
+    // hand-over with nothing to sign it.
+    const handTo = (token: string) => {
+      const now = sessionSnapshot()
+      const who = now.account
+      const where = activeLeague(now.book)
+      if (!who || !where) return Promise.resolve()
+      const extra: Record<string, string> = { news: newsOn ? '1' : '0' }
+      if (tagParam !== '') extra.tags = tagParam
+      return holdDrive(who, activeLink(now.book), where, token, extra)
+    }
+    void followLive(payload, `${league.site}-${league.league}-${league.year}`, plain, handTo)
+  }, [payload, league, account, link, newsOn, tagParam, plain, state.stale, state.made])
 
   const actions = useMemo(
     () => ({
