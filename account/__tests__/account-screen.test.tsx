@@ -195,4 +195,20 @@ describe('deleting the account', () => {
     expect(secureMock.data.has('vn.pref.push-token')).toBe(true)
     expect(webSessionsMock.cleared).toBe(1)
   })
+
+  it('cannot be closed while the deletion runs', async () => {
+    server().script('POST', '/api/app/delete', [
+      { delayMs: 2000, json: { ok: false, error: 'Slow no.' } },
+    ])
+    await open()
+    press('Delete my account')
+    fireEvent.changeText(screen.getByLabelText('YOUR PASSWORD, TO BE SURE'), 'vantorel-demo')
+    fireEvent.press(screen.getAllByLabelText('Delete my account').at(-1)!)
+    await settle(() => requests('/api/app/delete').length > 0)
+    expect(screen.queryByText('Keep it')).toBeNull()
+    fireEvent.press(screen.getAllByLabelText('Close').at(-1)!)
+    expect(screen.getByLabelText('YOUR PASSWORD, TO BE SURE')).toBeTruthy()
+    await settle(() => screen.queryByText('Slow no.') !== null)
+    expect(screen.getByText('Keep it')).toBeTruthy()
+  })
 })
