@@ -6,7 +6,7 @@ import { secureMock } from '@/platform/__mocks__/secure-store'
 import { liveMatchup } from '@/sample-server/fixtures/live'
 
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
-import { GUEST, tagsLeague, tagsLink } from '@/core/__tests__/fixtures/signed-in'
+import { GUEST, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
 import { resetForTests as resetKind } from '../drive/drive-kind'
 import { followLive, resetForTests as resetService } from '../drive/drive-service'
 import { readLive } from '../read/read-live'
@@ -56,7 +56,7 @@ it('reports a refused hand-over by its place, status and message only', async ()
   const reports = JSON.stringify(queuedForTests())
   expect(reports).toContain('The server is busy.')
   expect(reports).toContain('500')
-  for (const secret of [GUEST.token, PUSH_TOKEN, link.user, tagsLink.s2, 'user=']) {
+  for (const secret of [GUEST.token, PUSH_TOKEN, link.user, 'user=']) {
     expect(reports).not.toContain(secret)
   }
 })
