@@ -7,6 +7,7 @@ import { liveMatchup } from '@/sample-server/fixtures/live'
 
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { GUEST, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
+import type { League, Link } from '@/core/session/session-types'
 import { resetForTests as resetKind } from '../drive/drive-kind'
 import { followLive, resetForTests as resetService } from '../drive/drive-service'
 import { readLive } from '../read/read-live'
@@ -38,25 +39,33 @@ afterEach(() => {
   resetService()
 })
 
-it('reports a refused hand-over by its place, status and message only', async () => {
-  server().script('POST', '/v1/drive', [{ status: 500, json: { error: 'The server is busy.' } }])
-  const sleeper = { ...tagsLeague, site: 'sleeper' as const }
-  const link = { site: 'sleeper' as const, user: '730000000000000003', username: 'demo' }
-  let done: Promise<unknown> = Promise.resolve()
-  const hand = (token: string) => (done = holdDrive(GUEST, link, sleeper, token, { news: '1' }))
-  await followLive(readLive(liveMatchup()) as LiveMatchup, 'sleeper-123-2025', true, hand)
-  await new Promise((resolve) => setTimeout(resolve, 50))
-  await done.catch(() => undefined)
+const sleeper = { ...tagsLeague, site: 'sleeper' as const }
+const sleeperLink: Link = { site: 'sleeper', user: '730000000000000003', username: 'demo' }
+const espnLink: Link = { site: 'espn', s2: 'AEB%2Fs2cookie', swid: '{1A2B-3C4D}' }
 
-  expect(
-    server()
-      .log()
-      .some((r) => r.path === '/v1/drive'),
-  ).toBe(true)
-  const reports = JSON.stringify(queuedForTests())
-  expect(reports).toContain('The server is busy.')
-  expect(reports).toContain('500')
-  for (const secret of [GUEST.token, PUSH_TOKEN, link.user, 'user=']) {
-    expect(reports).not.toContain(secret)
-  }
-})
+it.each([
+  ['a Sleeper league', sleeper, sleeperLink, ['730000000000000003', 'user=']],
+  ['an ESPN league', tagsLeague, espnLink, ['AEB%2Fs2cookie', 'AEB/s2cookie', '{1A2B-3C4D}']],
+] satisfies [string, League, Link, string[]][])(
+  'reports a refused hand-over in %s by its place, status and message only',
+  async (_, league, link, secrets) => {
+    server().script('POST', '/v1/drive', [{ status: 500, json: { error: 'The server is busy.' } }])
+    let done: Promise<unknown> = Promise.resolve()
+    const hand = (token: string) => (done = holdDrive(GUEST, link, league, token, { news: '1' }))
+    await followLive(readLive(liveMatchup()) as LiveMatchup, 'x-1-2025', true, hand)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    await done.catch(() => undefined)
+
+    expect(
+      server()
+        .log()
+        .some((r) => r.path === '/v1/drive'),
+    ).toBe(true)
+    const reports = JSON.stringify(queuedForTests())
+    expect(reports).toContain('The server is busy.')
+    expect(reports).toContain('500')
+    for (const secret of [GUEST.token, PUSH_TOKEN, ...secrets]) {
+      expect(reports).not.toContain(secret)
+    }
+  },
+)
