@@ -1,9 +1,9 @@
 /** What the app knows about itself and the phone, read once. */
 import * as Application from 'expo-application'
-import Constants from 'expo-constants'
 import * as Device from 'expo-device'
 import * as Updates from 'expo-updates'
 
+import { projectIdOf } from './project-id'
 import type { AppInfo, AppInfoSource } from './types'
 
 export type { AppInfo } from './types'
@@ -42,12 +42,7 @@ let info: AppInfo | null = null
 
 const source = {
   appInfo: () => (info ??= readInfo()),
-  pushProjectId() {
-    const eas: unknown = Constants.expoConfig?.extra?.eas
-    const id =
-      eas !== null && typeof eas === 'object' ? (eas as { projectId?: unknown }).projectId : ''
-    return typeof id === 'string' ? id : ''
-  },
+  pushProjectId: projectIdOf,
 } satisfies AppInfoSource
 
 export const { appInfo, pushProjectId } = source

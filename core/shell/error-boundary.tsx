@@ -6,7 +6,8 @@ import { useEffect } from 'react'
 import { Pressable, View } from 'react-native'
 import { useRouter, type ErrorBoundaryProps } from 'expo-router'
 
-import { T } from '@/ui/kit'
+// The text alone, not the whole kit: the root layout loads this at start.
+import { T } from '@/ui/kit/t'
 import { C, S, themed } from '@/ui/theme'
 
 import { noteCrash } from '@/core/server/problems'

@@ -7,7 +7,7 @@
  */
 import '@/live/drive-task'
 
-import { useEffect } from 'react'
+import { lazy, Suspense, useEffect } from 'react'
 import { View } from 'react-native'
 import {
   DarkTheme,
@@ -22,8 +22,8 @@ import {
 
 import { hideSplash, holdSplash } from '@/platform/splash'
 import { StatusBarStyle } from '@/platform/status-bar'
-import { PeekHost } from '@/player/peek-host'
-import { T } from '@/ui/kit'
+import { T } from '@/ui/kit/t'
+import { usePeek } from '@/ui/peek'
 import { C, S, themed } from '@/ui/theme'
 
 import { followTap, tapsWaitOn } from './alert-follow'
@@ -151,8 +151,25 @@ export function Routes() {
         <Stack.Screen name="(tabs)" options={{ animation: 'fade' }} />
         <Stack.Screen name="player/[pid]" options={{ presentation: 'modal' }} />
       </Stack>
-      <PeekHost />
+      <Peeks />
     </>
+  )
+}
+
+/** The peek host, loaded when it is first drawn (a module-level lazy, so it loads once). */
+const PeekHost = lazy(async () => ({ default: (await import('@/player/peek-host')).PeekHost }))
+
+/**
+ * The peek host, from the first peek on: the sheet and the player pieces it draws are not
+ * needed to start, and no peek can be open before a screen offers one.
+ */
+function Peeks() {
+  // The host draws nothing while no peek is open, so it need not be there until one is.
+  if (usePeek() === null) return null
+  return (
+    <Suspense fallback={null}>
+      <PeekHost />
+    </Suspense>
   )
 }
 
