@@ -11,16 +11,11 @@ import { Text } from 'react-native'
 import type { ComponentType } from 'react'
 
 import { resetForTests as resetTags } from '@/core/pages/trade-tags'
-import { resetForTests as resetProblems } from '@/core/server/problems'
-import { resetForTests as resetScreens } from '@/core/screens/screen'
-import { resetForTests as resetScreenCache } from '@/core/screens/screen-cache'
 import { SessionProvider } from '@/core/session/session'
-import { fileMock } from '@/platform/__mocks__/file-store'
-import { secureMock } from '@/platform/__mocks__/secure-store'
 import type { Answer } from '@/sample-server/types'
 
 import { withSampleServer } from './fixtures/live-server'
-import { settle } from './fixtures/shell'
+import { freshRun, settle } from './fixtures/shell'
 import { GUEST, signedIn, tagsLeague } from './fixtures/signed-in'
 import { mutations } from './fuzz/mutate'
 import { FUZZ_SCREENS, type FuzzScreen } from './fuzz/screens'
@@ -154,11 +149,7 @@ let errors: unknown[][] = []
 
 beforeEach(async () => {
   ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
-  secureMock.reset()
-  fileMock.reset()
-  resetScreens()
-  resetScreenCache()
-  resetProblems()
+  freshRun()
   resetTags()
   await signedIn(GUEST, [tagsLeague])
   errors = []
@@ -169,7 +160,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks()
-  resetProblems()
+  freshRun()
   jest.useRealTimers()
 })
 
