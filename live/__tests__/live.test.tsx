@@ -62,6 +62,18 @@ describe('polling', () => {
     expect(liveRequests()).toHaveLength(1)
   })
 
+  it('does not poll with Auto off', async () => {
+    openLive()
+    await settle(shown(/^Gridiron Gurus · /))
+    fireEvent.press(screen.getByLabelText('Update every half minute'))
+    const before = liveRequests().length
+    await act(async () => {
+      jest.advanceTimersByTime(POLL_MS * 2)
+    })
+    await settle()
+    expect(liveRequests()).toHaveLength(before)
+  })
+
   it('stops when the screen loses focus', async () => {
     openLive()
     await settle(shown(/^Gridiron Gurus · /))
