@@ -2,6 +2,7 @@ import assert from 'node:assert/strict'
 
 import type { Page } from 'playwright-core'
 
+import { DEMO_EMAIL, DEMO_TOKEN } from '../sample-server/world'
 import { journey } from './journey'
 import { sampleSession, storeRecords, waitForPath } from './stored-session'
 
@@ -111,5 +112,54 @@ journey('the show sounds are served with the app and decode in the browser', asy
     assert.equal(typeof decoded[name], 'number', `${name}: ${decoded[name]}`)
     assert.ok((decoded[name] as number) > 0.1, `${name} lasts ${decoded[name]} s`)
   }
+  assert.deepEqual(t.errors, [])
+})
+
+/** The demo member (a guest's Account tab has no preferences) on the Account tab, with the given win show picked and the sound off. */
+async function openAccount(
+  t: Parameters<Parameters<typeof journey>[1]>[0],
+  fx: 'confetti' | 'america',
+) {
+  await t.open('/')
+  await storeRecords(t.page, {
+    ...sampleSession({ theme: 'Turf' }),
+    'vn.account': JSON.stringify({ token: DEMO_TOKEN, email: DEMO_EMAIL }),
+    'vn.pref.lineup': JSON.stringify({ fx, sound: false }),
+  })
+  await t.page.reload()
+  await waitForPath(t.page, '/home')
+  await t.page.getByRole('tab', { name: 'Account' }).click()
+  await waitForPath(t.page, '/account')
+}
+
+journey('the Account tab previews the confetti show and a tap closes it', async (t) => {
+  await openAccount(t, 'confetti')
+  await t.page.getByRole('button', { name: 'Preview it', exact: true }).click()
+  const skip = t.page.getByRole('button', { name: 'Skip the show' })
+  await skip.waitFor({ timeout: 5_000 })
+  await t.page.getByText('You won!').waitFor()
+  await t.page.getByText(/^Preview · You won by /).waitFor()
+  await skip.click()
+  await skip.waitFor({ state: 'detached', timeout: 5_000 })
+  await waitForPath(t.page, '/account')
+  assert.deepEqual(t.errors, [])
+})
+
+journey('the Account tab previews the America win and the Storm loss', async (t) => {
+  await openAccount(t, 'america')
+  const skip = t.page.getByRole('button', { name: 'Skip the show' })
+  await t.page.getByRole('button', { name: 'Preview it', exact: true }).click()
+  await t.page.getByText('VICTORY!').waitFor({ timeout: 8_000 })
+  await t.page.getByText('★  LAND OF THE FREE  ★').waitFor()
+  await t.page.getByText('U-S-A!  U-S-A!  U-S-A!').waitFor({ timeout: 5_000 })
+  await skip.click()
+  await skip.waitFor({ state: 'detached', timeout: 5_000 })
+
+  await t.page.getByRole('button', { name: 'Preview the loss', exact: true }).click()
+  await t.page.getByText('COPE LEVEL').waitFor({ timeout: 5_000 })
+  await t.page.getByText('RIP').waitFor({ timeout: 10_000 })
+  await t.page.getByText('YOUR WEEK').waitFor()
+  await skip.click()
+  await skip.waitFor({ state: 'detached', timeout: 5_000 })
   assert.deepEqual(t.errors, [])
 })
