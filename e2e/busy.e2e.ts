@@ -10,16 +10,20 @@ journey(
   'a screen still being built shows the big indicator with its own phrase, not the server text',
   async (t) => {
     t.server.world.screens.configure({ polls: 0 })
-    // Five builds in progress keep Home waiting for about seven seconds of polls.
-    t.server.script(
-      'GET',
-      '/v1/home',
-      Array.from({ length: 5 }, () => ({ status: 202, json: { progress: PROGRESS } })),
-    )
     await t.open('/')
     await storeRecords(t.page, sampleSession({ theme: 'Turf' }))
     await t.page.reload()
     await waitForPath(t.page, '/home')
+    // Five builds in progress keep the page waiting for about seven seconds of polls.
+    t.server.script(
+      'GET',
+      '/v1/page/standings',
+      Array.from({ length: 5 }, () => ({ status: 202, json: { progress: PROGRESS } })),
+    )
+    await t.page.getByRole('tab', { name: 'More' }).click()
+    await waitForPath(t.page, '/more')
+    await t.page.getByRole('button', { name: 'Standings' }).click()
+    await waitForPath(t.page, '/page/standings')
 
     const loading = t.page.getByRole('progressbar', { name: 'Loading' })
     await loading.waitFor({ timeout: 10_000 })
@@ -50,7 +54,7 @@ journey(
     await loading.waitFor({ state: 'detached', timeout: 15_000 })
     text = await appText(t.page)
     assert.doesNotMatch(text, /Reading your roster/)
-    const asked = t.server.log().filter((r) => r.path === '/v1/home')
+    const asked = t.server.log().filter((r) => r.path === '/v1/page/standings')
     assert.ok(asked.length >= 6, `asked ${asked.length} times`)
     assert.deepEqual(t.errors, [])
   },

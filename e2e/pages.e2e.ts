@@ -33,10 +33,10 @@ journey(
       { timeout: 5000 },
     )
 
-    await t.page.getByText('What the server sent').waitFor({ timeout: 10_000 })
+    await t.page.getByText('PLAYOFF LINE').waitFor({ timeout: 10_000 })
     const text = await appText(t.page)
     assert.match(text, /Standings/)
-    assert.match(text, /playoff_spots/)
+    assert.match(text, /Projected final standings/)
     const asked = t.server.log().filter((r) => r.path === '/v1/page/standings')
     assert.ok(asked.length >= 2, `asked ${asked.length} times`)
     assert.deepEqual(t.errors, [])
