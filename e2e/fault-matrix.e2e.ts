@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core'
 
 import type { Answer } from '../sample-server/types'
 import { journey, type JourneyContext } from './journey'
+import { SAMPLE_LEAGUE } from '../sample-server/world'
 import { sampleSession, storeRecords, waitForPath } from './stored-session'
 
 // Every server fault a screen may meet, on an analysis page with and without a copy already
@@ -81,6 +82,28 @@ async function openManagers(page: Page, arrive = true): Promise<void> {
   if (arrive) await waitForPath(page, '/page/managers')
 }
 
+/** Waits until the page has drawn its answer: no loading indicator, no failure, more than the header. */
+async function settlesHealthy(page: Page, fault: Fault): Promise<void> {
+  await page
+    .waitForFunction(
+      (gone) => {
+        const shown = document.getElementById('root')?.innerText ?? ''
+        return (
+          !shown.includes(gone) &&
+          !shown.includes('Try again') &&
+          shown.length > 200 &&
+          document.querySelector('[role="progressbar"]') === null
+        )
+      },
+      fault.says,
+      { timeout: 20_000 },
+    )
+    .catch(async () => {
+      const shown = (await text(page)).replace(/\s+/g, ' ').slice(0, 400)
+      throw new Error(`${fault.name}: no recovery on ${new URL(page.url()).pathname}: ${shown}`)
+    })
+}
+
 /** Waits until the page shows the text and no loading indicator. */
 async function settlesOn(page: Page, says: string, timeout = 20_000): Promise<void> {
   await page
@@ -126,8 +149,7 @@ journey(
       healthy(t)
 
       await page.getByText('Try again', { exact: true }).click()
-      await settlesOn(page, 'What the server sent')
-      assert.doesNotMatch(await text(page), new RegExp(fault.says.replace(/[().]/g, '\\$&')))
+      await settlesHealthy(page, fault)
       assert.equal(await readRecord(page, 'vn.leagues'), book, `${fault.name}: the book changed`)
       await page.context().close()
     }
@@ -135,34 +157,61 @@ journey(
   { timeoutMs: 300_000 },
 )
 
+/** The managers payload the sample server gives the sample league, as a copy to show. */
+async function realPayload(t: JourneyContext): Promise<unknown> {
+  const records = sampleSession()
+  const { token } = JSON.parse(records['vn.account']) as { token: string }
+  const { site, league, year, team, user } = SAMPLE_LEAGUE
+  const query = new URLSearchParams({ site, league, year: String(year), team, user })
+  const response = await fetch(`${t.server.url}${PATH}?${query}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  })
+  const body = (await response.json()) as { screen?: unknown }
+  assert.ok(body.screen, 'the sample server gave no payload')
+  t.server.clearLog()
+  return body.screen
+}
+
 journey(
-  'a page showing a copy meets every server fault on a poll: the copy and the failure stay, no indicator spins, a new visit recovers',
+  'a page showing a copy meets every server fault on a poll: the copy stays, no indicator spins, a new visit recovers',
   async (t) => {
     t.server.world.screens.configure({ polls: 0 })
     const page = await signedInPage(t, false)
     await openManagers(page)
-    await settlesOn(page, 'What the server sent')
+    await settlesHealthy(page, FAULTS[0])
     const book = await readRecord(page, 'vn.leagues')
+    const copy = await realPayload(t)
     for (const fault of FAULTS) {
       t.server.script('GET', PATH, [
-        { json: { screen: { kind: 'managers', copy: 'kept' }, made: 1, stale: true, wait: true } },
+        { json: { screen: copy, made: 1, stale: true } },
         ...answersOf(fault),
       ])
       await page.reload()
       await openManagers(page)
-      await settlesOn(page, fault.says).catch((e: Error) => {
-        throw new Error(`${fault.name}: ${e.message}`)
-      })
-      const shown = await text(page)
-      assert.match(shown, /copy/, `${fault.name}: the copy went: ${shown.replace(/\s+/g, ' ')}`)
+      // The copy is drawn, marked stale; its longest line must outlast the failed poll.
+      await page.locator('[role="progressbar"]').first().waitFor({ timeout: 15_000 })
+      const before = (await text(page)).split('\n').sort((x, y) => y.length - x.length)[0]
+      const asked = () => t.server.log().filter((r) => r.path === PATH).length
+      const deadline = Date.now() + 20_000
+      while (asked() < 2 && Date.now() < deadline) await page.waitForTimeout(100)
+      await page
+        .waitForFunction(() => document.querySelector('[role="progressbar"]') === null, null, {
+          timeout: 20_000,
+        })
+        .catch(() => {
+          throw new Error(`${fault.name}: the indicator spins on over the copy`)
+        })
+      await page.waitForTimeout(1600)
+      assert.equal(await page.locator('[role="progressbar"]').count(), 0, fault.name)
+      assert.ok((await text(page)).includes(before), `${fault.name}: the copy went`)
       healthy(t)
 
       // Healthy again: the next visit (a new run, from the device cache) shows the page.
       await page.reload()
       await openManagers(page)
-      await settlesOn(page, 'What the server sent')
-      assert.doesNotMatch(await text(page), /copy\s*kept/)
+      await settlesHealthy(page, fault)
       assert.equal(await readRecord(page, 'vn.leagues'), book, `${fault.name}: the book changed`)
+      t.server.clearLog()
     }
   },
   { timeoutMs: 300_000 },

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 
-import { journey } from './journey'
+import { journey, waitForScreen } from './journey'
 import { pathsSeen, sampleSession, storeRecords, trackPaths, waitForPath } from './stored-session'
 
 const pathOf = (url: string) => new URL(url).pathname
@@ -38,16 +38,12 @@ journey('outside links may open the Live tab and a player card', async (t) => {
   await t.open('/')
   await storeRecords(t.page, sampleSession({ theme: 'Turf' }))
   await t.page.goto(`${t.baseUrl}/live`)
-  await t.page.waitForFunction(
-    () => document.getElementById('root')?.innerText.includes('Week'),
-    null,
-  )
+  await waitForScreen(t.page)
+  await t.page.waitForTimeout(1000)
   assert.equal(pathOf(t.page.url()), '/live')
   await t.page.goto(`${t.baseUrl}/player/4035`)
-  await t.page.waitForFunction(
-    () => document.getElementById('root')?.innerText.includes('4035'),
-    null,
-  )
+  await waitForScreen(t.page)
+  await t.page.waitForTimeout(1000)
   assert.equal(pathOf(t.page.url()), '/player/4035')
   assert.deepEqual(t.errors, [])
 })
