@@ -1,16 +1,5 @@
-import type { Page } from 'playwright-core'
-
 /** Home may open on the week's result show; a user closes it before moving on. */
-export async function closeAnyShow(page: Page): Promise<void> {
-  const skip = page.getByRole('button', { name: 'Skip the show' })
-  try {
-    await skip.waitFor({ timeout: 8000 })
-    await skip.click()
-    await skip.waitFor({ state: 'detached', timeout: 5000 })
-  } catch {
-    // No show played: nothing to close.
-  }
-}
+export { closeShows as closeAnyShow } from './sample-home'
 
 /**
  * The journey's errors without the one a skipped show may leave: its sound cut short logs

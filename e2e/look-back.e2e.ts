@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core'
 
 import { PAST_WEEKS } from '../sample-server/fixtures/pages/past-season'
 import { appText, journey } from './journey'
-import { sampleSession, storeRecords, waitForPath } from './stored-session'
+import { openSampleHome } from './sample-home'
+import { waitForPath } from './stored-session'
 
 const newest = PAST_WEEKS[PAST_WEEKS.length - 1].week
 
@@ -18,27 +19,11 @@ async function openCard(page: Page, pid: number): Promise<void> {
   await waitForPath(page, `/player/${pid}`)
 }
 
-/** Home may open on the week's result show; a user closes it before moving on. */
-async function closeAnyShow(page: Page): Promise<void> {
-  const skip = page.getByRole('button', { name: 'Skip the show' })
-  try {
-    await skip.waitFor({ timeout: 8000 })
-    await skip.click()
-    await skip.waitFor({ state: 'detached', timeout: 5000 })
-  } catch {
-    // No show played: nothing to close.
-  }
-}
-
 journey(
   'Past weeks opens from More, a week card opens that week, and Back returns to the list',
   async (t) => {
     t.server.world.screens.configure({ polls: 0 })
-    await t.open('/')
-    await storeRecords(t.page, sampleSession({ theme: 'Turf' }))
-    await t.page.reload()
-    await waitForPath(t.page, '/home')
-    await closeAnyShow(t.page)
+    await openSampleHome(t)
 
     await t.page.getByRole('tab', { name: 'More' }).click()
     await waitForPath(t.page, '/more')
@@ -72,11 +57,7 @@ journey(
   "Home's recap tile opens that week's recap, whose link opens every player of the week",
   async (t) => {
     t.server.world.screens.configure({ polls: 0 })
-    await t.open('/')
-    await storeRecords(t.page, sampleSession({ theme: 'Turf' }))
-    await t.page.reload()
-    await waitForPath(t.page, '/home')
-    await closeAnyShow(t.page)
+    await openSampleHome(t)
 
     const tile = t.page.getByText(/^Week \d+ recap$/).first()
     await tile.waitFor({ timeout: 15_000 })
@@ -101,11 +82,7 @@ journey(
   'a player card opens why his projection is what it is, his matchup and his points',
   async (t) => {
     t.server.world.screens.configure({ polls: 1 })
-    await t.open('/')
-    await storeRecords(t.page, sampleSession({ theme: 'Turf' }))
-    await t.page.reload()
-    await waitForPath(t.page, '/home')
-    await closeAnyShow(t.page)
+    await openSampleHome(t)
     await openCard(t.page, 4035)
 
     await t.page.getByText('Why this projection').first().click()

@@ -3,16 +3,14 @@ import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 
 import { appText, journey } from './journey'
-import { sampleSession, storeRecords, waitForPath } from './stored-session'
+import { openSampleHome } from './sample-home'
+import { waitForPath } from './stored-session'
 
 journey(
   'Betting odds opens from More, and a team of a game opens its NFL team page with the charts',
   async (t) => {
     t.server.world.screens.configure({ polls: 0 })
-    await t.open('/')
-    await storeRecords(t.page, sampleSession({ theme: 'Turf' }))
-    await t.page.reload()
-    await waitForPath(t.page, '/home')
+    await openSampleHome(t)
 
     await t.page.getByRole('tab', { name: 'More' }).click()
     await waitForPath(t.page, '/more')
