@@ -1,5 +1,9 @@
 module.exports = {
   preset: 'jest-expo/android',
+  // Each worker holds a whole React Native tree; half the cores and recycled workers keep a
+  // full run within the memory of a small machine.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
