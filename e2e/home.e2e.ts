@@ -5,6 +5,7 @@ import { join } from 'node:path'
 import type { Page } from 'playwright-core'
 
 import { appText, journey } from './journey'
+import { clickWhenSettled } from './settled'
 import { sampleSession, storeRecords, waitForPath } from './stored-session'
 
 /** Keeps a screenshot of Home in HOME_SHOTS, else beside the failure shots, to look at. */
@@ -84,7 +85,7 @@ journey('Set it on the site sets the lineup and Home asks again', async (t) => {
   await t.page.getByRole('button', { name: 'Set it on Sleeper' }).click()
   await homeText(t.page, 'This changes your real Sleeper lineup for week 6:')
   t.server.clearLog()
-  await t.page.getByRole('button', { name: 'Set it on Sleeper' }).last().click()
+  await clickWhenSettled(t.page.getByRole('button', { name: 'Set it on Sleeper' }).last())
   await homeText(t.page, 'Lineup set on Sleeper')
   await homeText(t.page, '2 changes made for week 6.')
   await t.page.getByRole('button', { name: 'Done' }).click()
@@ -103,7 +104,7 @@ journey('a lineup write the server refuses shows the site’s failure', async (t
     { status: 500, json: { error: 'Sleeper would not take the change.' } },
   ])
   await t.page.getByRole('button', { name: 'Set it on Sleeper' }).click()
-  await t.page.getByRole('button', { name: 'Set it on Sleeper' }).last().click()
+  await clickWhenSettled(t.page.getByRole('button', { name: 'Set it on Sleeper' }).last())
   await homeText(t.page, "Sleeper didn't take it")
   await homeText(t.page, 'Sleeper would not take the change.')
   await t.page.getByRole('button', { name: 'Close' }).click()

@@ -4,6 +4,7 @@ import { join } from 'node:path'
 
 import { BYE_WEEK } from '../sample-server/fixtures/live'
 import { journey } from './journey'
+import { clickWhenSettled } from './settled'
 import { sampleSession, storeRecords, waitForPath } from './stored-session'
 
 const SHOTS = join(__dirname, 'artifacts', 'live')
@@ -33,7 +34,7 @@ journey('the guest sets a lineup in the sample league’s week without an oppone
 
   t.server.clearLog()
   await t.page.getByRole('button', { name: 'Set this lineup on Sleeper' }).click()
-  await t.page.getByRole('button', { name: 'Set it on Sleeper' }).click()
+  await clickWhenSettled(t.page.getByRole('button', { name: 'Set it on Sleeper' }))
   await t.page.getByText('Lineup set on Sleeper').waitFor()
   const write = t.server.log().find((r) => r.method === 'POST' && r.path === '/v1/lineup/set')
   assert.ok(write, 'no lineup write')

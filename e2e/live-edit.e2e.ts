@@ -5,6 +5,7 @@ import { join } from 'node:path'
 import type { Page } from 'playwright-core'
 
 import { journey } from './journey'
+import { clickWhenSettled } from './settled'
 import { sampleSession, storeRecords, waitForPath } from './stored-session'
 
 const SHOTS = join(__dirname, 'artifacts', 'live')
@@ -74,7 +75,7 @@ journey('the guest tries a lineup on Live and sets it on the site', async (t) =>
   await shoot(t.page, 'editing')
 
   await setButton(t.page).click()
-  await t.page.getByRole('button', { name: 'Set it on Sleeper' }).click()
+  await clickWhenSettled(t.page.getByRole('button', { name: 'Set it on Sleeper' }))
   await t.page.getByText('Lineup set on Sleeper').waitFor()
   t.server.clearLog()
   await t.page.getByRole('button', { name: 'Done' }).last().click()
@@ -102,7 +103,7 @@ journey('a lineup the site refuses keeps the picks', async (t) => {
     { status: 500, json: { error: 'Sleeper would not take the change.' } },
   ])
   await setButton(t.page).click()
-  await t.page.getByRole('button', { name: 'Set it on Sleeper' }).click()
+  await clickWhenSettled(t.page.getByRole('button', { name: 'Set it on Sleeper' }))
   await t.page.getByText('Sleeper would not take the change.').waitFor()
   await t.page.getByRole('button', { name: 'Close' }).last().click()
   await t.page.getByText('✏️ EDITING').waitFor()
