@@ -1,4 +1,4 @@
-import { isObj, list, obj, text, type Raw } from '@/core/read'
+import { isObj, list, obj, text, type Raw } from '@/base/read'
 
 export type SlatePlayer = { team: string; name: string; pos: string }
 

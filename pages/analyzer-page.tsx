@@ -2,7 +2,7 @@ import { useMemo } from 'react'
 
 import { PageScreen } from '@/core/pages/page-frame'
 import type { PageProps } from '@/core/pages/page-params'
-import type { Raw } from '@/core/read'
+import type { Raw } from '@/base/read'
 import { T } from '@/ui/kit'
 import { Scene } from '@/ui/scenery/scene'
 

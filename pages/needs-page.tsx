@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native'
 
 import { openPage, PageScreen } from '@/core/pages/page-frame'
 import type { PageProps } from '@/core/pages/page-params'
-import type { Raw } from '@/core/read'
+import type { Raw } from '@/base/read'
 import { Card, T } from '@/ui/kit'
 import { Scene } from '@/ui/scenery/scene'
 import { C, themed } from '@/ui/theme'

@@ -3,7 +3,7 @@ import { View } from 'react-native'
 
 import { PageScreen } from '@/core/pages/page-frame'
 import type { PageParams, PageProps } from '@/core/pages/page-params'
-import type { Raw } from '@/core/read'
+import type { Raw } from '@/base/read'
 import { T } from '@/ui/kit'
 import { TextInput } from '@/ui/text'
 import { C, themed } from '@/ui/theme'

@@ -2,7 +2,7 @@ import { Modal, View } from 'react-native'
 
 import { openPage, PageScreen } from '@/core/pages/page-frame'
 import type { PageProps } from '@/core/pages/page-params'
-import { text, type Raw } from '@/core/read'
+import { text, type Raw } from '@/base/read'
 import { T } from '@/ui/kit'
 import { C, themed } from '@/ui/theme'
 

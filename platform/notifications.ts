@@ -5,7 +5,7 @@
 import * as Notify from 'expo-notifications'
 import { useMemo } from 'react'
 
-import { obj } from '@/core/read'
+import { obj } from '@/base/read'
 
 import type { AlertChannel, AlertPermission, Notifications, ShownAlert, TappedAlert } from './types'
 

@@ -3,7 +3,7 @@
  * JSON text in `data.dataString` or as plain members of `data`; a notification push
  * carries it in the notification's content.
  */
-import { isObj, obj, parseJson } from '@/core/read'
+import { isObj, obj, parseJson } from '@/base/read'
 
 type Data = Record<string, unknown>
 

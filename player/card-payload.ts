@@ -3,7 +3,7 @@
  * shows, and the deep part (`part` "deep"), which fills the depth chart, the deep dive and the
  * week-by-week history. Both are read leniently, field by field.
  */
-import { bool, isObj, list, numOrNull, obj, text, type Raw } from '@/core/read'
+import { bool, isObj, list, numOrNull, obj, text, type Raw } from '@/base/read'
 import { readRichLine, readRichLines, type PlayerRef, type RichSegment } from '@/ui/kit/player-ref'
 import { readStatTiles, type StatTile } from '@/ui/kit/stat-box'
 import type { Tone } from '@/ui/theme'

@@ -1,5 +1,5 @@
 /** The peek's payload ("page/peek") and which parts of it the sheet may use. */
-import { isObj, obj, text, textOrNull } from '@/core/read'
+import { isObj, obj, text, textOrNull } from '@/base/read'
 import type { PlayerRef } from '@/ui/kit/player-ref'
 import { readStatChips, type StatChip } from '@/ui/kit/stat-box'
 import type { PeekState } from '@/ui/peek'

@@ -3,7 +3,7 @@
  * names, faces and teams come from `people`. Every list is read leniently: a bad row is
  * dropped, a bad field takes its default, and the rest of the tab still draws.
  */
-import { bool, isObj, list, num, obj, oneOf, text, textList, type Raw } from '@/core/read'
+import { bool, isObj, list, num, obj, oneOf, text, textList, type Raw } from '@/base/read'
 import { readPerson } from '@/player/person'
 import {
   readRichLine,

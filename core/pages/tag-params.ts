@@ -3,7 +3,7 @@
  * are stored under, the tags parameter the server reads and the map operations.
  * No React, no platform.
  */
-import { isObj } from '@/core/read'
+import { isObj } from '@/base/read'
 import type { League } from '@/core/session/session-types'
 
 /** Player id, as decimal text, to a tag key the server offered. */

@@ -3,7 +3,7 @@
  * `warm` last started on each key. Nothing is ever evicted: sign-out leaves it alone
  * because another account's keys carry another token digest and never match.
  */
-import type { Raw } from '@/core/read'
+import type { Raw } from '@/base/read'
 import type { CachedScreen } from './screen-cache'
 
 /** A cached screen whose payload is known to be an object, as screens are shown. */

@@ -1,5 +1,5 @@
 /** The pure rules of the device screen cache: file names, the index and entry formats. */
-import { isObj, numOrNull, parseJson } from '@/core/read'
+import { isObj, numOrNull, parseJson } from '@/base/read'
 
 /** One cached screen: the payload and its build stamp (null when it has none). */
 export type CachedScreen = { data: unknown; made: number | null }

@@ -5,7 +5,7 @@
  */
 import type { ApiError } from '@/core/server/api'
 import type { MemoryScreen } from './memory-cache'
-import type { Raw } from '@/core/read'
+import type { Raw } from '@/base/read'
 import type { ScreenResponse } from './screen-response'
 
 /** What a screen shows, without the operations. */

@@ -1,4 +1,4 @@
-import { bool, isObj, numOrNull, num, obj, text, type Raw } from '@/core/read'
+import { bool, isObj, numOrNull, num, obj, text, type Raw } from '@/base/read'
 
 /** The data API's answer to a screen request, read field by field. */
 export type ScreenResponse = {

@@ -15,7 +15,7 @@ import {
   warmStartedAt,
 } from './memory-cache'
 import { prefsHeader } from '@/core/session/prefs'
-import { isObj } from '@/core/read'
+import { isObj } from '@/base/read'
 import { restoreScreens, type CachedScreen } from './screen-cache'
 import {
   digestToken,

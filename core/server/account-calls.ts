@@ -6,7 +6,7 @@
 import { ApiError } from './api'
 import { deviceCode } from './device-code'
 import { errorText } from './http'
-import type { Raw } from '@/core/read'
+import type { Raw } from '@/base/read'
 import type { Account } from '@/core/session/session-types'
 import { sitePost } from './site-call'
 

@@ -16,7 +16,7 @@ import {
 } from './http'
 import { prefsHeader } from '@/core/session/prefs'
 import { noteProblem } from './problems'
-import { obj, type Raw } from '@/core/read'
+import { obj, type Raw } from '@/base/read'
 import type { Account, League, Link } from '@/core/session/session-types'
 
 export const NETWORK_TEXT = "Couldn't reach Vantorel. Check your connection."

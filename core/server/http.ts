@@ -4,7 +4,7 @@
  * share it.
  */
 
-import { isObj, obj, parseJson, type Raw } from '@/core/read'
+import { isObj, obj, parseJson, type Raw } from '@/base/read'
 import { REQUEST_LIMIT_MS } from '@/core/shell/config'
 
 /** A request as our calls describe it; headers go in the order given. */

@@ -26,7 +26,7 @@ import type {
   SiteLeague,
   TickerItem,
 } from '@/core/session/league-read'
-import { text } from '@/core/read'
+import { text } from '@/base/read'
 import type { Account, League, Link, SleeperLink } from '@/core/session/session-types'
 import { sitePost } from './site-call'
 

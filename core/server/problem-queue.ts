@@ -3,7 +3,7 @@
  * signatures, the queue cap, the pending crash file's contents and the report body.
  */
 
-import { isObj, list, num, numOrNull, text } from '@/core/read'
+import { isObj, list, num, numOrNull, text } from '@/base/read'
 
 /** A first load that takes longer than this many seconds is reported as "slow". */
 export const SLOW_SECONDS = 15

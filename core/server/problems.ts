@@ -26,7 +26,7 @@ import {
   signature,
   START_DELAY_MS,
 } from './problem-queue'
-import { parseJson } from '@/core/read'
+import { parseJson } from '@/base/read'
 
 export { SLOW_SECONDS } from './problem-queue'
 export type { ProblemExtra, ProblemKind, ProblemRecord } from './problem-queue'

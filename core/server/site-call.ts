@@ -6,7 +6,7 @@
 import { ApiError, NETWORK_TEXT } from './api'
 import { SITE } from '@/core/shell/config'
 import { isSuccess, readBody, sendRequest } from './http'
-import type { Raw } from '@/core/read'
+import type { Raw } from '@/base/read'
 import type { Account } from '@/core/session/session-types'
 
 /** An answer of the web site: `ok` only for a 2xx status with `ok` true in the body. */

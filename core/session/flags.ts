@@ -5,7 +5,7 @@
  */
 import { deleteSecure, readSecure, writeSecure } from '@/platform/secure-store'
 
-import { parseJson } from '@/core/read'
+import { parseJson } from '@/base/read'
 
 /** The parsed JSON under key, or null when it is absent, empty, unreadable or not JSON. */
 export async function load(key: string): Promise<unknown> {

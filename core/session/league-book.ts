@@ -3,7 +3,7 @@
  * one (or returns the same object when nothing changes), and `updateBook` turns a
  * change into the new book and the store writes that bring the store in line.
  */
-import { list, textList } from '@/core/read'
+import { list, textList } from '@/base/read'
 import { readKept } from './session-read'
 import {
   EMPTY_BOOK,

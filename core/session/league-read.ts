@@ -2,7 +2,7 @@
 
 import { readPlayerRef, type PlayerRef } from '@/ui/kit/player-ref'
 
-import { bool, isObj, list, looseNum, num, obj, text } from '@/core/read'
+import { bool, isObj, list, looseNum, num, obj, text } from '@/base/read'
 
 /** An id the server may send as text or as a number, as text; "" when it is neither. */
 export const idText = (raw: unknown): string =>

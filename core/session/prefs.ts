@@ -4,7 +4,7 @@
  * the server's advice and travel in the prefs header; the rest steer the result shows.
  */
 import { getPref, setPref } from './flags'
-import { isObj } from '@/core/read'
+import { isObj } from '@/base/read'
 
 export type WinShow = 'america' | 'confetti'
 

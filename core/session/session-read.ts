@@ -2,7 +2,7 @@
  * Readers of the session records kept in the secure store. Stored JSON is untrusted:
  * a record of the wrong shape reads as absent (null), a bad list item is dropped.
  */
-import { isObj, num, oneOf, text } from '@/core/read'
+import { isObj, num, oneOf, text } from '@/base/read'
 import { SITES, type Account, type KeptLeague, type League, type Link } from './session-types'
 
 /** Longer tokens are no token this app was given; servers refuse headers far shorter anyway. */

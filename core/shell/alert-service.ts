@@ -16,7 +16,7 @@ import {
 import { anyKindOn, ALERTS_OFF, type AlertKinds } from './alert-target'
 import { getPref, isSet, setPref } from '@/core/session/flags'
 import { registerAlerts } from '@/core/server/league-calls'
-import { text } from '@/core/read'
+import { text } from '@/base/read'
 import type { Account } from '@/core/session/session-types'
 
 export const ANDROID_SOON = 'Alerts on Android are coming in an update soon.'

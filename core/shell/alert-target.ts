@@ -2,7 +2,7 @@
  * Where a tapped notification leads, and the alert kinds. Pure: the notification arrives
  * as whatever the push carried, so every field is read defensively.
  */
-import { obj } from '@/core/read'
+import { obj } from '@/base/read'
 
 /** The alert kinds a user chose: news for the user's players, game-day lineup alerts. */
 export type AlertKinds = { news: boolean; gameday: boolean }

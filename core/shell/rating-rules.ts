@@ -1,5 +1,5 @@
 /** When to ask for a store rating: regular users, on several days, not asked for a long time. */
-import { num, textList } from '@/core/read'
+import { num, textList } from '@/base/read'
 
 /** Open days needed before the first request. */
 export const MIN_OPEN_DAYS = 3

@@ -11,7 +11,7 @@ import {
   text,
   textList,
   type Raw,
-} from '@/core/read'
+} from '@/base/read'
 import { readPlayerRef } from '@/ui/kit/player-ref'
 import type { PlayerRef } from '@/ui/kit/player-ref'
 import type { GradeCount } from '@/ui/glance'

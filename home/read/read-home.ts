@@ -4,7 +4,7 @@
  * its default, an absent record hides its section.
  */
 
-import { isObj, list, num, numOrNull, obj, text, textList } from '@/core/read'
+import { isObj, list, num, numOrNull, obj, text, textList } from '@/base/read'
 import { readMoves } from '@/core/session/league-read'
 import { readPlayerRef, readRichLines } from '@/ui/kit/player-ref'
 

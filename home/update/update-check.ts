@@ -8,7 +8,7 @@ import { appInfo } from '@/platform/app-info'
 
 import { readBody, sendRequest } from '@/core/server/http'
 import { SITE } from '@/core/shell/config'
-import { obj } from '@/core/read'
+import { obj } from '@/base/read'
 import { newer } from './newer'
 
 let check: Promise<string | null> | null = null

@@ -1,4 +1,4 @@
-import { bool, isObj, list, num, obj, text } from '@/core/read'
+import { bool, isObj, list, num, obj, text } from '@/base/read'
 
 export type RaceTeam = {
   id: string

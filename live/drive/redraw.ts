@@ -1,4 +1,4 @@
-import { isObj, num, parseJson } from '@/core/read'
+import { isObj, num, parseJson } from '@/base/read'
 
 import { driveKind } from './drive-kind'
 import { FINAL_KEEP_MS, NOTICE_ID, noticeOptions, type DriveProps } from './drive-props'

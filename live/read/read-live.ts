@@ -10,7 +10,7 @@ import {
   oneOf,
   text,
   textList,
-} from '@/core/read'
+} from '@/base/read'
 import { readPlayerRef, readRichLine, readRichLines, type PlayerRef } from '@/ui/kit/player-ref'
 import { fromSeats, type Seat, type Seats } from '../picks'
 import type {

@@ -1,5 +1,5 @@
 /** The analyzer page's answer: the league's teams and rosters. No React, no platform. */
-import { isObj, list, numOrNull, obj, text } from '@/core/read'
+import { isObj, list, numOrNull, obj, text } from '@/base/read'
 import { readPlayerRef, type PlayerRef } from '@/ui/player'
 
 import { teamId } from '@/pages/kit'

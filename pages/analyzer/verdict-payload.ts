@@ -1,5 +1,5 @@
 /** One trade's verdict and its weekly chart. No React, no platform. */
-import { bool, isObj, list, num, numOrNull, obj, text, textList } from '@/core/read'
+import { bool, isObj, list, num, numOrNull, obj, text, textList } from '@/base/read'
 import { readPlayerRef, type PlayerRef } from '@/ui/player'
 
 import {

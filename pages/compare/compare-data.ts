@@ -2,7 +2,7 @@
  * The compare page's three payloads (the picker, the comparison, my lineup), read field by
  * field, and the picker's rules and the parameter sets the page opens. No React, no platform.
  */
-import { bool, isObj, list, numOrNull, text, textList, type Raw } from '@/core/read'
+import { bool, isObj, list, numOrNull, text, textList, type Raw } from '@/base/read'
 import type { PageParams } from '@/core/pages/page-params'
 import {
   readPlayerRef,

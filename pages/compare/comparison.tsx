@@ -5,7 +5,7 @@ import { router } from 'expo-router'
 
 import type { openPage } from '@/core/pages/page-frame'
 import { pageHref, type PageParams } from '@/core/pages/page-params'
-import type { Raw } from '@/core/read'
+import type { Raw } from '@/base/read'
 import { Button, Card, T } from '@/ui/kit'
 import { openPlayer, RichLine } from '@/ui/player'
 import { C, themed, tint } from '@/ui/theme'

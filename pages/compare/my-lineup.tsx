@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native'
 import Animated from 'react-native-reanimated'
 
 import type { openPage } from '@/core/pages/page-frame'
-import type { Raw } from '@/core/read'
+import type { Raw } from '@/base/read'
 import { Card, T } from '@/ui/kit'
 import { CutLine, Face, StatusTag } from '@/ui/player'
 import { Text } from '@/ui/text'

@@ -2,7 +2,7 @@ import { useDeferredValue, useMemo, useState } from 'react'
 import { Pressable, View } from 'react-native'
 
 import type { openPage } from '@/core/pages/page-frame'
-import type { Raw } from '@/core/read'
+import type { Raw } from '@/base/read'
 import { Button, Card, T } from '@/ui/kit'
 import { CutLine } from '@/ui/player'
 import { Text, TextInput } from '@/ui/text'

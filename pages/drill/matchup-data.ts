@@ -1,5 +1,5 @@
 /** The matchup page payload, read field by field. No React, no platform. */
-import { isObj, list, num, numOrNull, obj, text, textList } from '@/core/read'
+import { isObj, list, num, numOrNull, obj, text, textList } from '@/base/read'
 import { readStatTile, type StatTile } from '@/ui/kit'
 import { readPlayerRef, type PlayerRef } from '@/ui/player'
 import type { Tone } from '@/ui/theme'

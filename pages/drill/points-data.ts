@@ -1,5 +1,5 @@
 /** The points breakdown payload, read field by field, and its derived scales. No React, no platform. */
-import { bool, isObj, list, num, numOrNull, obj, text } from '@/core/read'
+import { bool, isObj, list, num, numOrNull, obj, text } from '@/base/read'
 import { readPlayerRef, type PlayerRef } from '@/ui/player'
 
 export type StatRow = { what: string; count: string; share: number; pts: number }

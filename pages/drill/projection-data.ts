@@ -1,5 +1,5 @@
 /** The projection page's light and deep parts and their section records. No React, no platform. */
-import { bool, isObj, list, num, numOrNull, obj, text, textList } from '@/core/read'
+import { bool, isObj, list, num, numOrNull, obj, text, textList } from '@/base/read'
 import { readStatTile, type StatTile } from '@/ui/kit'
 import { readPlayerRef, readRichLine, type PlayerRef, type RichSegment } from '@/ui/player'
 import type { Tone } from '@/ui/theme'

@@ -3,7 +3,7 @@
  * and the delay of a list's entering animation. No React, no platform.
  */
 import { canonicalParams, type PageParams } from '@/core/pages/page-params'
-import { text, type Raw } from '@/core/read'
+import { text, type Raw } from '@/base/read'
 
 /**
  * The for echo of a page's params: the keys in code-unit order, each "<key>=<value>",

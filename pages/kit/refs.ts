@@ -2,7 +2,7 @@
  * The references payloads hand the pages: a trade for the analyzer, players to compare,
  * bullet lines and key-value rows, with their readers. No React, no platform.
  */
-import { isObj, list, obj, text } from '@/core/read'
+import { isObj, list, obj, text } from '@/base/read'
 import { readRichLine, type RichSegment } from '@/ui/player'
 
 /** A trade as the server sends it: the partner team, the ids the user gives and gets. */

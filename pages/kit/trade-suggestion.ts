@@ -1,5 +1,5 @@
 /** One suggested trade as the server sends it, with its reader. No React, no platform. */
-import { isObj, list, obj, text } from '@/core/read'
+import { isObj, list, obj, text } from '@/base/read'
 import { readPlayerRef, readRichLine, type PlayerRef, type RichSegment } from '@/ui/player'
 import { readStatChips, type StatChip } from '@/ui/kit'
 import type { Tone } from '@/ui/theme'

@@ -1,5 +1,5 @@
 /** The how-we-did payload, read field by field. No React, no platform. */
-import { bool, isObj, list, num, obj, text } from '@/core/read'
+import { bool, isObj, list, num, obj, text } from '@/base/read'
 import type { Tone } from '@/ui/theme'
 
 export type Said = { source: string; tone: Tone; text: string }

@@ -1,5 +1,5 @@
 /** The weekly recap payload, read field by field. No React, no platform. */
-import { isObj, list, numList, num, numOrNull, obj, text, textList } from '@/core/read'
+import { isObj, list, numList, num, numOrNull, obj, text, textList } from '@/base/read'
 import { readPlayerRef, type PlayerRef } from '@/ui/player'
 import type { Tone } from '@/ui/theme'
 

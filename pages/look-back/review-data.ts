@@ -1,5 +1,5 @@
 /** The past weeks payload in its three forms, read field by field. No React, no platform. */
-import { bool, isObj, list, numOrNull, obj, text } from '@/core/read'
+import { bool, isObj, list, numOrNull, obj, text } from '@/base/read'
 import { readStatTiles, type StatTile } from '@/ui/kit'
 import { readPlayerRef, readRichLine, type PlayerRef, type RichSegment } from '@/ui/player'
 import type { Tone } from '@/ui/theme'

@@ -1,5 +1,5 @@
 /** The track record payload, read field by field. No React, no platform. */
-import { bool, isObj, list, numOrNull, obj, text } from '@/core/read'
+import { bool, isObj, list, numOrNull, obj, text } from '@/base/read'
 import { readStatTiles, type StatTile } from '@/ui/kit'
 import { readRichLines, type RichSegment } from '@/ui/player'
 import type { Tone } from '@/ui/theme'

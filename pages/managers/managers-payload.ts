@@ -1,5 +1,5 @@
 /** The managers answer, read field by field. No React, no platform. */
-import { bool, isObj, list, num, numOrNull, obj, text, textList } from '@/core/read'
+import { bool, isObj, list, num, numOrNull, obj, text, textList } from '@/base/read'
 import { readRichLines, type RichSegment } from '@/ui/player'
 
 import {

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react'
 
 import type { openPage } from '@/core/pages/page-frame'
-import type { Raw } from '@/core/read'
+import type { Raw } from '@/base/read'
 import { T } from '@/ui/kit'
 
 import { Tabs } from '../boards/board-widgets'

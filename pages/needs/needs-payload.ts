@@ -1,5 +1,5 @@
 /** The team needs answer, read field by field. No React, no platform. */
-import { isObj, list, num, numOrNull, obj, text } from '@/core/read'
+import { isObj, list, num, numOrNull, obj, text } from '@/base/read'
 import { readPlayerRef, readRichLine, type PlayerRef, type RichSegment } from '@/ui/player'
 
 import { shownValue, teamId } from '@/pages/kit'

@@ -1,5 +1,5 @@
 /** The NFL teams payload, read field by field. No React, no platform. */
-import { bool, isObj, list, num, numOrNull, obj, text } from '@/core/read'
+import { bool, isObj, list, num, numOrNull, obj, text } from '@/base/read'
 import { readStatChips, type StatChip } from '@/ui/kit'
 import { readRichLines, type RichSegment } from '@/ui/player'
 import type { Tone } from '@/ui/theme'

@@ -1,5 +1,5 @@
 /** The betting odds payload, read field by field. No React, no platform. */
-import { bool, isObj, list, num, numOrNull, obj, text, textList } from '@/core/read'
+import { bool, isObj, list, num, numOrNull, obj, text, textList } from '@/base/read'
 import { readStatTiles, type StatTile } from '@/ui/kit'
 import {
   readPlayerRef,

@@ -2,7 +2,7 @@
  * The player rankings payload, read field by field, and the rules of the page: the route words,
  * the joined and filtered rows, the caption and the sort. No React, no platform.
  */
-import { isObj, list, numOrNull, text, textList, type Raw } from '@/core/read'
+import { isObj, list, numOrNull, text, textList, type Raw } from '@/base/read'
 import type { PageParams } from '@/core/pages/page-params'
 import { readPlayerRef, readRichLine, type PlayerRef, type RichSegment } from '@/ui/player'
 import type { Tone } from '@/ui/theme'

@@ -1,5 +1,5 @@
 /** The standings answer, read field by field. No React, no platform. */
-import { bool, isObj, list, num, numOrNull, obj, text } from '@/core/read'
+import { bool, isObj, list, num, numOrNull, obj, text } from '@/base/read'
 import {
   readPlayerRef,
   readRichLine,

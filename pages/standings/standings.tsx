@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react'
 
-import type { Raw } from '@/core/read'
+import type { Raw } from '@/base/read'
 
 import { Tabs } from '../boards/board-widgets'
 import { CompareTab } from './compare-tab'

@@ -1,5 +1,5 @@
 /** The deep answer: one player's game-by-game record, summed up. No React, no platform. */
-import { isObj, list, num, obj, text } from '@/core/read'
+import { isObj, list, num, obj, text } from '@/base/read'
 
 import {
   readBulletLines,

@@ -1,5 +1,5 @@
 /** The find answer of the trades page, read field by field. No React, no platform. */
-import { isObj, list, num, obj, text, type Raw } from '@/core/read'
+import { isObj, list, num, obj, text, type Raw } from '@/base/read'
 import { readRichLines, type RichSegment } from '@/ui/player'
 
 import {

@@ -1,5 +1,5 @@
 /** The market answer's buy and sell lists, and the buy search. No React, no platform. */
-import { isObj, list, numOrNull, obj, text } from '@/core/read'
+import { isObj, list, numOrNull, obj, text } from '@/base/read'
 import { readPlayerRef, type PlayerRef } from '@/ui/player'
 
 export type BuyEntry = { p: PlayerRef; owner: string; pg: number | null }

@@ -1,4 +1,4 @@
-import type { Raw } from '@/core/read'
+import type { Raw } from '@/base/read'
 
 import { Seg } from '@/pages/kit'
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react'
 import { View } from 'react-native'
 
-import type { Raw } from '@/core/read'
+import type { Raw } from '@/base/read'
 import { Card, T } from '@/ui/kit'
 import { themed } from '@/ui/theme'
 

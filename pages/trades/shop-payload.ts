@@ -1,5 +1,5 @@
 /** The shop answer: what one of the user's players would fetch. No React, no platform. */
-import { isObj, list, num, obj, text } from '@/core/read'
+import { isObj, list, num, obj, text } from '@/base/read'
 import { readPlayerRef, readRichLine, type PlayerRef, type RichSegment } from '@/ui/player'
 
 import {

@@ -1,5 +1,5 @@
 /** The untouchables answer and the rules of each row's note. No React, no platform. */
-import { isObj, list, numOrNull, obj, text } from '@/core/read'
+import { isObj, list, numOrNull, obj, text } from '@/base/read'
 import { readPlayerRef, type PlayerRef } from '@/ui/player'
 
 import type { TradeTags } from '@/pages/kit'

@@ -1,5 +1,5 @@
 /** The target answer: what it would take to get one player. No React, no platform. */
-import { isObj, list, num, obj, text } from '@/core/read'
+import { isObj, list, num, obj, text } from '@/base/read'
 import { readPlayerRef, readRichLine, type PlayerRef, type RichSegment } from '@/ui/player'
 
 import {

@@ -4,7 +4,7 @@
  * out, so the widgets draw without it.
  */
 
-import { isObj, list, looseNum, num, text } from '@/core/read'
+import { isObj, list, looseNum, num, text } from '@/base/read'
 import type { Tone } from '@/ui/theme'
 
 /** A player id as the server gives it; routes carry it as text. */

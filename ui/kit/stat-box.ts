@@ -2,7 +2,7 @@
  * The stat boxes payloads carry, drawn as they come: a tile {title, value, sub, tone} and a
  * chip {k, v, sub, tone}. Values may arrive as text or as numbers; both are kept as text.
  */
-import { isObj, list, text } from '@/core/read'
+import { isObj, list, text } from '@/base/read'
 import type { Tone } from '@/ui/theme'
 
 export type StatTile = { title: string; value: string; sub: string; tone: Tone }
