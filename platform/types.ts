@@ -181,11 +181,14 @@ export type ReducedMotion = {
   useMotionKnown(): boolean
 }
 
+/** A site whose sign-in page the app shows in a web view. */
+export type WebSite = 'espn' | 'yahoo'
+
 export type WebSessions = {
-  /** Forgets the sign-ins that web pages shown in the app keep; never rejects. */
+  /** Forgets the sign-ins that web pages shown in the app keep, every site's; never rejects. */
   clearWebSessions(): Promise<void>
-  /** True until a web sign-in has started by forgetting what the last person left. */
-  webForgetPending(): Promise<boolean>
-  /** The forgetting has run in a web view; later views may use the shared store as it is. */
-  webForgotten(): Promise<void>
+  /** True until that site's web sign-in has started by forgetting what the last person left. */
+  webForgetPending(site: WebSite): Promise<boolean>
+  /** The site's forgetting has run in a web view; its later views may use the shared store. */
+  webForgotten(site: WebSite): Promise<void>
 }

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useSession } from '@/core/session/session'
 import { WebPage } from '@/platform/web-view'
@@ -19,6 +20,7 @@ export function ConnectEspn() {
   const s = useEspnSignIn()
   const { leagues } = useSession()
   const { height } = useWindowDimensions()
+  const insets = useSafeAreaInsets()
   const step = leagues.length === 0 ? 'STEP 3 OF 4' : undefined
   const back = goBack
 
@@ -134,14 +136,15 @@ export function ConnectEspn() {
           )}
         </View>
         <View style={styles.page}>
-          <WebPage key={s.pageKey} {...s.page} style={styles.fill} />
+          {s.page ? <WebPage key={s.pageKey} {...s.page} style={styles.fill} /> : null}
           {s.ready ? null : (
             <View style={[StyleSheet.absoluteFill, styles.cover]}>
               <Huddle big />
             </View>
           )}
         </View>
-        <View style={styles.bar}>
+        {/* Clear of the system's bottom bar; the keyboard covers that edge while it is up. */}
+        <View style={[styles.bar, { paddingBottom: S.md + (s.keyboard ? 0 : insets.bottom) }]}>
           <T muted size={13} style={styles.fill}>
             Sign-in box gone, or on the wrong page?
           </T>

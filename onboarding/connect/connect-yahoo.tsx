@@ -47,7 +47,7 @@ export function ConnectYahoo() {
       </Scene>
     )
   }
-  const showPage = !y.message && !y.connecting && y.start !== null
+  const showPage = !y.message && !y.connecting && y.page !== null
   return (
     <Scene edges={['top', 'bottom']} strip={!showPage}>
       <View style={styles.headPad}>
@@ -64,7 +64,7 @@ export function ConnectYahoo() {
           </Card>
           <Button title="Pick another site" onPress={back} />
         </View>
-      ) : !showPage || !y.start ? (
+      ) : !showPage || !y.page ? (
         <Busy text={y.connecting ? 'Finding your Yahoo leagues…' : 'Opening Yahoo…'} />
       ) : (
         <KeyboardFit>
@@ -80,12 +80,7 @@ export function ConnectYahoo() {
             />
             <Nudge text="Yahoo's sign-in is right below" />
           </View>
-          <WebPage
-            url={y.start.url}
-            isPrivate={y.isPrivate}
-            allowNavigation={y.allowNavigation}
-            style={styles.page}
-          />
+          <WebPage {...y.page} style={styles.page} />
         </KeyboardFit>
       )}
     </Scene>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { Keyboard } from 'react-native'
+import { Keyboard, Platform } from 'react-native'
 import { router } from 'expo-router'
 
 import { ApiError, NETWORK_TEXT } from '@/core/server/api'
@@ -24,6 +24,15 @@ import { isCookieValue } from './connect-rules'
 
 const FORGET_SCRIPT = cookieForgetScript(ESPN_START, hostOf(ESPN_DOMAIN), hostOf(ESPN_SIGN_IN))
 
+/**
+ * The browser build cannot place scripts in another site's page: its stand-in page posts and
+ * forgets by itself, reading the nonce and the forget flag from the address's fragment, which
+ * no server sees. On the phone the nonce stays out of the address, where every script of the
+ * page could read it.
+ */
+const webStart = (nonce: string, forget: boolean): string =>
+  `${ESPN_START}#vn=${encodeURIComponent(nonce)}${forget ? '&forget=1' : ''}`
+
 /** Everything the ESPN web sign-in decides: the view, the captured cookies and the leagues. */
 export function useEspnSignIn() {
   const { account, signOut } = useSession()
@@ -34,9 +43,10 @@ export function useEspnSignIn() {
   const [retry, setRetry] = useState(0)
   const [pageKey, setPageKey] = useState(0)
   const [forget, setForget] = useState(false)
-  // A sign-out left a mark: this screen's first view starts by forgetting ESPN's cookies
-  // and storage in the shared store, so nobody links the last person's account.
-  const [clean, setClean] = useState(false)
+  // A sign-out left ESPN's mark: the screen runs in forget mode, so its first view forgets
+  // ESPN's cookies and storage in the shared store and nobody links the last person's
+  // account. No view is built before the mark is read (null), so none starts on that store.
+  const [marked, setMarked] = useState<boolean | null>(null)
   const [ready, setReady] = useState(false)
   const [failed, setFailed] = useState(false)
   const [keyboard, setKeyboard] = useState(false)
@@ -47,9 +57,19 @@ export function useEspnSignIn() {
 
   useEffect(() => {
     let live = true
-    void webForgetPending().then((pending) => {
-      if (live && pending) setClean(true)
-    })
+    void webForgetPending('espn').then(
+      (pending) => {
+        if (!live) return
+        if (pending) setForget(true)
+        setMarked(pending)
+      },
+      () => {
+        // An unreadable mark is taken as standing: forgetting once too often costs a sign-in.
+        if (!live) return
+        setForget(true)
+        setMarked(true)
+      },
+    )
     return () => {
       live = false
     }
@@ -111,9 +131,10 @@ export function useEspnSignIn() {
   }
 
   const onLoaded = () => {
-    if (!loaded.current && clean) {
-      setClean(false)
-      void webForgotten()
+    // The first page of a private view has run the forget script: ESPN's mark may go.
+    if (!loaded.current && marked) {
+      setMarked(false)
+      void webForgotten('espn')
     }
     loaded.current = true
     setReady(true)
@@ -129,7 +150,6 @@ export function useEspnSignIn() {
     setFailed(true)
   }
 
-  const forgetting = forget || clean
   return {
     again,
     link,
@@ -139,19 +159,20 @@ export function useEspnSignIn() {
     ready,
     keyboard,
     pageKey: `${pageKey}:${nonce}`,
-    page: {
-      // The browser build cannot place scripts in another site's page; the nonce rides in
-      // the address's fragment, which no server sees, for a page that posts by itself.
-      url: `${ESPN_START}#vn=${encodeURIComponent(nonce)}${forgetting ? '&forget=1' : ''}`,
-      isPrivate: forget,
-      startScript: forgetting && !ready ? FORGET_SCRIPT : undefined,
-      loadedScript: cookiePostScript(nonce),
-      onMessage,
-      onLoaded,
-      onLoadFailed,
-      onHttpError,
-      allowNavigation: (url: string) => webPageAllowed(url, ESPN_DOMAIN),
-    },
+    page:
+      marked === null
+        ? null
+        : {
+            url: Platform.OS === 'web' ? webStart(nonce, forget) : ESPN_START,
+            isPrivate: forget,
+            startScript: forget && !ready ? FORGET_SCRIPT : undefined,
+            loadedScript: cookiePostScript(nonce),
+            onMessage,
+            onLoaded,
+            onLoadFailed,
+            onHttpError,
+            allowNavigation: (url: string) => webPageAllowed(url, ESPN_DOMAIN),
+          },
     restart,
     retryLeagues: () => {
       setError('')

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
+import { Platform } from 'react-native'
 
 import { API } from '@/core/shell/config'
 import { ApiError, failureText, NETWORK_TEXT } from '@/core/server/api'
@@ -8,7 +9,7 @@ import type { YahooLink } from '@/core/session/session-types'
 import { webForgetPending, webForgotten } from '@/platform/web-sessions'
 
 import { useAgain } from './use-again'
-import { codeFrom, isWebAddress, queryValue, webPageAllowed } from './web-sign-in'
+import { codeFrom, isWebAddress, pageForgetScript, queryValue, webPageAllowed } from './web-sign-in'
 
 export const YAHOO_DOWN =
   "Yahoo sign-in isn't available right now. Use ESPN or Sleeper, or try again later."
@@ -24,16 +25,31 @@ export function useYahooSignIn() {
   const [message, setMessage] = useState('')
   const [connecting, setConnecting] = useState(false)
   const [found, setFound] = useState<{ link: YahooLink; leagues: SiteLeague[] } | null>(null)
-  // After a sign-out the view runs private, so the last person's Yahoo sign-in is not used.
-  const [isPrivate, setPrivate] = useState(false)
+  // A sign-out left Yahoo's mark: for as long as the screen is shown its views run private
+  // and their first page forgets Yahoo's cookies and storage, so the last person's Yahoo
+  // sign-in is not used. No view is built before the mark is read (null).
+  const [forget, setForget] = useState<boolean | null>(null)
+  const [marked, setMarked] = useState(false)
+  // The current view has ended its first load; its later pages need no forgetting.
+  const [ready, setReady] = useState(false)
   const exchanging = useRef(false)
   const token = account?.token ?? ''
 
   useEffect(() => {
     let live = true
-    void webForgetPending().then((pending) => {
-      if (live && pending) setPrivate(true)
-    })
+    void webForgetPending('yahoo').then(
+      (pending) => {
+        if (!live) return
+        setForget(pending)
+        setMarked(pending)
+      },
+      () => {
+        // An unreadable mark is taken as standing: forgetting once too often costs a sign-in.
+        if (!live) return
+        setForget(true)
+        setMarked(true)
+      },
+    )
     return () => {
       live = false
     }
@@ -72,7 +88,6 @@ export function useYahooSignIn() {
     try {
       const answer = await yahooConnect(account, code, state)
       setFound({ link: { site: 'yahoo', refresh: answer.refresh }, leagues: answer.leagues })
-      if (isPrivate) void webForgotten()
     } catch (e) {
       setMessage(e instanceof ApiError ? e.message : NETWORK_TEXT)
       exchanging.current = false
@@ -99,16 +114,35 @@ export function useYahooSignIn() {
     return false
   }
 
+  const onLoaded = () => {
+    // The first page of a private view has run the forget script: Yahoo's mark may go.
+    if (!ready && marked) {
+      setMarked(false)
+      void webForgotten('yahoo')
+    }
+    setReady(true)
+  }
+
   return {
     again,
     start,
     message,
     connecting,
     found,
-    isPrivate,
-    allowNavigation,
+    page:
+      start === null || forget === null
+        ? null
+        : {
+            // The browser build's stand-in page forgets by itself, told so in the fragment.
+            url: Platform.OS === 'web' && forget ? `${start.url}#forget=1` : start.url,
+            isPrivate: forget,
+            startScript: forget && !ready ? pageForgetScript : undefined,
+            onLoaded,
+            allowNavigation,
+          },
     retry: () => {
       exchanging.current = false
+      setReady(false)
       setFound(null)
     },
   }

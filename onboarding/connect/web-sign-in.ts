@@ -72,16 +72,29 @@ export const cookiePostScript = (nonce: string): string =>
   `(function(){var n=${JSON.stringify(nonce)};function send(){try{window.ReactNativeWebView.postMessage(JSON.stringify({n:n,cookies:document.cookie||''}))}catch(e){}}send();setInterval(send,1500)})();true;`
 
 /**
+ * Once per window: expires every cookie of the page, without a domain and on each domain that
+ * the expression `domains` gives, and empties both web storages.
+ */
+const forgetSteps = (domains: string): string =>
+  `if(window.name==='vn-forgot')return;window.name='vn-forgot';var ds=${domains},x='=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';document.cookie.split(';').forEach(function(p){var k=p.split('=')[0].trim();if(!k)return;document.cookie=k+x;ds.forEach(function(d){document.cookie=k+x+'; domain='+d})});try{localStorage.clear()}catch(e){}try{sessionStorage.clear()}catch(e){}`
+
+/**
  * Expires every cookie of the page (without a domain, on ESPN's domain and on the sign-in
  * host), empties both web storages and sends a page off the sign-in path to `start`; once
  * per window.
  */
 export const cookieForgetScript = (start: string, domain: string, signInHost: string): string =>
-  `(function(){try{if(window.name==='vn-forgot')return;window.name='vn-forgot';var d=${JSON.stringify(
-    '.' + domain,
-  )},h=${JSON.stringify(signInHost)},x='=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';document.cookie.split(';').forEach(function(p){var k=p.split('=')[0].trim();if(!k)return;document.cookie=k+x;document.cookie=k+x+'; domain='+d;document.cookie=k+x+'; domain='+h});try{localStorage.clear()}catch(e){}try{sessionStorage.clear()}catch(e){}if(location.pathname.indexOf('/login')!==0)location.replace(${JSON.stringify(
+  `(function(){try{${forgetSteps(JSON.stringify(['.' + domain, signInHost]))}if(location.pathname.indexOf('/login')!==0)location.replace(${JSON.stringify(
     start,
   )})}catch(e){}})();true;`
+
+/**
+ * The same forgetting for a page of any site, staying on the page: its cookies go on the
+ * page's host and on every domain above it.
+ */
+export const pageForgetScript = `(function(){try{${forgetSteps(
+  "location.hostname.split('.').map(function(_,i,a){return '.'+a.slice(i).join('.')}).filter(function(d){return d.split('.').length>2})",
+)}}catch(e){}})();true;`
 
 /** Yahoo's `code` in a return address, percent-decoded; "" for none or a malformed escape. */
 export function codeFrom(address: string): string {

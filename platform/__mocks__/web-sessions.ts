@@ -1,25 +1,26 @@
-/** Counts the clears and holds the mark in memory. */
-import type { WebSessions } from '../types'
+/** Counts the clears and holds each site's mark in memory. */
+import type { WebSessions, WebSite } from '../types'
 
 export const webSessionsMock = {
   cleared: 0,
-  pending: false,
+  pending: new Set<WebSite>(),
   reset() {
     webSessionsMock.cleared = 0
-    webSessionsMock.pending = false
+    webSessionsMock.pending.clear()
   },
 }
 
 const api = {
   async clearWebSessions() {
     webSessionsMock.cleared += 1
-    webSessionsMock.pending = true
+    webSessionsMock.pending.add('espn')
+    webSessionsMock.pending.add('yahoo')
   },
-  async webForgetPending() {
-    return webSessionsMock.pending
+  async webForgetPending(site) {
+    return webSessionsMock.pending.has(site)
   },
-  async webForgotten() {
-    webSessionsMock.pending = false
+  async webForgotten(site) {
+    webSessionsMock.pending.delete(site)
   },
 } satisfies WebSessions
 

@@ -20,6 +20,7 @@ import {
   teamsOf,
 } from '../fixtures/connect-world'
 import { obj } from '../read'
+import { FORGET_BY_FRAGMENT } from './sign-in-pages'
 import type { Answer, Route, RouteRequest } from '../types'
 import { SAMPLE_LEAGUE, type World } from '../world'
 
@@ -192,9 +193,15 @@ export const routes: Route[] = [
         return bad('Unknown redirect address.')
       const state = req.param('state') ?? ''
       const target = `${redirect}?code=sample-${randomUUID().slice(0, 8)}${state ? `&state=${encodeURIComponent(state)}` : ''}`
+      // Agreeing keeps a Yahoo sign-in in the page's cookies and storage, as Yahoo's would.
       return html(
         'Sign in with Yahoo',
-        `<p>Vantorel would like to read your fantasy leagues.</p><p><a href="${escapeHtml(target)}">Agree</a></p>`,
+        `<p>Vantorel would like to read your fantasy leagues.</p><p><a id="agree" href="${escapeHtml(target)}">Agree</a></p>
+<script>${FORGET_BY_FRAGMENT}
+document.getElementById('agree').addEventListener('click', function () {
+  document.cookie = 'Y=sample-yahoo-sign-in; path=/';
+  try { localStorage.setItem('yahoo.signed-in', 'yes'); } catch (e) {}
+});</script>`,
       )
     },
   },

@@ -6,15 +6,9 @@ import type { Answer, Route } from '../types'
 // address's fragment, as the app's injected script does on the phone; with "forget=1" in the
 // fragment it first forgets its cookies and storage, once per window, as the forget script would.
 
-const page = (title: string, body: string, script: string): Answer => ({
-  headers: { 'Content-Type': 'text/html; charset=utf-8' },
-  body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px">${body}<script>${script}</script></body></html>`,
-})
-
-const POST_COOKIES = `
-var hash = new URLSearchParams(location.hash.slice(1));
-var n = hash.get('vn') || '';
-if (hash.get('forget') === '1' && window.name !== 'vn-forgot') {
+/** A stand-in page's own forgetting, asked for with "forget=1" in its address's fragment. */
+export const FORGET_BY_FRAGMENT = `
+if (new URLSearchParams(location.hash.slice(1)).get('forget') === '1' && window.name !== 'vn-forgot') {
   window.name = 'vn-forgot';
   document.cookie.split(';').forEach(function (p) {
     var k = p.split('=')[0].trim();
@@ -22,6 +16,15 @@ if (hash.get('forget') === '1' && window.name !== 'vn-forgot') {
   });
   try { localStorage.clear(); sessionStorage.clear(); } catch (e) {}
 }
+`
+
+const page = (title: string, body: string, script: string): Answer => ({
+  headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px">${body}<script>${script}</script></body></html>`,
+})
+
+const POST_COOKIES = `${FORGET_BY_FRAGMENT}
+var n = new URLSearchParams(location.hash.slice(1)).get('vn') || '';
 function send() {
   try { parent.postMessage(JSON.stringify({ n: n, cookies: document.cookie || '' }), '*'); } catch (e) {}
 }
@@ -54,6 +57,7 @@ export const routes: Route[] = [
         '<h1>Signed in</h1><p>Your leagues are on their way.</p>',
         `document.cookie = 'espn_s2=${SAMPLE_ESPN_COOKIES.s2}; path=/';
 document.cookie = 'SWID=${SAMPLE_ESPN_COOKIES.swid}; path=/';
+try { localStorage.setItem('espn.signed-in', 'yes'); } catch (e) {}
 ${POST_COOKIES}`,
       ),
   },

@@ -1,7 +1,10 @@
 import { fireEvent } from '@testing-library/react-native'
 import { act, screen } from 'expo-router/testing-library'
 
-import { linkOf } from '@/core/session/session'
+import { Platform } from 'react-native'
+
+import { linkOf, signOut } from '@/core/session/session'
+import { ESPN_START } from '@/core/shell/config'
 import { leagueKey } from '@/core/session/session-types'
 import { webSessionsMock } from '@/platform/__mocks__/web-sessions'
 import { webViewMock } from '@/platform/__mocks__/web-view'
@@ -22,6 +25,7 @@ jest.mock('@/core/shell/config', () => {
 })
 
 const server = withSampleServer()
+const SCREENS = { espn: ConnectEspnRoute, yahoo: ConnectYahooRoute }
 
 async function open(url: string) {
   openRoutes(
@@ -108,13 +112,103 @@ describe('the ESPN sign-in', () => {
     expect(webViewMock.navigate('https://www.espn.com/fantasy')).toBe(true)
   })
 
-  it('after a sign-out the first view forgets what the last person left', async () => {
-    webSessionsMock.pending = true
+  it.each([
+    { control: 'Wrong ESPN account? Use another', at: '/connect/espn', fail: null },
+    {
+      control: 'Sign in to ESPN again',
+      at: '/connect/espn',
+      fail: ['POST', '/v1/espn/leagues'] as const,
+    },
+    {
+      control: 'Try again',
+      at: `/connect/espn?again=${encodeURIComponent(leagueKey(espnA))}`,
+      fail: ['POST', '/v1/league/check'] as const,
+    },
+  ])('"$control" at $at builds a private view with the forget script', async (c) => {
+    await signedIn(MEMBER, [espnA], espnLink)
+    if (c.fail) server().script(c.fail[0], c.fail[1], [{ status: 500, json: { error: 'Down.' } }])
+    await open(c.at)
+    expect(webViewMock.page).toMatchObject({ isPrivate: false, startScript: undefined })
+    await post(pair)
+    await settle(() => screen.queryByText(c.control) !== null)
+    const built = webViewMock.built
+    fireEvent.press(screen.getByText(c.control))
+    await settle(() => webViewMock.built > built)
+    expect(webViewMock.page?.isPrivate).toBe(true)
+    expect(webViewMock.page?.startScript).toContain('vn-forgot')
+  })
+
+  it('places the forget script only until the first load ends, and stays private', async () => {
+    webSessionsMock.pending.add('espn')
     await open('/connect/espn')
-    await settle()
+    expect(webViewMock.page).toMatchObject({ isPrivate: true })
     expect(webViewMock.page?.startScript).toContain('vn-forgot')
     await act(() => webViewMock.load())
-    expect(webSessionsMock.pending).toBe(false)
+    expect(webViewMock.page?.startScript).toBeUndefined()
+    expect(webViewMock.page?.isPrivate).toBe(true)
+  })
+
+  it.each([
+    ['the phone', 'android', false],
+    ['the browser build', 'web', true],
+  ] as const)('on %s (%s) the nonce is in the start address: %s', async (_, os, inAddress) => {
+    jest.replaceProperty(Platform, 'OS', os)
+    await open('/connect/espn')
+    const url = webViewMock.page?.url ?? ''
+    expect(url.startsWith(ESPN_START)).toBe(true)
+    expect(url.includes(nonce())).toBe(inAddress)
+    expect(url === ESPN_START).toBe(!inAddress)
+  })
+})
+
+describe('after a sign-out', () => {
+  const SITES = {
+    espn: { path: '/connect/espn', script: 'location.replace' },
+    yahoo: { path: '/connect/yahoo', script: 'location.hostname' },
+  }
+  type SiteName = keyof typeof SITES
+
+  /** Opens the site's screen and reports how its first view starts, then lets it load. */
+  async function firstView(site: SiteName) {
+    const view = openRoutes({ [SITES[site].path.slice(1)]: SCREENS[site] }, SITES[site].path)
+    await settle(() => webViewMock.page !== null)
+    const page = webViewMock.page!
+    const seen = { isPrivate: page.isPrivate, forgets: page.startScript ?? '' }
+    await act(() => webViewMock.load())
+    view.unmount()
+    return seen
+  }
+
+  it.each([
+    ['espn', 'yahoo'],
+    ['yahoo', 'espn'],
+  ] satisfies [SiteName, SiteName][])(
+    'the %s view and then the %s view each run private and forget',
+    async (first, second) => {
+      await signOut()
+      await signedIn(MEMBER, [])
+      for (const site of [first, second]) {
+        const seen = await firstView(site)
+        expect(seen.isPrivate).toBe(true)
+        expect(seen.forgets).toContain('vn-forgot')
+        expect(seen.forgets).toContain(SITES[site].script)
+        expect(webSessionsMock.pending.has(site)).toBe(false)
+      }
+      // Once each site has forgotten, the next views share the store as before.
+      for (const site of [first, second]) {
+        expect(await firstView(site)).toEqual({ isPrivate: false, forgets: '' })
+      }
+    },
+  )
+
+  it('keeps the mark of a view left before its first load, so the next one forgets', async () => {
+    await signOut()
+    await signedIn(MEMBER, [])
+    const view = openRoutes({ 'connect/espn': ConnectEspnRoute }, '/connect/espn')
+    await settle(() => webViewMock.page?.isPrivate === true)
+    view.unmount()
+    await settle()
+    expect(webSessionsMock.pending.has('espn')).toBe(true)
   })
 })
 
@@ -143,6 +237,26 @@ describe('the Yahoo authorisation', () => {
     })
     await settle(() => screen.queryByText('Tap it to go on') !== null)
     expect(JSON.parse(requests('/v1/yahoo/connect')[0].body)).toEqual({ code: 'abc/1', state })
+  })
+
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///sdcard/a.html'])(
+    'refuses to open %s',
+    async (address) => {
+      await openAtStart()
+      expect(webViewMock.navigate(address)).toBe(false)
+      expect(webViewMock.navigate('https://login.yahoo.com/account')).toBe(true)
+    },
+  )
+
+  it('exchanges a code once, however often the return address comes', async () => {
+    const redirect = await openAtStart()
+    const state = new URL(webViewMock.page!.url).searchParams.get('state')!
+    await act(async () => {
+      webViewMock.navigate(`${redirect}?code=abc&state=${state}`)
+      webViewMock.navigate(`${redirect}?code=abc&state=${state}`)
+    })
+    await settle(() => screen.queryByText('Tap it to go on') !== null)
+    expect(requests('/v1/yahoo/connect')).toHaveLength(1)
   })
 
   it('with a start that carries no state, exchanges the code alone', async () => {
