@@ -5,6 +5,7 @@
  */
 import { router } from 'expo-router'
 
+import { beforeLeaving } from '@/core/session/session'
 import { leagueKey } from '@/core/session/session-types'
 import type { League, Link, Site } from '@/core/session/session-types'
 
@@ -27,6 +28,13 @@ export function currentSeason(now: Date = new Date()): number {
 }
 
 let pending: PendingLeague | null = null
+
+// The slot carries the site's credentials: they leave with the account that obtained them,
+// at a sign-out and an account deletion alike, so the next person never checks a league with
+// them.
+beforeLeaving(async ({ league }) => {
+  if (league === null) pending = null
+})
 
 /** Hands a league to the "Your team" screen and opens it. */
 export function confirmTeam(league: PendingLeague): void {

@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native'
 import { renderRouter, screen } from 'expo-router/testing-library'
 
-import { sessionSnapshot } from '@/core/session/session'
+import { sessionSnapshot, signOut } from '@/core/session/session'
 import { EMPTY_LEAGUE, PUBLIC_ESPN_LEAGUE } from '@/sample-server/fixtures/connect-world'
 import { SAMPLE_LEAGUE } from '@/sample-server/world'
 import { webSessionsMock } from '@/platform/__mocks__/web-sessions'
@@ -141,6 +141,16 @@ describe('the team check', () => {
     await settle(() => view.getPathname() === '/')
     expect(sessionSnapshot().account).toBeNull()
     expect(webSessionsMock.cleared).toBe(1)
+  })
+
+  it('forgets a handed-over league and its cookies at a sign-out', async () => {
+    await signedIn(MEMBER, [])
+    fillPending({ site: 'espn', link: espnLink, league: espnA.league, year: espnA.year })
+    await signOut()
+    await signedIn(MEMBER, [])
+    await open('/connect/team')
+    expect(screen.getByText('Connect a league')).toBeTruthy()
+    expect(requests('/v1/league/check')).toEqual([])
   })
 
   it('offers only "Connect a league" when nothing was handed over', async () => {
