@@ -1,5 +1,3 @@
-import { Platform } from 'react-native'
-
 import { SCOREBOARD } from '@/core/shell/config'
 
 import { parse, type ScoreboardWeek } from './scoreboard'
@@ -9,7 +7,8 @@ export const SCOREBOARD_LIMIT_MS = 8000
 
 /**
  * This week's games from the public scoreboard: a plain request to a third party, with no
- * headers and, in the browser, no cookies. Rejects on no answer, a body that is not JSON,
+ * headers and no cookies (on the phone the default would send the shared web-view store's,
+ * which hold the ESPN sign-in). Rejects on no answer, a body that is not JSON,
  * a week without games, or no whole answer within the limit.
  */
 export async function fetchScoreboard(signal: AbortSignal): Promise<ScoreboardWeek> {
@@ -21,7 +20,7 @@ export async function fetchScoreboard(signal: AbortSignal): Promise<ScoreboardWe
     const answer = await fetch(SCOREBOARD, {
       method: 'GET',
       signal: limit.signal,
-      ...(Platform.OS === 'web' ? { credentials: 'omit' as const } : {}),
+      credentials: 'omit',
     })
     const week = parse(await answer.json())
     if (week.games.length === 0) throw new Error('The scoreboard has no games.')
