@@ -6,7 +6,7 @@ import { liveMatchup } from '@/sample-server/fixtures/live'
 import { removeLeague, signOut } from '@/core/session/session'
 import { otherLeague, signedIn, tagsLeague, GUEST } from '@/core/__tests__/fixtures/signed-in'
 
-import { resetForTests as resetKind } from '../drive/drive-kind'
+import { driveKind, resetForTests as resetKind } from '../drive/drive-kind'
 import { followLive, resetForTests as resetService, stopLive } from '../drive/drive-service'
 import { readLive } from '../read/read-live'
 import type { LiveMatchup } from '../read/live-types'
@@ -193,6 +193,51 @@ describe('leaving', () => {
     expect(customNotificationMock.shown.size).toBe(0)
     expect(hand.mock.calls).toEqual([[TOKEN], ['']])
   })
+
+  it.each([
+    ['while it reads the day', 'day'],
+    ['while it draws the notification', 'post'],
+    ['while it asks for the push token', 'token'],
+  ] as const)(
+    'ends an update under way at a sign-out %s: nothing stays posted, one release',
+    async (_, when) => {
+      await signedIn(GUEST, [tagsLeague])
+      let leaving: Promise<void> = Promise.resolve()
+      const kind = driveKind()!
+      const post = kind.post
+      kind.post = async (props, options) => {
+        if (when === 'post') await (leaving = signOut())
+        return post(props, options)
+      }
+      const token = notificationsMock.token
+      if (when === 'token') {
+        // The sign-out lands while the phone looks up its token for the hand-over.
+        Object.defineProperty(notificationsMock, 'token', {
+          configurable: true,
+          get: () => {
+            leaving = signOut()
+            return token
+          },
+        })
+      }
+      try {
+        const running = followLive(inPlay(), LEAGUE, true, hand)
+        if (when === 'day') leaving = signOut()
+        await running
+        await leaving
+        await flush()
+      } finally {
+        Object.defineProperty(notificationsMock, 'token', {
+          configurable: true,
+          writable: true,
+          value: token,
+        })
+      }
+      expect(customNotificationMock.shown.size).toBe(0)
+      expect(hand.mock.calls).toEqual([['']])
+      if (when !== 'token') expect(secureMock.data.has('vn.pref.drive-day')).toBe(false)
+    },
+  )
 
   it('stops when the followed league is removed, and not for another one', async () => {
     await signedIn(GUEST, [otherLeague, tagsLeague])

@@ -29,6 +29,8 @@ const ASKED_PREF = 'drive-asked'
 const HAND_EVERY_MS = 600_000
 
 let busy = false
+/** Bumped by stopLive: a run begun before it finds it changed after its next await and ends. */
+let generation = 0
 /** The "<site>-<league>-<year>" of the league last followed. */
 let following: string | null = null
 let handTo: HandTo | null = null
@@ -76,8 +78,10 @@ function handOver(): void {
   const to = handTo
   if (!to || (stamp !== null && Date.now() - stamp < HAND_EVERY_MS)) return
   stamp = Date.now()
+  const run = generation
   void token().then((t) => {
-    if (t !== '') to(t).catch(ignore)
+    // A stop while the token was asked for has released the hold already.
+    if (t !== '' && run === generation) to(t).catch(ignore)
   })
 }
 
@@ -104,11 +108,14 @@ export async function followLive(
 ): Promise<void> {
   if (!plain || v.ahead || busy) return
   busy = true
+  const run = generation
+  const stopped = () => run !== generation
   try {
     handTo = hand
     following = leagueId
     const key = dayKey(leagueId, v.week, Date.now())
     const day = readDay(await getPref(DAY_PREF))
+    if (stopped()) return
     const sameDay = day !== null && day.key === key
     if (sameDay && day.gone) return
     const props = driveProps(v)
@@ -117,9 +124,11 @@ export async function followLive(
     const kind = driveKind()
     if (!kind) return
     let shown = await kind.get(NOTICE_ID)
+    if (stopped()) return
     if (shown && !sameDay) {
       await shown.cancel()
       shown = null
+      if (stopped()) return
     }
     if (shown) {
       if (v.final) stamp = null
@@ -135,13 +144,21 @@ export async function followLive(
       }
       if (!mayPost) return
     }
-    if (!(await allowed())) return
+    if (!(await allowed()) || stopped()) return
     const options = { ...noticeOptions(props, v.final), key: `${leagueId}-${v.week}` }
     if (shown) {
       await shown.update(props, options)
     } else {
       await kind.post(props, { ...options, id: NOTICE_ID })
+    }
+    if (stopped()) {
+      // Stopped while drawing: what was just drawn belongs to the account or league that left.
+      await (await kind.get(NOTICE_ID))?.cancel()
+      return
+    }
+    if (!shown) {
       await setPref(DAY_PREF, { key, started: true })
+      if (stopped()) return
       handOver()
     }
     lastText = text
@@ -159,6 +176,7 @@ export async function followLive(
  * goes, and nothing of the account is kept for a later hand-over.
  */
 export async function stopLive(): Promise<void> {
+  generation += 1
   const to = handTo
   handTo = null
   following = null

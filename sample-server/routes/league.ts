@@ -311,7 +311,9 @@ document.getElementById('agree').addEventListener('click', function () {
     handle: withAccount((req) => {
       if (!leagueOf(req)) return bad(NO_LEAGUE)
       const body = obj(req.json())
-      if (idOf(body.token) === '') return bad('No push token came with the request.')
+      // The empty token releases the hold: the notification was swiped away, or its
+      // account or league left the phone.
+      if (idOf(body.token) === '') return { json: { held: false } }
       return { json: { held: true } }
     }),
   },
