@@ -3,9 +3,7 @@ import { router, useFocusEffect, useLocalSearchParams } from 'expo-router'
 
 import { useTradeTags } from '@/core/pages/trade-tags'
 import { useScreen } from '@/core/screens/screen'
-import { holdDrive } from '@/core/server/league-calls'
-import { activeLeague, activeLink } from '@/core/session/league-book'
-import { getPref, sessionSnapshot, setPref, useSession } from '@/core/session/session'
+import { getPref, setPref, useSession } from '@/core/session/session'
 import { useLeaveWhenSignedOut } from '@/core/shell/leave-when-signed-out'
 import { claimResultShow, weekResult } from '@/home/result-flag'
 import { tick } from '@/ui/glance/tick'
@@ -25,6 +23,7 @@ import {
 } from '../live-state'
 import { any, type Picks } from '../picks'
 import { readLive } from '../read/read-live'
+import { handToFor } from './hand-to'
 
 export const POLL_MS = 30_000
 
@@ -129,17 +128,9 @@ export function useLive() {
   useEffect(() => {
     if (!payload || payload.no_matchup || !league || !account) return
     if (!isFreshAnswer(state.stale, state.made, Date.now())) return
-    // The session is read when the token goes, not now: a sign-out in between leaves the
-    // hand-over with nothing to sign it.
-    const handTo = (token: string) => {
-      const now = sessionSnapshot()
-      const who = now.account
-      const where = activeLeague(now.book)
-      if (!who || !where) return Promise.resolve()
-      const extra: Record<string, string> = { news: newsOn ? '1' : '0' }
-      if (tagParam !== '') extra.tags = tagParam
-      return holdDrive(who, activeLink(now.book), where, token, extra)
-    }
+    const extra: Record<string, string> = { news: newsOn ? '1' : '0' }
+    if (tagParam !== '') extra.tags = tagParam
+    const handTo = handToFor(league, extra)
     void followLive(payload, `${league.site}-${league.league}-${league.year}`, plain, handTo)
   }, [payload, league, account, link, newsOn, tagParam, plain, state.stale, state.made])
 
