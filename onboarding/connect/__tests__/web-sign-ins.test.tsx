@@ -1,7 +1,7 @@
+import { Platform, StyleSheet } from 'react-native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { fireEvent } from '@testing-library/react-native'
 import { act, screen } from 'expo-router/testing-library'
-
-import { Platform } from 'react-native'
 
 import { linkOf, signOut } from '@/core/session/session'
 import { ESPN_START } from '@/core/shell/config'
@@ -103,6 +103,28 @@ describe('the ESPN sign-in', () => {
       })
     }
     expect(screen.queryByText(/Couldn't open ESPN's sign-in page\./) !== null).toBe(failed)
+  })
+
+  it('keeps the "Start over" bar clear of the bottom safe area', async () => {
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 24, left: 0, right: 0, bottom: 34 },
+    }
+    openRoutes(
+      {
+        'connect/espn': () => (
+          <SafeAreaProvider initialMetrics={metrics}>
+            <ConnectEspnRoute />
+          </SafeAreaProvider>
+        ),
+      },
+      '/connect/espn',
+    )
+    await settle()
+    let bar = screen.getByText('Sign-in box gone, or on the wrong page?').parent
+    while (bar && bar.type !== 'View') bar = bar.parent
+    const { paddingBottom } = StyleSheet.flatten(bar?.props.style) as { paddingBottom?: number }
+    expect(paddingBottom).toBeGreaterThanOrEqual(34)
   })
 
   it('refuses addresses that are not web pages', async () => {
