@@ -122,7 +122,8 @@ describe('the ESPN sign-in', () => {
     )
     await settle()
     let bar = screen.getByText('Sign-in box gone, or on the wrong page?').parent
-    while (bar && bar.type !== 'View') bar = bar.parent
+    // The nearest host element above the text is the bar itself.
+    while (bar && typeof bar.type !== 'string') bar = bar.parent
     const { paddingBottom } = StyleSheet.flatten(bar?.props.style) as { paddingBottom?: number }
     expect(paddingBottom).toBeGreaterThanOrEqual(34)
   })
