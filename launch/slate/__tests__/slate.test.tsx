@@ -9,15 +9,10 @@ import { SCOREBOARD_PATH } from '@/sample-server/routes/scoreboard'
 import { REFETCH_MS } from '../use-scoreboard'
 import { AroundTheNFL } from '../slate'
 
-jest.mock('@/core/shell/config', () => {
+jest.mock('@/core/shell/config', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
-  const fixtures = require('@/core/__tests__/fixtures/live-server')
-  const config = fixtures.configAtServer()
-  return Object.defineProperty(config, 'SCOREBOARD', {
-    get: () => `${fixtures.bases.API}/apis/site/v2/sports/football/nfl/scoreboard`,
-    enumerable: true,
-  })
-})
+  require('@/core/__tests__/fixtures/live-server').configWithScoreboard(),
+)
 
 const server = withSampleServer()
 const asked = () =>
