@@ -194,35 +194,40 @@ describe('leaving', () => {
     expect(hand.mock.calls).toEqual([[TOKEN], ['']])
   })
 
+  const signingOut = () => signOut()
+  const removing = async () => {
+    await removeLeague(tagsLeague)
+  }
   it.each([
-    ['while it reads the day', 'day'],
-    ['while it draws the notification', 'post'],
-    ['while it asks for the push token', 'token'],
+    ['a sign-out', 'while it reads the day', 'day', signingOut],
+    ['a sign-out', 'while it draws the notification', 'post', signingOut],
+    ['a sign-out', 'while it asks for the push token', 'token', signingOut],
+    ['the league’s removal', 'while it draws the notification', 'post', removing],
   ] as const)(
-    'ends an update under way at a sign-out %s: nothing stays posted, one release',
-    async (_, when) => {
+    'ends an update under way at %s %s: nothing stays posted, one release',
+    async (_, __, when, leave) => {
       await signedIn(GUEST, [tagsLeague])
       let leaving: Promise<void> = Promise.resolve()
       const kind = driveKind()!
       const post = kind.post
       kind.post = async (props, options) => {
-        if (when === 'post') await (leaving = signOut())
+        if (when === 'post') await (leaving = leave())
         return post(props, options)
       }
       const token = notificationsMock.token
       if (when === 'token') {
-        // The sign-out lands while the phone looks up its token for the hand-over.
+        // The leaving lands while the phone looks up its token for the hand-over.
         Object.defineProperty(notificationsMock, 'token', {
           configurable: true,
           get: () => {
-            leaving = signOut()
+            leaving = leave()
             return token
           },
         })
       }
       try {
         const running = followLive(inPlay(), LEAGUE, true, hand)
-        if (when === 'day') leaving = signOut()
+        if (when === 'day') leaving = leave()
         await running
         await leaving
         await flush()
