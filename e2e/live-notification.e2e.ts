@@ -14,11 +14,12 @@ const shownNotices = (page: Page): Promise<Shown[]> =>
     (globalThis as unknown as { __vantorelNotice: { shown(): Shown[] } }).__vantorelNotice.shown(),
   )
 
+/** Delivers a data push as the system hands it to the task: the data map under `data`. */
 const push = (page: Page, data: Record<string, unknown>) =>
   page.evaluate(
     (d) =>
       (globalThis as unknown as { __vantorelPush(d: unknown): Promise<void> }).__vantorelPush(d),
-    data,
+    { data },
   )
 
 const KEY = `${SAMPLE_LEAGUE.site}-${SAMPLE_LEAGUE.league}-${SAMPLE_LEAGUE.year}-6`
@@ -73,20 +74,9 @@ journey(
     assert.equal((await shownNotices(t.page))[0].title, 'Gridiron Gurus 99.9 – 40.0 Blitz Brigade')
     await push(t.page, drivePush(`${KEY}1`, props('12.3')))
     assert.equal((await shownNotices(t.page))[0].title, 'Gridiron Gurus 99.9 – 40.0 Blitz Brigade')
-
-    console.log(
-      'DBG',
-      await t.page.evaluate(() =>
-        (
-          globalThis as unknown as { __vantorelSecure: { read(k: string): Promise<unknown> } }
-        ).__vantorelSecure.read('vn.account'),
-      ),
-      t.server
-        .log()
-        .filter((r) => r.path.startsWith('/v1/'))
-        .map((r) => `${r.path} ${r.headers.authorization?.slice(0, 12)}`)
-        .slice(0, 5),
-    )
+    // The record only in dataString, beside the push's kind.
+    await push(t.page, drivePush(KEY, props('77.7'), { in: 'dataString' }))
+    assert.equal((await shownNotices(t.page))[0].title, 'Gridiron Gurus 77.7 – 40.0 Blitz Brigade')
     await t.page.getByRole('tab', { name: 'Account' }).click()
     await t.page.getByRole('button', { name: 'Sign out' }).click()
     await t.page.waitForFunction(

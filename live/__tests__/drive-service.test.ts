@@ -57,6 +57,9 @@ describe('posting', () => {
       key: `${LEAGUE}-6`,
     })
     expect(hand.mock.calls).toEqual([[TOKEN]])
+    expect(notificationsMock.channels).toEqual([
+      { id: 'drive', name: 'Live score', importance: 'low', badge: false },
+    ])
   })
 
   it.each([

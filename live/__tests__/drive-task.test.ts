@@ -1,5 +1,5 @@
 import { onDrivePush } from '@/live/drive-task'
-import { driveKind, resetForTests as resetKind } from '@/live/drive/drive-kind'
+import { DriveNotification, resetForTests as resetKind } from '@/live/drive/drive-kind'
 import type { DriveProps } from '@/live/drive/drive-props'
 import { backgroundTaskMock } from '@/platform/__mocks__/background-task'
 import { customNotificationMock } from '@/platform/__mocks__/custom-notification'
@@ -65,7 +65,7 @@ describe('the push redraw', () => {
   beforeEach(async () => {
     customNotificationMock.reset()
     resetKind()
-    await driveKind()!.post(props({ my: '50.0' }), {
+    await DriveNotification()!.post(props({ my: '50.0' }), {
       id: 'drive',
       channelId: 'drive',
       title: 'Gurus 50.0 – 40.0 Brigade',
@@ -94,9 +94,12 @@ describe('the push redraw', () => {
       'Gurus 50.0 – 40.0 Brigade',
     ],
     ['another kind', (j: string) => ({ kind: 'news', body: j }), 'Gurus 50.0 – 40.0 Brigade'],
-  ])('reads %s', async (_, data, shownTitle) => {
+  ])('reads %s, as the system hands the push to the task', async (_, data, shownTitle) => {
+    await loadTaskModule()
     await expect(
-      onDrivePush(data(JSON.stringify({ props: props(), key: KEY }))),
+      backgroundTaskMock.push('drive-push', {
+        data: data(JSON.stringify({ props: props(), key: KEY })),
+      }),
     ).resolves.toBeUndefined()
     expect(title()).toBe(shownTitle)
   })
@@ -135,7 +138,7 @@ describe('the push redraw', () => {
     expect(customNotificationMock.shown.size).toBe(0)
   })
 
-  it('redraws through the registered task from the data of a data push', async () => {
+  it('redraws from a data map that comes whole as the JSON text of dataString', async () => {
     await loadTaskModule()
     await backgroundTaskMock.push('drive-push', {
       data: {
