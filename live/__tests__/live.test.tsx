@@ -103,6 +103,16 @@ describe('route parameters', () => {
     ])
   })
 
+  it('asks nothing new for a link to the week already on screen', async () => {
+    openLive()
+    await settle(shown(/^Gridiron Gurus · /))
+    const before = liveRequests().length
+    act(() => router.setParams({ week: '6' }))
+    await settle()
+    expect(liveRequests().slice(before)).toEqual([])
+    expect(screen.getAllByText(/^As set · proj/)).toHaveLength(2)
+  })
+
   it('ignores a week that is not all digits', async () => {
     openLive('/live?week=x9')
     await settle(shown(/^Gridiron Gurus/))
