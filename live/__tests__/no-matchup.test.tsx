@@ -32,7 +32,7 @@ describe('a week without an opponent', () => {
     expect(setButton().props.accessibilityState?.disabled).toBe(true)
   })
 
-  it('sets a changed lineup with every slot in the picks and asks afresh, keeping the draft', async () => {
+  it('sets a changed lineup with every slot in the picks, holds Set off and shows it as set', async () => {
     openLive(`/live?week=${BYE_WEEK}`)
     await settle(shown('No matchup this week'))
     // The slot row, after the advice that names him too.
@@ -55,11 +55,16 @@ describe('a week without an opponent', () => {
     const before = liveRequests().length
     const done = screen.getAllByText('Done')
     fireEvent.press(done[done.length - 1])
+    // Until the fresh answer shows the new lineup as set, the same moves are on screen.
+    expect(screen.getByText(/Changes from your ESPN lineup/)).toBeTruthy()
+    expect(setButton().props.accessibilityState?.disabled).toBe(true)
     await settle(() =>
       liveRequests()
         .slice(before)
         .some((r) => r.queryText.includes('fresh=1')),
     )
-    await settle(shown(/Changes from your ESPN lineup/))
+    // The draft is kept and is now the lineup as set.
+    await settle(shown('Same as your lineup on ESPN.'))
+    expect(setButton().props.accessibilityState?.disabled).toBe(true)
   })
 })
