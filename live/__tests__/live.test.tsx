@@ -55,7 +55,7 @@ describe('polling', () => {
   it.each([
     ['final', { screen: liveMatchup({ phase: 'final' }), made: 7 }],
     ['a look ahead', { screen: liveMatchup({ phase: 'ahead', week: 9 }), made: 7 }],
-  ])('does not poll a matchup that is %s', async (_, json) => {
+  ])('neither polls nor offers Auto for a matchup that is %s', async (_, json) => {
     server().script('GET', '/v1/live', [{ json }])
     openLive(json.screen.ahead ? '/live?week=9' : '/live')
     await settle(shown(/^Gridiron Gurus/))
@@ -64,6 +64,7 @@ describe('polling', () => {
     })
     await settle()
     expect(liveRequests()).toHaveLength(1)
+    expect(screen.queryByLabelText('Update every half minute')).toBeNull()
   })
 
   it('does not poll with Auto off', async () => {

@@ -42,6 +42,7 @@ describe('the head', () => {
     ['no matchup', readLive(liveNoMatchup()), 'WEEK 8'],
     ['in play', matchup(), 'LIVE'],
     ['playing and final', matchup({ final: true }), 'LIVE'],
+    ['playing and ahead', matchup({ ahead: true }), 'LIVE'],
     ['a look ahead', matchup({ playing: false, ahead: true }), 'LOOK AHEAD'],
     ['final', matchup({ playing: false, final: true }), 'FINAL'],
     ['before kickoff', matchup({ playing: false }), 'WEEK 6'],
