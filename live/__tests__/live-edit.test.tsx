@@ -1,4 +1,5 @@
-import { fireEvent, screen } from 'expo-router/testing-library'
+import { router } from 'expo-router'
+import { act, fireEvent, screen } from 'expo-router/testing-library'
 
 import { liveMatchup } from '@/sample-server/fixtures/live'
 
@@ -60,6 +61,20 @@ describe('the edit flow', () => {
         .some((r) => r.queryText.includes('fresh=1')),
     )
     expect(lastQuery().some(([k]) => k === 'picks')).toBe(false)
+  })
+
+  it('closes the pick sheet when it opens the player’s card', async () => {
+    openLive()
+    await settle(shown('✏️  Edit lineup'))
+    press('✏️  Edit lineup')
+    await settle(shown('✏️ EDITING'))
+    press('Jaylen Royce Jr.')
+    await settle(shown("Open Jaylen Royce Jr.'s card"))
+    press("Open Jaylen Royce Jr.'s card")
+    await settle(shown('A player card'))
+    act(() => router.back())
+    await settle(shown('✏️ EDITING'))
+    expect(screen.queryByText('Start Jaylen Royce Jr. at…')).toBeNull()
   })
 
   it('keeps the picks when the site refuses the lineup', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from 'expo-router/testing-library'
 
-import { BYE_WEEK } from '@/sample-server/fixtures/live'
+import { BYE_WEEK, liveNoMatchup } from '@/sample-server/fixtures/live'
 
 import { settle } from '@/core/__tests__/fixtures/shell'
 import { liveHarness } from './fixtures/live-harness'
@@ -30,6 +30,32 @@ describe('a week without an opponent', () => {
     fireEvent.press(screen.getByText('— empty —'))
     await settle(shown('⚠ 1 lineup slot is empty.'))
     expect(setButton().props.accessibilityState?.disabled).toBe(true)
+
+    // Back to the lineup as set, not to the app's best one.
+    fireEvent.press(screen.getByText('Undo all'))
+    await settle(shown('Same as your lineup on ESPN.'))
+    expect(screen.queryByText('⚠ 1 lineup slot is empty.')).toBeNull()
+  })
+
+  it('keeps a refusal below the slots until a pick is accepted', async () => {
+    const week = liveNoMatchup({ site: 'ESPN' })
+    week.players['5122'] = { ...week.players['5122'], locked: true }
+    server().script('GET', '/v1/live', [{ json: { screen: week, made: 7 } }])
+    openLive(`/live?week=${BYE_WEEK}`)
+    await settle(shown('No matchup this week'))
+    const locked = "His game has started, so he's locked where he is."
+
+    fireEvent.press(screen.getByText('Tom Whitaker 🔒'))
+    await settle(shown('TE: who starts?'))
+    fireEvent.press(screen.getByText('— empty —'))
+    await settle(shown(locked))
+    expect(screen.getByText('Same as your lineup on ESPN.')).toBeTruthy()
+
+    fireEvent.press(screen.getAllByText('Jalen Brooks').at(-1)!)
+    await settle(shown('WR: who starts?'))
+    fireEvent.press(screen.getAllByText('Jaylen Royce Jr.').at(-1)!)
+    await settle(shown(/Changes from your ESPN lineup/))
+    expect(screen.queryByText(locked)).toBeNull()
   })
 
   it('sets a changed lineup with every slot in the picks, holds Set off and shows it as set', async () => {
@@ -66,5 +92,13 @@ describe('a week without an opponent', () => {
     // The draft is kept and is now the lineup as set.
     await settle(shown('Same as your lineup on ESPN.'))
     expect(setButton().props.accessibilityState?.disabled).toBe(true)
+
+    // Undo all goes back to the newest lineup as set: the one just set.
+    fireEvent.press(screen.getByText('Tom Whitaker'))
+    await settle(shown('TE: who starts?'))
+    fireEvent.press(screen.getByText('— empty —'))
+    await settle(shown('⚠ 1 lineup slot is empty.'))
+    fireEvent.press(screen.getByText('Undo all'))
+    await settle(shown('Same as your lineup on ESPN.'))
   })
 })
