@@ -23,22 +23,6 @@ export const deliverPush = (page: Page, payload: unknown): Promise<void> =>
 /** The key of the sample league's matchup in play. */
 export const DRIVE_KEY = `${SAMPLE_LEAGUE.site}-${SAMPLE_LEAGUE.league}-${SAMPLE_LEAGUE.year}-6`
 
-/** Display values of a push, with the user's score `my`. */
-export const pushProps = (my: string) => ({
-  me: 'Gridiron Gurus',
-  opp: 'Blitz Brigade',
-  my,
-  their: '40.0',
-  mine: 'heading for 110 · 2 to play',
-  theirs: '95 · all played',
-  pct: '81%',
-  tone: 'good',
-  cell: 8,
-  at: 'start',
-  spot: 'their 19',
-  done: '',
-})
-
 /**
  * Opens the Live tab of the sample league with the notification allowed and waits until the
  * game-day notification is posted; `records` go to the stored session beside the sample's.

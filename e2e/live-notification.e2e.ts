@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict'
 
-import { drivePush } from '../sample-server/fixtures/live'
+import { drivePush, drivePushProps } from '../sample-server/fixtures/live'
 import { DEMO_EMAIL, DEMO_TOKEN } from '../sample-server/world'
-import { deliverPush, DRIVE_KEY, openLiveWithNotice, pushProps, shownNotices } from './drive-notice'
+import { deliverPush, DRIVE_KEY, openLiveWithNotice, shownNotices } from './drive-notice'
 import { journey } from './journey'
 
 journey(
@@ -15,9 +15,9 @@ journey(
     const [first] = await shownNotices(t.page)
     assert.match(first.title, /^Gridiron Gurus \d+\.\d – \d+\.\d Blitz Brigade$/)
 
-    await deliverPush(t.page, { data: drivePush(DRIVE_KEY, pushProps('99.9')) })
+    await deliverPush(t.page, { data: drivePush(DRIVE_KEY, drivePushProps({ my: '99.9' })) })
     assert.equal((await shownNotices(t.page))[0].title, 'Gridiron Gurus 99.9 – 40.0 Blitz Brigade')
-    await deliverPush(t.page, { data: drivePush(`${DRIVE_KEY}1`, pushProps('12.3')) })
+    await deliverPush(t.page, { data: drivePush(`${DRIVE_KEY}1`, drivePushProps({ my: '12.3' })) })
     assert.equal((await shownNotices(t.page))[0].title, 'Gridiron Gurus 99.9 – 40.0 Blitz Brigade')
     await t.page.getByRole('tab', { name: 'Account' }).click()
     await t.page.getByRole('button', { name: 'Sign out' }).click()

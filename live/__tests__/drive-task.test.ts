@@ -4,6 +4,7 @@ import type { DriveProps } from '@/live/drive/drive-props'
 import { backgroundTaskMock } from '@/platform/__mocks__/background-task'
 import { customNotificationMock } from '@/platform/__mocks__/custom-notification'
 import * as backgroundTask from '@/platform/background-task'
+import { drivePushProps } from '@/sample-server/fixtures/live'
 
 /** Loads the task module afresh, as a new start of the app does. */
 function loadTaskModule(): Promise<void> {
@@ -43,21 +44,8 @@ it('starts normally when the registration fails', async () => {
 })
 
 describe('the push redraw', () => {
-  const props = (patch: Record<string, unknown> = {}): DriveProps => ({
-    me: 'Gurus',
-    opp: 'Brigade',
-    my: '61.0',
-    their: '40.0',
-    mine: 'heading for 110 · 2 to play',
-    theirs: '95 · all played',
-    pct: '81%',
-    tone: 'good',
-    cell: 8,
-    at: 'start' as const,
-    spot: 'their 19',
-    done: '',
-    ...patch,
-  })
+  const props = (patch: Record<string, unknown> = {}): DriveProps =>
+    drivePushProps({ me: 'Gurus', opp: 'Brigade', ...patch }) as DriveProps
   const KEY = 'espn-123-2025-6'
   const title = () => customNotificationMock.shown.get('drive')?.options.title
   const options = () => customNotificationMock.shown.get('drive')?.options
