@@ -1,8 +1,14 @@
+import { getDefaultNormalizer, render } from '@testing-library/react-native'
 import { fireEvent, screen } from 'expo-router/testing-library'
 
 import { BYE_WEEK, liveNoMatchup } from '@/sample-server/fixtures/live'
 
+import { C } from '@/ui/theme'
+
 import { settle } from '@/core/__tests__/fixtures/shell'
+import { SlotRow } from '../no-matchup/no-matchup'
+import { readLive } from '../read/read-live'
+import type { LiveNoMatchup } from '../read/live-types'
 import { liveHarness } from './fixtures/live-harness'
 
 jest.mock('@/core/shell/config', () => {
@@ -100,5 +106,30 @@ describe('a week without an opponent', () => {
     await settle(shown('⚠ 1 lineup slot is empty.'))
     fireEvent.press(screen.getByText('Undo all'))
     await settle(shown('Same as your lineup on ESPN.'))
+  })
+})
+
+describe('a slot row', () => {
+  const whitaker = (readLive(liveNoMatchup()) as LiveNoMatchup).players['5122']
+  const asDrawn = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) }
+
+  it.each([
+    ['SUPERFLEX', 'S-FLEX'],
+    ['Bench', 'BE'],
+    ['TE', 'TE'],
+  ])('labels the slot %s as %s', (name, label) => {
+    render(<SlotRow name={name} p={null} onPress={jest.fn()} />)
+    expect(screen.getByText(label)).toBeTruthy()
+  })
+
+  it('marks a player on a bye after two blanks', () => {
+    render(<SlotRow name="TE" p={{ ...whitaker, bye: true }} onPress={jest.fn()} />)
+    expect(screen.getByText('Tom Whitaker  · BYE', asDrawn)).toBeTruthy()
+  })
+
+  it('draws an empty slot with no points in the bad colour', () => {
+    render(<SlotRow name="TE" p={null} onPress={jest.fn()} />)
+    expect(screen.getByText('Empty slot')).toHaveStyle({ color: C.bad })
+    expect(screen.getByText('0.0')).toHaveStyle({ color: C.bad })
   })
 })
