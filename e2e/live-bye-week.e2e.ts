@@ -49,7 +49,9 @@ journey('the guest sets a lineup in the sample league’s week without an oppone
     assert.ok(Date.now() < end, 'no fresh request after the lineup was set')
     await t.page.waitForTimeout(100)
   }
-  // The draft stays: the sample site still holds the old lineup, so the change still shows.
-  await t.page.getByText(/Changes from your Sleeper lineup/).waitFor()
+  // The sample site now holds the new lineup: the draft is the lineup as set.
+  await t.page.getByText('Same as your lineup on Sleeper.').waitFor()
+  const setButton = t.page.getByRole('button', { name: 'Set this lineup on Sleeper' })
+  assert.equal(await setButton.getAttribute('aria-disabled'), 'true')
   assert.deepEqual(t.errors, [])
 })

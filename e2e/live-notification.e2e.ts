@@ -1,92 +1,24 @@
 import assert from 'node:assert/strict'
 
-import type { Page } from 'playwright-core'
-
-import { drivePush } from '../sample-server/fixtures/live'
-import { DEMO_EMAIL, DEMO_TOKEN, SAMPLE_LEAGUE } from '../sample-server/world'
+import { drivePush, drivePushProps } from '../sample-server/fixtures/live'
+import { DEMO_EMAIL, DEMO_TOKEN } from '../sample-server/world'
+import { deliverPush, DRIVE_KEY, openLiveWithNotice, shownNotices } from './drive-notice'
 import { journey } from './journey'
-import { sampleSession, storeRecords, waitForPath } from './stored-session'
-
-type Shown = { id: string; title: string; text: string }
-
-const shownNotices = (page: Page): Promise<Shown[]> =>
-  page.evaluate(() =>
-    (globalThis as unknown as { __vantorelNotice: { shown(): Shown[] } }).__vantorelNotice.shown(),
-  )
-
-const push = (page: Page, data: Record<string, unknown>) =>
-  page.evaluate(
-    (d) =>
-      (globalThis as unknown as { __vantorelPush(d: unknown): Promise<void> }).__vantorelPush(d),
-    data,
-  )
-
-const KEY = `${SAMPLE_LEAGUE.site}-${SAMPLE_LEAGUE.league}-${SAMPLE_LEAGUE.year}-6`
-
-const props = (my: string) => ({
-  me: 'Gridiron Gurus',
-  opp: 'Blitz Brigade',
-  my,
-  their: '40.0',
-  mine: 'heading for 110 · 2 to play',
-  theirs: '95 · all played',
-  pct: '81%',
-  tone: 'good',
-  cell: 8,
-  at: 'start',
-  spot: 'their 19',
-  done: '',
-})
 
 journey(
   'the game-day notification follows the sample game, its own pushes, and the sign-out',
   async (t) => {
-    await t.context.grantPermissions(['notifications'], { origin: t.baseUrl })
-    await t.page.setViewportSize({ width: 412, height: 915 })
-    t.server.world.screens.configure({ polls: 0 })
-    await t.open('/')
-    // The guided tour was seen: it would lead away from the tab under test.
     // The demo account in the sample league, so the Account tab offers a sign-out.
-    await storeRecords(t.page, {
-      ...sampleSession({ theme: 'Turf' }),
+    await openLiveWithNotice(t, {
       'vn.account': JSON.stringify({ token: DEMO_TOKEN, email: DEMO_EMAIL }),
-      'vn.flag.tour': 'true',
     })
-    await t.page.goto(`${t.baseUrl}/live`)
-    await waitForPath(t.page, '/live')
-    await t.page.getByText('✏️  Edit lineup').waitFor({ timeout: 20_000 })
-
-    await t.page.waitForFunction(
-      () =>
-        (
-          globalThis as unknown as { __vantorelNotice: { shown(): { title: string }[] } }
-        ).__vantorelNotice
-          .shown()
-          .some((n) => n.title.startsWith('Gridiron Gurus ')),
-      undefined,
-      { timeout: 10_000 },
-    )
     const [first] = await shownNotices(t.page)
     assert.match(first.title, /^Gridiron Gurus \d+\.\d – \d+\.\d Blitz Brigade$/)
 
-    await push(t.page, drivePush(KEY, props('99.9')))
+    await deliverPush(t.page, { data: drivePush(DRIVE_KEY, drivePushProps({ my: '99.9' })) })
     assert.equal((await shownNotices(t.page))[0].title, 'Gridiron Gurus 99.9 – 40.0 Blitz Brigade')
-    await push(t.page, drivePush(`${KEY}1`, props('12.3')))
+    await deliverPush(t.page, { data: drivePush(`${DRIVE_KEY}1`, drivePushProps({ my: '12.3' })) })
     assert.equal((await shownNotices(t.page))[0].title, 'Gridiron Gurus 99.9 – 40.0 Blitz Brigade')
-
-    console.log(
-      'DBG',
-      await t.page.evaluate(() =>
-        (
-          globalThis as unknown as { __vantorelSecure: { read(k: string): Promise<unknown> } }
-        ).__vantorelSecure.read('vn.account'),
-      ),
-      t.server
-        .log()
-        .filter((r) => r.path.startsWith('/v1/'))
-        .map((r) => `${r.path} ${r.headers.authorization?.slice(0, 12)}`)
-        .slice(0, 5),
-    )
     await t.page.getByRole('tab', { name: 'Account' }).click()
     await t.page.getByRole('button', { name: 'Sign out' }).click()
     await t.page.waitForFunction(

@@ -16,6 +16,8 @@ export type LiveState = {
   auto: boolean
   history: WinHistory | null
   show: ShowRequest | null
+  /** The league's current week as the payload on screen says; null until one says. */
+  current: number | null
 }
 
 export type LiveAction =
@@ -42,6 +44,7 @@ export const initialLive = (auto: boolean): LiveState => ({
   auto,
   history: null,
   show: null,
+  current: null,
 })
 
 /** A route's `week`: a number only when it is all decimal digits. */
@@ -50,12 +53,19 @@ export function routeWeek(raw: string | string[] | undefined): number | null {
   return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null
 }
 
+/**
+ * Once the league has reached the chosen week, it is simply the current week. Checked as a
+ * week is chosen too, so a link to the week on screen asks for the lineups as set at once.
+ */
+const reached = (state: LiveState): LiveState =>
+  state.week !== null && state.current !== null && state.current >= state.week
+    ? { ...state, week: null, views: SET }
+    : state
+
 function onShown(state: LiveState, payload: LivePayload, made: number | null): LiveState {
-  let next = state
-  // Once the league has reached the chosen week, it is simply the current week.
-  if (next.week !== null && payload.current_week !== null && payload.current_week >= next.week) {
-    next = { ...next, week: null, views: SET }
-  }
+  const seen =
+    state.current === payload.current_week ? state : { ...state, current: payload.current_week }
+  let next = reached(seen)
   if (!payload.no_matchup && payload.has_pairs && !payload.ahead && made !== null) {
     const h = next.history
     if (!h || h.week !== payload.week || made > h.made) {
@@ -70,14 +80,14 @@ export function liveReducer(state: LiveState, action: LiveAction): LiveState {
     case 'route-edit':
       return { ...state, edit: true, week: null }
     case 'route-week':
-      return { ...state, edit: false, week: action.week, picks: NO_PICKS, views: BENCH }
+      return reached({ ...state, edit: false, week: action.week, picks: NO_PICKS, views: BENCH })
     case 'go-week':
-      return {
+      return reached({
         ...state,
         week: action.week,
         picks: NO_PICKS,
         views: action.week === null ? SET : BENCH,
-      }
+      })
     case 'auto':
       return { ...state, auto: !state.auto }
     case 'news':

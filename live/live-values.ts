@@ -23,6 +23,10 @@ export const VIEW_THEIRS: Readonly<Record<View, string>> = {
   waivers: 'Best with waivers',
 }
 
+/** A view word's label in one of the tables above; the empty text for any other word. */
+export const viewLabel = (table: Readonly<Record<View, string>>, word: string): string =>
+  (VIEWS as readonly string[]).includes(word) ? table[word as View] : ''
+
 export const STATE_WORDS: Readonly<Record<PlayerState, string>> = {
   pre: '',
   in: '',

@@ -111,6 +111,8 @@ export function encode(picks: Picks): string {
 export const any = (picks: Picks): boolean =>
   entries(picks.mine).length + entries(picks.theirs).length > 0
 
+const SEAT_KEY = /^[0-9]+$/
+
 /** Picks from a server picks object, whose seat keys are text. */
 export function fromSeats(raw: unknown): Picks {
   const out: Picks = {}
@@ -121,10 +123,11 @@ export function fromSeats(raw: unknown): Picks {
     if (!value || typeof value !== 'object' || Array.isArray(value)) continue
     const copy: Record<number, number | null> = {}
     for (const [key, pid] of Object.entries(value as Record<string, unknown>)) {
+      // A seat key that is not written in decimal digits, or a value that is not an id or
+      // null, can only come from a broken answer; it would make the picks text unreadable.
+      if (!SEAT_KEY.test(key)) continue
       const index = Number(key)
-      // A seat key that is not a whole number, or a value that is not an id or null, can
-      // only come from a broken answer; it would make the picks text unreadable.
-      if (!Number.isInteger(index) || index < 0) continue
+      if (!Number.isSafeInteger(index)) continue
       if (pid === null || (typeof pid === 'number' && Number.isInteger(pid))) copy[index] = pid
     }
     out[side] = copy

@@ -1,4 +1,5 @@
 /** The browser runs no background tasks. */
+import { pushData } from './push-data'
 import type { BackgroundTask } from './types'
 
 type Run = (data: Record<string, unknown>) => Promise<void>
@@ -17,8 +18,9 @@ export const { runOnDataPush } = backgroundTask
 
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   Object.assign(globalThis, {
-    __vantorelPush: async (data: Record<string, unknown>) => {
-      for (const run of tasks.values()) await run(data)
+    // Takes what the system hands a task on a phone and reads it the same way.
+    __vantorelPush: async (payload: unknown) => {
+      for (const run of tasks.values()) await run(pushData(payload))
     },
   })
 }

@@ -68,6 +68,7 @@ const notifications = {
         importance: IMPORTANCE[channel.importance],
         lightColor: channel.lightColor,
         vibrationPattern: channel.vibration && [...channel.vibration],
+        showBadge: channel.badge,
       })
       return true
     } catch {

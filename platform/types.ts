@@ -76,6 +76,8 @@ export type AlertChannel = {
   lightColor?: string
   /** Milliseconds of pause and vibration, alternating, starting with a pause. */
   vibration?: readonly number[]
+  /** Whether the app icon's badge counts the channel's notifications; the system's default when absent. */
+  badge?: boolean
 }
 
 /** How a notification that arrives while the app is open is shown. */

@@ -42,6 +42,8 @@ export class World {
   readonly screens: ScreenBuilds
   /** News adjustments each account left out: "<token>|<league>|<week>" to the player ids. */
   readonly removedNews = new Map<string, Set<number>>()
+  /** The lineup each account last set: "<token>|<league>" to its seats, slot index to player. */
+  readonly setLineups = new Map<string, Map<number, number | null>>()
 
   constructor(builds: Partial<BuildSettings> = {}) {
     this.screens = new ScreenBuilds(builds)

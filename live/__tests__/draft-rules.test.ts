@@ -54,12 +54,25 @@ describe('the draft', () => {
   })
 
   it.each([
-    [97, 'warn'],
-    [96.9, 'bad'],
-    [99.95, 'good'],
-  ])('a picks total of %p against 100 is %s', (total, tone) => {
-    const one = v({ best_total: 100, players: { '1': player(1, ['QB'], total) } })
+    [97, 100, 'warn'],
+    [96.9, 100, 'bad'],
+    [99.95, 100, 'good'],
+    // −0.05 on paper, −0.0500000000000007 in binary.
+    [10, 10.05, 'good'],
+    [10, 10.06, 'warn'],
+  ])('a picks total of %p against %p is %s', (total, best, tone) => {
+    const one = v({ best_total: best, players: { '1': player(1, ['QB'], total) } })
     expect(draftFacts(one, [1, null]).diffTone).toBe(tone)
+  })
+
+  it('leaves players without points out of the spread, whatever their sd', () => {
+    const players = {
+      '1': player(1, ['QB'], 100, { sd: 10 }),
+      '2': player(2, ['FLEX'], 0, { sd: 50 }),
+      '3': player(3, ['FLEX'], -2, { sd: 50 }),
+    }
+    expect(draftFacts(v({ players }), [1, 2])).toMatchObject({ low: 92, high: 108 })
+    expect(draftFacts(v({ players }), [1, 3])).toMatchObject({ low: 90, high: 106 })
   })
 
   it('lists the moves and every slot in the picks text', () => {
@@ -104,6 +117,9 @@ describe('the best lineup tile', () => {
     [90, 100, '+10.0 with the changes below', true],
     [99.95, 100, "you're already starting it", false],
     [100, 100, "you're already starting it", false],
+    // A gain of exactly 0.05, which binary sums make 0.0500000000000007.
+    [10.1, 10.15, "you're already starting it", false],
+    [10.1, 10.16, '+0.1 with the changes below', true],
   ])('now %p, best %p', (now, best, text, good) => {
     expect(bestSub(v({ now_total: now, best_total: best }))).toEqual({ text, good })
   })

@@ -149,6 +149,13 @@ describe('the layouts', () => {
     expect(texts).toContain('{"type":"text","text":"Final · you lost by 10.0","color":"#ff6b6b"')
   })
 
+  it('ends a notification in play with both headings and the spot, three blanks round each dot', () => {
+    const texts = JSON.stringify(driveLayouts(driveProps(v())).expanded)
+    expect(texts).toContain(
+      '"text":"heading for 108 · 3 to play   ·   midfield   ·   98 · all played","color":"#93ab9d"',
+    )
+  })
+
   it('draws any other tone in yellow', () => {
     const { collapsed } = driveLayouts({ ...driveProps(v()), tone: 'odd' })
     expect(JSON.stringify(collapsed)).toContain('"text":"50% to win · midfield","color":"#f2c94c"')

@@ -6,7 +6,7 @@ import { liveMatchup } from '@/sample-server/fixtures/live'
 import { removeLeague, signOut } from '@/core/session/session'
 import { otherLeague, signedIn, tagsLeague, GUEST } from '@/core/__tests__/fixtures/signed-in'
 
-import { driveKind, resetForTests as resetKind } from '../drive/drive-kind'
+import { DriveNotification, resetForTests as resetKind } from '../drive/drive-kind'
 import { followLive, resetForTests as resetService, stopLive } from '../drive/drive-service'
 import { readLive } from '../read/read-live'
 import type { LiveMatchup } from '../read/live-types'
@@ -57,6 +57,9 @@ describe('posting', () => {
       key: `${LEAGUE}-6`,
     })
     expect(hand.mock.calls).toEqual([[TOKEN]])
+    expect(notificationsMock.channels).toEqual([
+      { id: 'drive', name: 'Live score', importance: 'low', badge: false },
+    ])
   })
 
   it.each([
@@ -208,7 +211,7 @@ describe('leaving', () => {
     async (_, __, when, leave) => {
       await signedIn(GUEST, [tagsLeague])
       let leaving: Promise<void> = Promise.resolve()
-      const kind = driveKind()!
+      const kind = DriveNotification()!
       const post = kind.post
       kind.post = async (props, options) => {
         if (when === 'post') await (leaving = leave())

@@ -1,9 +1,10 @@
 import { onDrivePush } from '@/live/drive-task'
-import { driveKind, resetForTests as resetKind } from '@/live/drive/drive-kind'
+import { DriveNotification, resetForTests as resetKind } from '@/live/drive/drive-kind'
 import type { DriveProps } from '@/live/drive/drive-props'
 import { backgroundTaskMock } from '@/platform/__mocks__/background-task'
 import { customNotificationMock } from '@/platform/__mocks__/custom-notification'
 import * as backgroundTask from '@/platform/background-task'
+import { drivePushProps } from '@/sample-server/fixtures/live'
 
 /** Loads the task module afresh, as a new start of the app does. */
 function loadTaskModule(): Promise<void> {
@@ -43,21 +44,8 @@ it('starts normally when the registration fails', async () => {
 })
 
 describe('the push redraw', () => {
-  const props = (patch: Record<string, unknown> = {}): DriveProps => ({
-    me: 'Gurus',
-    opp: 'Brigade',
-    my: '61.0',
-    their: '40.0',
-    mine: 'heading for 110 · 2 to play',
-    theirs: '95 · all played',
-    pct: '81%',
-    tone: 'good',
-    cell: 8,
-    at: 'start' as const,
-    spot: 'their 19',
-    done: '',
-    ...patch,
-  })
+  const props = (patch: Record<string, unknown> = {}): DriveProps =>
+    drivePushProps({ me: 'Gurus', opp: 'Brigade', ...patch }) as DriveProps
   const KEY = 'espn-123-2025-6'
   const title = () => customNotificationMock.shown.get('drive')?.options.title
   const options = () => customNotificationMock.shown.get('drive')?.options
@@ -65,7 +53,7 @@ describe('the push redraw', () => {
   beforeEach(async () => {
     customNotificationMock.reset()
     resetKind()
-    await driveKind()!.post(props({ my: '50.0' }), {
+    await DriveNotification()!.post(props({ my: '50.0' }), {
       id: 'drive',
       channelId: 'drive',
       title: 'Gurus 50.0 – 40.0 Brigade',
@@ -94,9 +82,12 @@ describe('the push redraw', () => {
       'Gurus 50.0 – 40.0 Brigade',
     ],
     ['another kind', (j: string) => ({ kind: 'news', body: j }), 'Gurus 50.0 – 40.0 Brigade'],
-  ])('reads %s', async (_, data, shownTitle) => {
+  ])('reads %s, as the system hands the push to the task', async (_, data, shownTitle) => {
+    await loadTaskModule()
     await expect(
-      onDrivePush(data(JSON.stringify({ props: props(), key: KEY }))),
+      backgroundTaskMock.push('drive-push', {
+        data: data(JSON.stringify({ props: props(), key: KEY })),
+      }),
     ).resolves.toBeUndefined()
     expect(title()).toBe(shownTitle)
   })
@@ -135,7 +126,7 @@ describe('the push redraw', () => {
     expect(customNotificationMock.shown.size).toBe(0)
   })
 
-  it('redraws through the registered task from the data of a data push', async () => {
+  it('redraws from a data map that comes whole as the JSON text of dataString', async () => {
     await loadTaskModule()
     await backgroundTaskMock.push('drive-push', {
       data: {

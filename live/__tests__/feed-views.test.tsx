@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
 import { Charts } from '../charts/charts'
+import { NewsReview } from '../feed/news-review'
 import { Newsflash } from '../feed/newsflash'
 import { Scoreboard } from '../feed/scoreboard'
 import { readLive } from '../read/read-live'
@@ -55,6 +56,16 @@ describe('the newsflash', () => {
     render(<Newsflash v={v({ feed: feed.slice(0, 2) })} mine={new Set([5])} theirs={new Set()} />)
     expect(screen.getByText('Nothing yet that moves the needle for your players.')).toBeTruthy()
     expect(screen.getByText('What moved the needle')).toBeTruthy()
+  })
+})
+
+describe('the news review', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the switch on %p, says nothing new came %p times', (on, times) => {
+    render(<NewsReview news={{ checking: false, log: [] }} on={on} onToggle={jest.fn()} />)
+    expect(screen.queryAllByText('Nothing new on your matchup yet.')).toHaveLength(times)
   })
 })
 

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from 'expo-router/testing-library'
+import { router } from 'expo-router'
+import { act, fireEvent, screen } from 'expo-router/testing-library'
 
 import { liveMatchup } from '@/sample-server/fixtures/live'
 
@@ -23,14 +24,19 @@ const lineupWrites = () =>
     .log()
     .filter((e) => e.method === 'POST' && e.path === '/v1/lineup/set')
 
-/** Edit mode, then Jaylen Royce Jr. from the bench into seat 3 in place of Jalen Brooks. */
-async function pickRoyce() {
+/** Edit mode, and the pick sheet of Jaylen Royce Jr. from the bench. */
+async function openRoyceSheet() {
   openLive()
   await settle(shown('✏️  Edit lineup'))
   press('✏️  Edit lineup')
   await settle(shown('✏️ EDITING'))
   press('Jaylen Royce Jr.')
   await settle(shown('Start Jaylen Royce Jr. at…'))
+}
+
+/** Edit mode, then Jaylen Royce Jr. from the bench into seat 3 in place of Jalen Brooks. */
+async function pickRoyce() {
+  await openRoyceSheet()
   expect(screen.getByText('instead of Jalen Brooks')).toBeTruthy()
   press('instead of Jalen Brooks')
   await settle(() => lastQuery().some(([k]) => k === 'picks'))
@@ -60,6 +66,15 @@ describe('the edit flow', () => {
         .some((r) => r.queryText.includes('fresh=1')),
     )
     expect(lastQuery().some(([k]) => k === 'picks')).toBe(false)
+  })
+
+  it('closes the pick sheet when it opens the player’s card', async () => {
+    await openRoyceSheet()
+    press("Open Jaylen Royce Jr.'s card")
+    await settle(shown('A player card'))
+    act(() => router.back())
+    await settle(shown('✏️ EDITING'))
+    expect(screen.queryByText('Start Jaylen Royce Jr. at…')).toBeNull()
   })
 
   it('keeps the picks when the site refuses the lineup', async () => {

@@ -43,6 +43,22 @@ describe('route parameters', () => {
       views: { mine: 'bench', theirs: 'bench' },
     })
   })
+
+  it.each([
+    ['a link to the week on screen', { type: 'route-week', week: 6 }],
+    ['the week picker', { type: 'go-week', week: 5 }],
+  ] as const)('takes %s as the current week at once once a payload says so', (_, action) => {
+    const shown = liveReducer(start, {
+      type: 'shown',
+      payload: readLive(liveMatchup()),
+      made: null,
+    })
+    expect(liveReducer(shown, action)).toMatchObject({
+      week: null,
+      views: { mine: 'set', theirs: 'set' },
+    })
+    expect(liveReducer(shown, { type: 'route-week', week: 7 })).toMatchObject({ week: 7 })
+  })
 })
 
 describe('a shown payload', () => {

@@ -2,11 +2,15 @@ import { router } from 'expo-router'
 import { act, fireEvent, screen } from 'expo-router/testing-library'
 
 import { savePrefs, prefs } from '@/core/session/prefs'
-import { sessionSnapshot } from '@/core/session/session'
+import { getPref, sessionSnapshot } from '@/core/session/session'
+import { customNotificationMock } from '@/platform/__mocks__/custom-notification'
+import { notificationsMock } from '@/platform/__mocks__/notifications'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 import { liveMatchup } from '@/sample-server/fixtures/live'
 
 import { settle } from '@/core/__tests__/fixtures/shell'
+import { resetForTests as resetKind } from '../drive/drive-kind'
+import { resetForTests as resetDrive } from '../drive/drive-service'
 import { POLL_MS } from '../screen/use-live'
 import { liveHarness } from './fixtures/live-harness'
 
@@ -16,7 +20,7 @@ jest.mock('@/core/shell/config', () => {
   return configAtServer()
 })
 
-const { server, liveRequests, ownQuery, openLive } = liveHarness()
+const { server, liveRequests, ownQuery, lastQuery, openLive } = liveHarness()
 
 // Moving the fake clock on by a poll's 30 s runs every frame of the live dots' animation.
 jest.setTimeout(30_000)
@@ -51,7 +55,7 @@ describe('polling', () => {
   it.each([
     ['final', { screen: liveMatchup({ phase: 'final' }), made: 7 }],
     ['a look ahead', { screen: liveMatchup({ phase: 'ahead', week: 9 }), made: 7 }],
-  ])('does not poll a matchup that is %s', async (_, json) => {
+  ])('neither polls nor offers Auto for a matchup that is %s', async (_, json) => {
     server().script('GET', '/v1/live', [{ json }])
     openLive(json.screen.ahead ? '/live?week=9' : '/live')
     await settle(shown(/^Gridiron Gurus/))
@@ -60,6 +64,7 @@ describe('polling', () => {
     })
     await settle()
     expect(liveRequests()).toHaveLength(1)
+    expect(screen.queryByLabelText('Update every half minute')).toBeNull()
   })
 
   it('does not poll with Auto off', async () => {
@@ -103,6 +108,16 @@ describe('route parameters', () => {
     ])
   })
 
+  it('asks nothing new for a link to the week already on screen', async () => {
+    openLive()
+    await settle(shown(/^Gridiron Gurus · /))
+    const before = liveRequests().length
+    act(() => router.setParams({ week: '6' }))
+    await settle()
+    expect(liveRequests().slice(before)).toEqual([])
+    expect(screen.getAllByText(/^As set · proj/)).toHaveLength(2)
+  })
+
   it('ignores a week that is not all digits', async () => {
     openLive('/live?week=x9')
     await settle(shown(/^Gridiron Gurus/))
@@ -136,6 +151,23 @@ describe('the result show', () => {
     expect(screen.queryByText(/You won by|Lost by/)).toBeNull()
   })
 
+  it('plays nothing and sets no flag for a final seen with picks', async () => {
+    openLive()
+    await settle(shown('✏️  Edit lineup'))
+    const won = { ...liveMatchup({ phase: 'final' }), score: [120.4, 98.1] }
+    server().script('GET', '/v1/live', [{ json: { screen: { ...won, asked: 'm3=415' }, made: 7 } }])
+    fireEvent.press(screen.getAllByText('✏️  Edit lineup')[0])
+    await settle(shown('✏️ EDITING'))
+    fireEvent.press(screen.getAllByText('Jaylen Royce Jr.')[0])
+    await settle(shown('instead of Jalen Brooks'))
+    fireEvent.press(screen.getByText('instead of Jalen Brooks'))
+    await settle(shown(/^Gridiron Gurus · 120\.4/))
+    await settle()
+    expect(lastQuery()).toEqual([['picks', 'm3=415']])
+    expect(screen.queryByText(/You won by/)).toBeNull()
+    expect(secureMock.data.has(FLAG_KEY)).toBe(false)
+  })
+
   it('sets the flag but plays nothing with the cheer turned off', async () => {
     await savePrefs({ ...prefs(), cheer: false })
     server().script('GET', '/v1/live', [
@@ -145,6 +177,39 @@ describe('the result show', () => {
     await settle(() => secureMock.data.has(FLAG_KEY))
     await settle()
     expect(screen.queryByText(/You won by|Lost by/)).toBeNull()
+  })
+})
+
+describe('the news switch', () => {
+  beforeEach(() => {
+    notificationsMock.reset()
+    notificationsMock.permission = { granted: true, canAsk: false }
+    customNotificationMock.reset()
+    resetKind()
+    resetDrive()
+  })
+  afterEach(() => resetDrive())
+
+  const heldNews = () =>
+    server()
+      .log()
+      .filter((r) => r.path === '/v1/drive')
+      .map((r) => (JSON.parse(r.body) as { news?: string }).news)
+
+  it('is stored as "live-news" and goes with every hand-over of the push token', async () => {
+    openLive()
+    await settle(() => heldNews().length > 0)
+    expect(heldNews()).toEqual(['1'])
+
+    fireEvent.press(screen.getByRole('button', { name: 'Review news' }))
+    await settle(() => lastQuery().some(([k, v]) => k === 'news' && v === '0'))
+    await settle()
+    expect(await getPref('live-news')).toBe(false)
+    // A new device token goes to the server at once, with the switch as it is now.
+    notificationsMock.token = 'ExponentPushToken[renewed]'
+    notificationsMock.renewToken()
+    await settle(() => heldNews().length > 1)
+    expect(heldNews().at(-1)).toBe('0')
   })
 })
 

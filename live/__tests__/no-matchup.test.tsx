@@ -1,8 +1,14 @@
+import { getDefaultNormalizer, render } from '@testing-library/react-native'
 import { fireEvent, screen } from 'expo-router/testing-library'
 
-import { BYE_WEEK } from '@/sample-server/fixtures/live'
+import { BYE_WEEK, liveNoMatchup } from '@/sample-server/fixtures/live'
+
+import { C } from '@/ui/theme'
 
 import { settle } from '@/core/__tests__/fixtures/shell'
+import { SlotRow } from '../no-matchup/no-matchup'
+import { readLive } from '../read/read-live'
+import type { LiveNoMatchup } from '../read/live-types'
 import { liveHarness } from './fixtures/live-harness'
 
 jest.mock('@/core/shell/config', () => {
@@ -30,9 +36,35 @@ describe('a week without an opponent', () => {
     fireEvent.press(screen.getByText('— empty —'))
     await settle(shown('⚠ 1 lineup slot is empty.'))
     expect(setButton().props.accessibilityState?.disabled).toBe(true)
+
+    // Back to the lineup as set, not to the app's best one.
+    fireEvent.press(screen.getByText('Undo all'))
+    await settle(shown('Same as your lineup on ESPN.'))
+    expect(screen.queryByText('⚠ 1 lineup slot is empty.')).toBeNull()
   })
 
-  it('sets a changed lineup with every slot in the picks and asks afresh, keeping the draft', async () => {
+  it('keeps a refusal below the slots until a pick is accepted', async () => {
+    const week = liveNoMatchup({ site: 'ESPN' })
+    week.players['5122'] = { ...week.players['5122'], locked: true }
+    server().script('GET', '/v1/live', [{ json: { screen: week, made: 7 } }])
+    openLive(`/live?week=${BYE_WEEK}`)
+    await settle(shown('No matchup this week'))
+    const locked = "His game has started, so he's locked where he is."
+
+    fireEvent.press(screen.getByText('Tom Whitaker 🔒'))
+    await settle(shown('TE: who starts?'))
+    fireEvent.press(screen.getByText('— empty —'))
+    await settle(shown(locked))
+    expect(screen.getByText('Same as your lineup on ESPN.')).toBeTruthy()
+
+    fireEvent.press(screen.getAllByText('Jalen Brooks').at(-1)!)
+    await settle(shown('WR: who starts?'))
+    fireEvent.press(screen.getAllByText('Jaylen Royce Jr.').at(-1)!)
+    await settle(shown(/Changes from your ESPN lineup/))
+    expect(screen.queryByText(locked)).toBeNull()
+  })
+
+  it('sets a changed lineup with every slot in the picks, holds Set off and shows it as set', async () => {
     openLive(`/live?week=${BYE_WEEK}`)
     await settle(shown('No matchup this week'))
     // The slot row, after the advice that names him too.
@@ -55,11 +87,49 @@ describe('a week without an opponent', () => {
     const before = liveRequests().length
     const done = screen.getAllByText('Done')
     fireEvent.press(done[done.length - 1])
+    // Until the fresh answer shows the new lineup as set, the same moves are on screen.
+    expect(screen.getByText(/Changes from your ESPN lineup/)).toBeTruthy()
+    expect(setButton().props.accessibilityState?.disabled).toBe(true)
     await settle(() =>
       liveRequests()
         .slice(before)
         .some((r) => r.queryText.includes('fresh=1')),
     )
-    await settle(shown(/Changes from your ESPN lineup/))
+    // The draft is kept and is now the lineup as set.
+    await settle(shown('Same as your lineup on ESPN.'))
+    expect(setButton().props.accessibilityState?.disabled).toBe(true)
+
+    // Undo all goes back to the newest lineup as set: the one just set.
+    fireEvent.press(screen.getByText('Tom Whitaker'))
+    await settle(shown('TE: who starts?'))
+    fireEvent.press(screen.getByText('— empty —'))
+    await settle(shown('⚠ 1 lineup slot is empty.'))
+    fireEvent.press(screen.getByText('Undo all'))
+    await settle(shown('Same as your lineup on ESPN.'))
+  })
+})
+
+describe('a slot row', () => {
+  const whitaker = (readLive(liveNoMatchup()) as LiveNoMatchup).players['5122']
+  const asDrawn = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) }
+
+  it.each([
+    ['SUPERFLEX', 'S-FLEX'],
+    ['Bench', 'BE'],
+    ['TE', 'TE'],
+  ])('labels the slot %s as %s', (name, label) => {
+    render(<SlotRow name={name} p={null} onPress={jest.fn()} />)
+    expect(screen.getByText(label)).toBeTruthy()
+  })
+
+  it('marks a player on a bye after two blanks', () => {
+    render(<SlotRow name="TE" p={{ ...whitaker, bye: true }} onPress={jest.fn()} />)
+    expect(screen.getByText('Tom Whitaker  · BYE', asDrawn)).toBeTruthy()
+  })
+
+  it('draws an empty slot with no points in the bad colour', () => {
+    render(<SlotRow name="TE" p={null} onPress={jest.fn()} />)
+    expect(screen.getByText('Empty slot')).toHaveStyle({ color: C.bad })
+    expect(screen.getByText('0.0')).toHaveStyle({ color: C.bad })
   })
 })

@@ -110,6 +110,11 @@ describe('fromSeats and prune', () => {
     ['not an object', 'm1=2', {}],
     ['only mine, keys as text', { mine: { '3': 77 } }, { mine: { 3: 77 } }],
     ['a false side', { mine: null, theirs: { '0': null } }, { theirs: { 0: null } }],
+    [
+      'keys that are not seat numbers',
+      { mine: { '': 1, '-0': 2, ' 2': 3, '1e0': 4, '1.0': 5, '0x1': 6, '4': 7 } },
+      { mine: { 4: 7 } },
+    ],
   ] satisfies [string, unknown, Picks][])('fromSeats of %s', (_, raw, picks) => {
     expect(fromSeats(raw)).toEqual(picks)
   })

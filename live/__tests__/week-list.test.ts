@@ -1,6 +1,7 @@
 import { readLive } from '../read/read-live'
 import type { LivePayload } from '../read/live-types'
 import {
+  eventTime,
   headLine,
   shownWeek,
   statusChip,
@@ -41,6 +42,7 @@ describe('the head', () => {
     ['no matchup', readLive(liveNoMatchup()), 'WEEK 8'],
     ['in play', matchup(), 'LIVE'],
     ['playing and final', matchup({ final: true }), 'LIVE'],
+    ['playing and ahead', matchup({ ahead: true }), 'LIVE'],
     ['a look ahead', matchup({ playing: false, ahead: true }), 'LOOK AHEAD'],
     ['final', matchup({ playing: false, final: true }), 'FINAL'],
     ['before kickoff', matchup({ playing: false }), 'WEEK 6'],
@@ -65,4 +67,20 @@ describe('the head', () => {
     const made = new Date(2026, 9, 11, 9, 5).getTime() / 1000
     expect(headLine(matchup(), made)).toMatch(/^Gridiron Gurus vs Blitz Brigade · updated 9:05/)
   })
+})
+
+describe('feed and news times', () => {
+  const at = new Date(2026, 9, 11, 13, 5)
+  it.each([
+    ['epoch milliseconds', at.getTime(), /^(1:05|13:05)/],
+    ['a date text', at.toISOString(), /^(1:05|13:05)/],
+    ['a value past the last date', 1e16, /^$/],
+    ['a text that is no date', 'soon', /^$/],
+    ['no time', null, /^$/],
+  ] satisfies [string, number | string | null, RegExp][])(
+    'shows %s as it comes',
+    (_, when, shown) => {
+      expect(eventTime(when)).toMatch(shown)
+    },
+  )
 })

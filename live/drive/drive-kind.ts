@@ -6,7 +6,7 @@ import type { DriveProps } from './drive-props'
 let kind: NoticeKind<DriveProps> | null | undefined
 
 /** The game-day notification kind, made once; null where the phone cannot draw it. */
-export function driveKind(): NoticeKind<DriveProps> | null {
+export function DriveNotification(): NoticeKind<DriveProps> | null {
   if (kind === undefined) kind = createKind<DriveProps>('Drive', driveLayouts)
   return kind
 }

@@ -16,7 +16,7 @@ import {
 } from '@/platform/notifications'
 
 import type { LiveMatchup } from '../read/live-types'
-import { driveKind } from './drive-kind'
+import { DriveNotification } from './drive-kind'
 import { CHANNEL_ID, dayKey, driveProps, NOTICE_ID, noticeOptions } from './drive-props'
 
 /** Hands the push token to the server; "" releases the hold. */
@@ -73,7 +73,7 @@ function listen(): void {
 }
 
 /** Hands the token over at most every 10 minutes; a failed one waits as long. */
-function handOver(): void {
+function handOverAndroid(): void {
   listen()
   const to = handTo
   if (!to || (stamp !== null && Date.now() - stamp < HAND_EVERY_MS)) return
@@ -87,7 +87,7 @@ function handOver(): void {
 
 /** The channel, and the permission asked for once per installation. */
 async function allowed(): Promise<boolean> {
-  await setAlertChannel({ id: CHANNEL_ID, name: 'Live score', importance: 'low' })
+  await setAlertChannel({ id: CHANNEL_ID, name: 'Live score', importance: 'low', badge: false })
   let permission = await readAlertPermission()
   if (!permission.granted && permission.canAsk && (await getPref(ASKED_PREF)) !== true) {
     await setPref(ASKED_PREF, true)
@@ -121,7 +121,7 @@ export async function followLive(
     const props = driveProps(v)
     const text = JSON.stringify(props)
     const mayPost = v.playing && !v.final
-    const kind = driveKind()
+    const kind = DriveNotification()
     if (!kind) return
     let shown = await kind.get(NOTICE_ID)
     if (stopped()) return
@@ -132,7 +132,7 @@ export async function followLive(
     }
     if (shown) {
       if (v.final) stamp = null
-      else handOver()
+      else handOverAndroid()
       if (text === lastText) return
     } else {
       if (sameDay && day.started) {
@@ -159,7 +159,7 @@ export async function followLive(
     if (!shown) {
       await setPref(DAY_PREF, { key, started: true })
       if (stopped()) return
-      handOver()
+      handOverAndroid()
     }
     lastText = text
   } catch {
@@ -186,7 +186,7 @@ export async function stopLive(): Promise<void> {
   // a slow network must not hold the sign-out back.
   to?.('').catch(ignore)
   try {
-    const shown = await driveKind()?.get(NOTICE_ID)
+    const shown = await DriveNotification()?.get(NOTICE_ID)
     await shown?.cancel()
   } catch {
     // Nothing shown, or the facility failed: there is nothing more to take away.

@@ -1,6 +1,6 @@
 import { isObj, num, parseJson } from '@/base/read'
 
-import { driveKind } from './drive-kind'
+import { DriveNotification } from './drive-kind'
 import { FINAL_KEEP_MS, NOTICE_ID, noticeOptions, type DriveProps } from './drive-props'
 
 const MAX_KEEP_MS = 6 * 3_600_000
@@ -40,7 +40,7 @@ function propsOf(raw: unknown): DriveProps | null {
 export async function redraw(record: unknown): Promise<void> {
   if (!isObj(record)) return
   const props = propsOf(record.props)
-  const kind = driveKind()
+  const kind = DriveNotification()
   if (!props || !kind) return
   const shown = await kind.get(NOTICE_ID)
   if (!shown) return

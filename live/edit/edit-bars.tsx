@@ -25,7 +25,7 @@ export function EditCta({ onEdit, site }: { onEdit: () => void; site: string }) 
       </T>
       <Pressable accessibilityRole="button" onPress={onEdit} style={styles.ctaBtn}>
         <T bold size={16} color={C.onAccent}>
-          ✏️ Edit lineup
+          {'✏️  Edit lineup'}
         </T>
       </Pressable>
     </View>

@@ -5,7 +5,7 @@ import { Card, T } from '@/ui/kit'
 import { openPlayer } from '@/ui/player'
 import { C, S, themed, tint } from '@/ui/theme'
 
-import { clockTime } from '../header/week-list'
+import { eventTime } from '../header/week-list'
 import type { LiveMatchup } from '../read/live-types'
 
 export type NewsReviewProps = {
@@ -60,7 +60,9 @@ export function NewsReview({ news, on, onToggle }: NewsReviewProps) {
             <T bold size={13} onPress={() => openPlayer(row.pid)}>
               {row.head}
             </T>
-            {row.when !== null ? <T muted size={12}>{` · ${clockTime(row.when)}`}</T> : null}
+            {eventTime(row.when) !== '' ? (
+              <T muted size={12}>{` · ${eventTime(row.when)}`}</T>
+            ) : null}
           </T>
           <T size={12} color={row.changed ? C.accent : C.muted}>
             {row.changed ? `→ ${row.verdict}` : row.verdict}

@@ -9,7 +9,7 @@ import { pictureOf } from '@/ui/player/player-text'
 import { Picture } from '@/platform/image'
 import { C, S, teamColors, themed, tint } from '@/ui/theme'
 
-import { clockTime } from '../header/week-list'
+import { eventTime } from '../header/week-list'
 import type { FeedItem, FeedWho, LiveMatchup } from '../read/live-types'
 import {
   detailOf,
@@ -140,9 +140,9 @@ export function FlashRow({
           <SmallFace key={w.pid} w={w} />
         ))}
         <View style={styles.fill} />
-        {f.when !== null ? (
+        {eventTime(f.when) !== '' ? (
           <T muted size={10}>
-            {clockTime(f.when)}
+            {eventTime(f.when)}
           </T>
         ) : null}
       </View>

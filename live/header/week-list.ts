@@ -26,10 +26,20 @@ export function statusChip(v: LivePayload): string {
   return `WEEK ${v.week}`
 }
 
+const timeOfDay = (at: Date): string =>
+  at.toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit' })
+
 /** A build stamp as a time of day: the hour plain, the minutes in two digits. */
-export function clockTime(seconds: number): string {
-  const at = new Date(seconds * 1000)
-  return at.toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit' })
+export const clockTime = (seconds: number): string => timeOfDay(new Date(seconds * 1000))
+
+/**
+ * A feed or news time as a time of day. The server's value goes to the date as it comes, so
+ * epoch milliseconds and a date text both work; one that makes no valid date shows nothing.
+ */
+export function eventTime(when: number | string | null): string {
+  if (when === null) return ''
+  const at = new Date(when)
+  return Number.isNaN(at.getTime()) ? '' : timeOfDay(at)
 }
 
 /** The line under the title. */

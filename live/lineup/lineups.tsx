@@ -6,7 +6,7 @@ import { Card, T } from '@/ui/kit'
 import { tick } from '@/ui/glance/tick'
 import { C, S, themed, tint } from '@/ui/theme'
 
-import { sum, VIEW_MINE, VIEW_THEIRS } from '../live-values'
+import { sum, VIEW_MINE, VIEW_THEIRS, viewLabel } from '../live-values'
 import type { ShownLineups } from '../local-view'
 import { fixed } from '../number-format'
 import type { Side } from '../picks'
@@ -52,9 +52,7 @@ export function Lineups(props: LineupsProps) {
   const [more, setMore] = useState(false)
   const label = (side: Side) => {
     if (picked) return side === 'mine' ? 'Your picks' : 'Your picks for them'
-    const word = v.views ? v.views[side] : null
-    const table = side === 'mine' ? VIEW_MINE : VIEW_THEIRS
-    return word ? (table[word] ?? '') : ''
+    return v.views ? viewLabel(side === 'mine' ? VIEW_MINE : VIEW_THEIRS, v.views[side]) : ''
   }
   const proj = (side: Side) => sum(shown.rows.map((row) => row[side]?.proj))
   const head = (side: Side) => {

@@ -6,6 +6,12 @@ import type { LiveNoMatchup, NoMatchupPlayer } from '../read/live-types'
 export const asSetOf = (v: LiveNoMatchup): Draft => v.slots.map((s) => s.pid)
 export const bestOf = (v: LiveNoMatchup): Draft => v.slots.map((s) => s.best)
 
+/**
+ * A difference of totals without the binary noise of their sums, so that best 10.05
+ * against 10.0 is exactly −0.05 and meets a threshold set at a half tenth.
+ */
+const exact = (n: number): number => Math.round(n * 1e6) / 1e6
+
 const playerOf = (v: LiveNoMatchup, pid: number | null): NoMatchupPlayer | null =>
   pid === null ? null : (v.players[String(pid)] ?? null)
 
@@ -28,7 +34,7 @@ export function draftFacts(v: LiveNoMatchup, draft: Draft): DraftFacts {
     .filter((p): p is NoMatchupPlayer => p !== null)
   const total = sum(drafted.map((p) => p.pts))
   const spread = Math.sqrt(sum(drafted.filter((p) => p.pts > 0).map((p) => (p.sd ?? 0) ** 2)))
-  const diff = total - (v.best_total ?? 0)
+  const diff = exact(total - (v.best_total ?? 0))
   const inDraft = new Set(draft)
   const bench = Object.values(v.players)
     .filter((p) => !inDraft.has(p.pid))
@@ -53,7 +59,7 @@ export function draftFacts(v: LiveNoMatchup, draft: Draft): DraftFacts {
 
 /** The sub of the best-lineup tile. */
 export function bestSub(v: LiveNoMatchup): { text: string; good: boolean } {
-  const gain = (v.best_total ?? 0) - (v.now_total ?? 0)
+  const gain = exact((v.best_total ?? 0) - (v.now_total ?? 0))
   return gain > 0.05
     ? { text: `${signed(gain)} with the changes below`, good: true }
     : { text: "you're already starting it", good: false }

@@ -39,6 +39,9 @@ export function NoMatchup({ v, top, refreshing, onRefresh }: NoMatchupProps) {
   const [slot, setSlot] = useState<number | null>(null)
   const [refusal, setRefusal] = useState('')
   const [setting, setSetting] = useState(false)
+  // The answer on screen when a set went through: until a newer one shows the lineup as now
+  // set, its moves are stale and a second tap would write the same lineup again.
+  const [setOn, setSetOn] = useState<LiveNoMatchup | null>(null)
   const f = draftFacts(v, draft)
   const best = bestSub(v)
   const useBest = () => {
@@ -155,7 +158,7 @@ export function NoMatchup({ v, top, refreshing, onRefresh }: NoMatchupProps) {
             <Button
               title={`Set this lineup on ${v.site}`}
               primary
-              disabled={f.moves.length === 0 || !v.can_set || f.empty > 0}
+              disabled={f.moves.length === 0 || !v.can_set || f.empty > 0 || setOn === v}
               onPress={() => setSetting(true)}
             />
             {!v.can_set && v.why_not !== '' ? <T muted>{`${v.why_not}.`}</T> : null}
@@ -207,6 +210,7 @@ export function NoMatchup({ v, top, refreshing, onRefresh }: NoMatchupProps) {
         onClose={() => setSetting(false)}
         onDone={() => {
           setSetting(false)
+          setSetOn(v)
           onRefresh()
         }}
       />

@@ -76,8 +76,8 @@ export type FeedWho = { pid: number; name: string; img: string; team: string }
 export type FeedItem = {
   kind: string
   pids: number[]
-  /** Seconds since 1970; null shows no time. */
-  when: number | null
+  /** As the server wrote it: epoch milliseconds or a date text; null shows no time. */
+  when: number | string | null
   who: FeedWho[]
   tag: string
   text: string
@@ -88,7 +88,8 @@ export type FeedItem = {
 export type NewsCheck = {
   pid: number
   head: string
-  when: number | null
+  /** As in a feed item. */
+  when: number | string | null
   changed: boolean
   verdict: string
 }
@@ -127,7 +128,8 @@ export type LiveMatchup = LiveCommon & {
   /** The app's lineup for the user, or null when the payload has none. */
   app: Picks | null
   asked: string
-  views: { mine: View; theirs: View } | null
+  /** The view words as the server wrote them; one outside `VIEWS` names no version. */
+  views: { mine: string; theirs: string } | null
   pairs: Readonly<Record<string, ViewPair>>
   has_pairs: boolean
   view_words: Readonly<Record<string, string>>

@@ -30,13 +30,11 @@ import type {
   Pair,
   PlanMove,
   Swap,
-  View,
   ViewPair,
   Who,
 } from './live-types'
 
 const STATES = ['pre', 'in', 'post', 'bye', 'out'] as const
-export const VIEW_WORDS: readonly View[] = ['set', 'bench', 'waivers']
 
 /** A whole-number player id, as the picks compare them; null otherwise. */
 const pidOf = (raw: unknown): number | null =>
@@ -66,6 +64,10 @@ const lowHigh = (raw: unknown): Pair<number> | null => {
   const [lo, hi] = raw.map(numOrNull)
   return lo === null || hi === null ? null : [lo, hi]
 }
+
+/** A feed or news time, kept as the server wrote it: a number or a date text. */
+const timeOf = (raw: unknown): number | string | null =>
+  typeof raw === 'string' ? raw : numOrNull(raw)
 
 export function readWho(raw: unknown): Who | null {
   if (!isObj(raw)) return null
@@ -184,7 +186,7 @@ const readFeedItem = (raw: unknown): FeedItem | null => {
   return {
     kind: text(raw.kind),
     pids: list(raw.pids, pidOf),
-    when: numOrNull(raw.when),
+    when: timeOf(raw.when),
     who: list(raw.who, (w) => {
       const who = readWho(w)
       return who ? { ...who, img: text(obj(w).img), team: text(obj(w).team) } : null
@@ -203,7 +205,7 @@ const readCheck = (raw: unknown): NewsCheck | null => {
   return {
     pid,
     head: text(raw.head),
-    when: numOrNull(raw.when),
+    when: timeOf(raw.when),
     changed: bool(raw.changed),
     verdict: text(raw.verdict),
   }
@@ -273,12 +275,7 @@ function readMatchup(o: Record<string, unknown>): LiveMatchup {
     seed: fromSeats(o.seed),
     app,
     asked: text(o.asked),
-    views: isObj(o.views)
-      ? {
-          mine: oneOf(views.mine, VIEW_WORDS, 'set'),
-          theirs: oneOf(views.theirs, VIEW_WORDS, 'set'),
-        }
-      : null,
+    views: isObj(o.views) ? { mine: text(views.mine), theirs: text(views.theirs) } : null,
     pairs: dict(o.pairs, readPair),
     has_pairs: isObj(o.pairs),
     view_words: dict(o.view_words, (w) => (typeof w === 'string' ? w : null)),

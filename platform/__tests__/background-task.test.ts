@@ -84,8 +84,13 @@ describe('the data of a push', () => {
       { kind: 'drive', g: 3 },
     ],
     ['a data push as members', { data: { kind: 'drive' } }, { kind: 'drive' }],
-    ['JSON text that is not an object', { data: { dataString: '[1]' } }, {}],
-    ['broken JSON text', { data: { dataString: '{' } }, {}],
+    [
+      'a "drive" push whose record is only in dataString',
+      { data: { kind: 'drive', dataString: '{"props":{}}' } },
+      { kind: 'drive', dataString: '{"props":{}}' },
+    ],
+    ['JSON text that is not an object', { data: { dataString: '[1]' } }, { dataString: '[1]' }],
+    ['broken JSON text', { data: { dataString: '{' } }, { dataString: '{' }],
     [
       'a notification push',
       { notification: { request: { content: { data: { pid: 12 } } } } },

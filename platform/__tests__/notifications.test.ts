@@ -69,6 +69,7 @@ describe('the notifications wrapper', () => {
       importance: 'high',
       lightColor: '#ff8a3d',
       vibration: [0, 180, 120, 180],
+      badge: false,
     } as const
     expect(await notifications.setAlertChannel(channel)).toBe(true)
     expect(lib.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
@@ -76,6 +77,7 @@ describe('the notifications wrapper', () => {
       importance: 6,
       lightColor: '#ff8a3d',
       vibrationPattern: [0, 180, 120, 180],
+      showBadge: false,
     })
     lib.setNotificationChannelAsync.mockRejectedValue(new Error('no channels'))
     expect(await notifications.setAlertChannel(channel)).toBe(false)

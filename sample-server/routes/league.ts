@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto'
 
 import { withAccount } from '../auth'
+import { keepSetLineup } from '../fixtures/live'
 import { removedNewsKey } from '../fixtures/pages/news'
 import {
   ADVISED_MOVES,
@@ -241,13 +242,14 @@ document.getElementById('agree').addEventListener('click', function () {
   {
     method: 'POST',
     path: '/v1/lineup/set',
-    handle: withAccount((req) => {
+    handle: withAccount((req, world, account) => {
       const league = leagueOf(req)
       if (!league) return bad(NO_LEAGUE)
       const picks = req.param('picks')
       if (picks !== null && !/^([mt]\d+=[0-9-]*)(,[mt]\d+=[0-9-]*)*$/.test(picks)) {
         return bad("That lineup didn't make sense. Reload and try again.")
       }
+      if (picks !== null) keepSetLineup(world, account.token, league.league, picks)
       // The phone's own picks: one change per seat it names for the user's team.
       const made =
         picks === null
