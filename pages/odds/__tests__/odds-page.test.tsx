@@ -31,6 +31,17 @@ describe('the betting odds page', () => {
     expect(screen.getByText('63%  KC')).toBeTruthy()
   })
 
+  it.each([
+    { homeProb: -0.4, labels: ['BUF  100%', '0%  KC'] },
+    { homeProb: 1.4, labels: ['BUF  0%', '100%  KC'] },
+  ])('pins a home chance of $homeProb to its end of the bar', ({ homeProb, labels }) => {
+    const data = payload()
+    const [first, ...rest] = data.games as Record<string, unknown>[]
+    draw({ ...data, games: [{ ...first, home_prob: homeProb }, ...rest] })
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy()
+    expect(screen.queryByText(/-\d+%|1[1-9]\d%/)).toBeNull()
+  })
+
   it('shows the not-ready card while the history is missing, and the charts once it is there', () => {
     draw(payload(1))
     fireEvent.press(screen.getByRole('tab', { name: '10 seasons' }))
