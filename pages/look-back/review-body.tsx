@@ -11,7 +11,7 @@ import { Head, Tiles } from '../common/heads'
 import { Check, Fact, HBar } from './blocks'
 import { Chart } from './chart'
 import { entering, ROW_STEP, TILE_STEP } from '../common/enter'
-import { fixed2, pts1, signed1 } from '../common/numbers'
+import { fixed2, largest, pts1, signed1 } from '../common/numbers'
 import { readReview, type PlayerWeek, type ReviewOverview, type ReviewWeek } from './review-data'
 import { WeekHead } from './week-head'
 
@@ -34,7 +34,7 @@ const mutedPlain = (line: readonly RichSegment[]): RichSegment[] =>
   line.map((seg) => (seg.b || seg.tone ? seg : { ...seg, tone: 'muted' }))
 
 export function Overview({ d, open }: { d: ReviewOverview; open: (week: number) => void }) {
-  const top = Math.max(0.01, ...(d.learned?.bars.map((b) => b.value) ?? []))
+  const top = largest(0.01, d.learned?.bars.map((b) => b.value) ?? [])
   return (
     <>
       <T muted size={14}>

@@ -1,4 +1,5 @@
 /** The betting odds page's texts and scales. No React, no platform. */
+import { largest, smallest } from '../common/numbers'
 
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
@@ -82,8 +83,8 @@ export const calibrationAt = (v: number): number => Math.min(1, Math.max(0, (v -
 export function lineRange(values: readonly (number | null)[]) {
   const known = values.filter((v): v is number => typeof v === 'number' && Number.isFinite(v))
   if (known.length === 0) return { bottom: 0, top: 1 }
-  const lo = Math.min(...known)
-  const hi = Math.max(...known)
+  const lo = smallest(Infinity, known)
+  const hi = largest(-Infinity, known)
   const span = hi - lo === 0 ? 1 : hi - lo
   return { bottom: lo - 0.12 * span, top: hi + 0.12 * span }
 }

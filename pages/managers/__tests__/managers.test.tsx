@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
 import { Managers } from '../managers'
-import { claimsText } from '../managers-payload'
+import { addsScale, claimsText } from '../managers-payload'
 
 const profile = (id: number, mine = false) => ({
   id,
@@ -109,4 +109,9 @@ describe('the managers page', () => {
     fireEvent.press(screen.getByText('Trophy case'))
     expect(screen.getByText('No weeks played yet.')).toBeTruthy()
   })
+})
+
+it('scales the pick-up bars of a payload-sized list without running out of stack', () => {
+  const adds = Array.from({ length: 300_000 }, (_, i) => ({ n: i % 30 }))
+  expect(addsScale(adds)).toBe(29)
 })
