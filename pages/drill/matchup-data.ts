@@ -63,7 +63,8 @@ function readWeek(raw: unknown): MatchupWeek | null {
 
 export function readMatchup(raw: unknown): MatchupData {
   const o = obj(raw)
-  const tiles = list(o.tiles, readStatTile)
+  // The places of the tiles carry their meaning, so a bad tile keeps its place as an empty one.
+  const tiles = Array.isArray(o.tiles) ? o.tiles.map(readStatTile) : []
   return {
     missing: text(o.missing),
     p: readPlayerRef(o.p),
