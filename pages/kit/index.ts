@@ -24,6 +24,7 @@ export {
   type DealRef,
   type KeyValue,
 } from './refs'
+export { distinctKeys } from './keys'
 export { KeyValues, TrackBar } from './rows'
 export { sendPitch } from './share'
 export { H, SmallButton, ToggleLink } from './small-button'

@@ -3,7 +3,7 @@ import { View } from 'react-native'
 import { Card, T } from '@/ui/kit'
 import { C, themed, tint } from '@/ui/theme'
 
-import { toneOr, wholePercent } from '@/pages/kit'
+import { distinctKeys, toneOr, wholePercent } from '@/pages/kit'
 
 import { BoardRow, Note, TileGrid } from '../boards/board-widgets'
 import type { Outlook, StandingsRow, WeekRow } from './standings-payload'
@@ -24,25 +24,20 @@ export function OutlookTab({ o, versus }: OutlookTabProps) {
     o.standings.map((r) => r.rank),
     o.cut,
   )
+  const weeks = distinctKeys(o.weeks, (w) => w.week)
+  const rows = distinctKeys(o.standings, (r) => r.id)
   return (
     <>
       <TileGrid tiles={o.tiles} />
       <Card title="Your season, week by week">
         {o.weeks.map((w, i) => (
-          <Week key={`${w.week}:${i}`} w={w} i={i} versus={versus} />
+          <Week key={weeks[i]} w={w} i={i} versus={versus} />
         ))}
         <Note>{o.weeksNote}</Note>
       </Card>
       <Card title="Projected final standings">
         {o.standings.map((r, i) => (
-          <Standing
-            key={`${r.id ?? ''}:${i}`}
-            r={r}
-            i={i}
-            cut={o.cut}
-            line={i === lineAfter}
-            versus={versus}
-          />
+          <Standing key={rows[i]} r={r} i={i} cut={o.cut} line={i === lineAfter} versus={versus} />
         ))}
         <Note>{o.standingsNote}</Note>
       </Card>

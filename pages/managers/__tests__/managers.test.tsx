@@ -70,6 +70,16 @@ describe('the managers page', () => {
     expect(screen.getAllByText('More ▾')).toHaveLength(1)
   })
 
+  it('keeps an opened card open when a refresh adds a profile in front of it', () => {
+    const { rerender } = render(<Managers data={DATA} go={jest.fn()} />)
+    fireEvent.press(screen.getByText('Team 1'))
+    expect(screen.getAllByText('Less ▴')).toHaveLength(2)
+    const profiles = [profile(9), profile(1), profile(3, true)]
+    rerender(<Managers data={{ ...DATA, profiles }} go={jest.fn()} />)
+    expect(screen.getAllByText('Less ▴')).toHaveLength(2)
+    expect(screen.getAllByText('More ▾')).toHaveLength(1)
+  })
+
   it('draws the waiver market when there are rows', () => {
     render(
       <Managers
