@@ -97,7 +97,7 @@ afterEach(() => resetProblems())
 
 describe('the compare page', () => {
   it('sends the route parameters as they came and no tags', async () => {
-    open('/page/compare?ids=4035%2C777%2Cx%20y&view=pick&extra=%26')
+    open('/page/compare?ids=4035%2C777%2Cx%20y&tags=99u&view=pick&extra=%26')
     await settle(() => screen.queryByText('Compare any players') !== null)
     expect(asks()).toEqual([
       [

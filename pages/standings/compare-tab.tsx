@@ -23,7 +23,7 @@ export function CompareTab({ c, versus }: CompareTabProps) {
     <>
       <Card title={c.powerTitle}>
         {c.teams.map((t, i) => (
-          <BoardRow key={keys[i]} i={0} style={styles.power}>
+          <BoardRow key={keys[i]} i={i} border={false} style={styles.power}>
             <View style={styles.head}>
               <RankName t={t} />
               <T bold size={14} color={t.mine ? C.accent : C.text}>

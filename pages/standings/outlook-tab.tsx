@@ -100,48 +100,50 @@ function Standing({
   versus: OutlookTabProps['versus']
 }) {
   return (
-    <>
-      <BoardRow
-        i={i}
-        lit={r.mine}
-        onPress={r.mine ? undefined : () => versus(r.id)}
-        style={styles.line}
-      >
-        <View style={styles.narrow}>
-          <T bold size={16} color={r.rank === cut ? C.accent : C.muted}>
-            {r.rank}
-          </T>
-        </View>
-        <View style={styles.fill}>
-          <T size={14} numberOfLines={1} bold={r.mine}>
-            {r.name}
-          </T>
-          <T muted size={12}>
-            {`Now ${r.record}${r.points !== null ? ` · ${r.points.toFixed(1)} pts` : ''}`}
-          </T>
-        </View>
-        <View style={styles.right}>
-          <T bold size={14}>
-            {r.proj}
-          </T>
-          <T size={12} color={toneOr(r.playoffsTone, C.muted)}>
-            {`Playoffs ${r.playoffsText}`}
-          </T>
-          <T size={11} color={toneOr(r.scheduleTone, C.muted)}>
-            {`Schedule left ${r.scheduleText}`}
-          </T>
-        </View>
-      </BoardRow>
-      {line ? (
-        <View style={styles.cut}>
-          <View style={styles.rule} />
-          <T bold size={10} color={C.accent} style={styles.cutText}>
-            PLAYOFF LINE
-          </T>
-          <View style={styles.rule} />
-        </View>
-      ) : null}
-    </>
+    <BoardRow
+      i={i}
+      lit={r.mine}
+      onPress={r.mine ? undefined : () => versus(r.id)}
+      style={styles.line}
+      after={line ? <PlayoffLine /> : null}
+    >
+      <View style={styles.narrow}>
+        <T bold size={16} color={r.rank === cut ? C.accent : C.muted}>
+          {r.rank}
+        </T>
+      </View>
+      <View style={styles.fill}>
+        <T size={14} numberOfLines={1} bold={r.mine}>
+          {r.name}
+        </T>
+        <T muted size={12}>
+          {`Now ${r.record}${r.points !== null ? ` · ${r.points.toFixed(1)} pts` : ''}`}
+        </T>
+      </View>
+      <View style={styles.right}>
+        <T bold size={14}>
+          {r.proj}
+        </T>
+        <T size={12} color={toneOr(r.playoffsTone, C.muted)}>
+          {`Playoffs ${r.playoffsText}`}
+        </T>
+        <T size={11} color={toneOr(r.scheduleTone, C.muted)}>
+          {`Schedule left ${r.scheduleText}`}
+        </T>
+      </View>
+    </BoardRow>
+  )
+}
+
+function PlayoffLine() {
+  return (
+    <View style={styles.cut}>
+      <View style={styles.rule} />
+      <T bold size={10} color={C.accent} style={styles.cutText}>
+        PLAYOFF LINE
+      </T>
+      <View style={styles.rule} />
+    </View>
   )
 }
 

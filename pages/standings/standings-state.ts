@@ -30,9 +30,12 @@ export function routeVs(params: PageParams): number | null {
   return Number.isSafeInteger(n) ? n : null
 }
 
-/** The phone's own choices never reach the server. */
+/**
+ * The phone's own choices never reach the server, nor does a `tags` in the route: the frame
+ * adds the user's own, and none when there are none.
+ */
 export const standingsRequest = (params: PageParams): PageParams =>
-  paramsWithout(params, ['tab', 'vs'])
+  paramsWithout(params, ['tab', 'vs', 'tags'])
 
 /** An opponent counts when an entry of the head-to-head list has his id. */
 export const isOpponent = (h2h: readonly H2hEntry[], id: number | null): id is number =>

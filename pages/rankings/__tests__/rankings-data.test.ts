@@ -9,6 +9,7 @@ import {
   gapText,
   heading,
   isFolded,
+  jerseyText,
   joinRows,
   partTone,
   readRankings,
@@ -234,4 +235,20 @@ it.each([
 
 it('enters each value board 60 ms after the one before, without a cap', () => {
   expect([0, 4, 12].map(boardDelay)).toEqual([0, 240, 720])
+})
+
+describe('the jersey number after a name', () => {
+  it.each([
+    { num: 15, text: ' #15' },
+    { num: '15', text: ' #15' },
+    { num: 0, text: '' },
+    { num: '0', text: '' },
+    { num: '', text: '' },
+    { num: undefined, text: '' },
+  ] satisfies { num: number | string | undefined; text: string }[])(
+    '$num reads "$text"',
+    ({ num, text }) => {
+      expect(jerseyText(num)).toBe(text)
+    },
+  )
 })
