@@ -5,6 +5,7 @@ import { Text } from 'react-native'
 import { PageRoute } from '@/core/pages/page-route'
 import { resetForTests as resetProblems } from '@/core/server/problems'
 import { SessionProvider } from '@/core/session/session'
+import { C } from '@/ui/theme'
 
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
@@ -261,6 +262,8 @@ describe('the compare page', () => {
     })
     open('/page/compare?view=lineup')
     await settle(() => screen.queryByText('(empty slot)') !== null)
+    expect(screen.getByText('(empty slot)')).toHaveStyle({ color: C.bad })
+    expect(screen.getByText('FLEX')).not.toHaveStyle({ color: C.bad })
 
     expect(screen.getAllByText('ESPN 12.0 · Yahoo — · rising')).toHaveLength(2)
     expect(screen.getByText('Next best on waivers a · b\nc')).toBeTruthy()
