@@ -2,9 +2,9 @@ import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-librar
 
 import { ApiError } from '@/core/server/api'
 
-import { DEEP_FAILED, DEEP_NONE, ProjectionBody, type DeepState } from '../projection-body'
 import { entryDelay } from '@/pages/common/__tests__/fixtures/entry'
 
+import { DEEP_FAILED, DEEP_NONE, ProjectionBody, type DeepState } from '../projection-body'
 import { lightPart } from './fixtures/projection'
 
 const deepState = (over: Partial<DeepState> = {}): DeepState => ({
@@ -98,7 +98,7 @@ describe('the projection body', () => {
 
   it('offers the comparison with its two blanks after the scales', () => {
     draw(lightPart())
-    const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) }
+    const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) }
     expect(screen.getByText('⚖  Compare with others', exact)).toBeTruthy()
   })
 
