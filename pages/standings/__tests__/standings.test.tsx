@@ -157,4 +157,30 @@ describe('the standings', () => {
     ).toBeTruthy()
     expect(screen.getByText('#1 seed 2% · Proj. wins 7 · Avg seed 5')).toBeTruthy()
   })
+
+  it('draws two race rows of one team id without a clash of keys', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {})
+    try {
+      const [first] = DATA.playoffs.teams
+      render(
+        <Standings
+          data={{
+            ...DATA,
+            playoffs: {
+              teams: [
+                { ...first, id: 3 },
+                { ...first, id: 3 },
+              ],
+            },
+          }}
+          vs={null}
+          first="race"
+        />,
+      )
+      expect(screen.getAllByText('Team 3')).toHaveLength(2)
+      expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/)
+    } finally {
+      error.mockRestore()
+    }
+  })
 })
