@@ -107,3 +107,62 @@ journey(
     assert.deepEqual(t.errors, [])
   },
 )
+
+journey(
+  'a second visit to the projection page keeps its deep sections waiting while the deep part is computed again',
+  async (t) => {
+    t.server.world.screens.configure({ polls: 0 })
+    const deep = '/v1/page/projection?part=deep'
+    const deepAsked = () =>
+      t.server
+        .log()
+        .filter((r) => r.path === '/v1/page/projection' && r.queryText.includes('part=deep'))
+    const loading = t.page.getByLabel('Loading')
+    const none = t.page.getByText('No data for this part.')
+
+    // The first visit's deep part has the stat line only: its other sections say so.
+    t.server.script('GET', deep, [
+      {
+        status: 200,
+        json: {
+          screen: { season: { title: 'This season', value: '14.0' }, line_none: 'No line yet.' },
+          made: 1,
+        },
+      },
+    ])
+    await openSampleHome(t)
+    await openCard(t.page, 4035)
+    await t.page.getByText('Why this projection').first().click()
+    await t.page.waitForURL((url) => url.pathname === '/page/projection')
+    await t.page.getByText('No line yet.').waitFor({ timeout: 15_000 })
+    await none.first().waitFor()
+    assert.equal(await none.count(), 3)
+    assert.equal(await loading.count(), 0)
+
+    await openCard(t.page, 4035)
+
+    // On the way in again, the cached deep part shows at once while the server computes it
+    // again: three answers of progress, then the whole deep part.
+    const progress = { status: 202, json: { progress: 'Reading the game film…' } }
+    t.server.script('GET', deep, [progress, progress, progress])
+    t.server.clearLog()
+    await t.page.getByText('Why this projection').first().click()
+    await t.page.waitForURL((url) => url.pathname === '/page/projection')
+    await t.page.getByText('Why this number').waitFor({ timeout: 15_000 })
+    for (let asked = 1; asked <= 3; asked++) {
+      const until = Date.now() + 10_000
+      while (deepAsked().length < asked && Date.now() < until) await t.page.waitForTimeout(50)
+      assert.ok(deepAsked().length >= asked, `the deep part was asked for a ${asked}. time`)
+      // Its 202 is in; the next poll is 1.5 s away.
+      await t.page.waitForTimeout(400)
+      assert.equal(await none.count(), 0, `no section says "no data" after ${asked} 202s`)
+      assert.equal(await loading.count(), 3)
+    }
+    await t.page.getByText('Reliability').waitFor({ timeout: 20_000 })
+    assert.equal(await none.count(), 0)
+    assert.equal(await loading.count(), 0)
+    assert.doesNotMatch(await appText(t.page), /undefined|NaN/)
+    assert.deepEqual(t.errors, [])
+  },
+  { timeoutMs: 90_000 },
+)

@@ -1,5 +1,9 @@
+import { useMemo } from 'react'
+
 import { PageScreen } from '@/core/pages/page-frame'
 import type { PageProps } from '@/core/pages/page-params'
+
+import { withoutTags } from './kit'
 
 import { modeOf, pickedKey } from './compare/compare-data'
 import { Comparison } from './compare/comparison'
@@ -8,11 +12,12 @@ import { Picker } from './compare/picker'
 
 /**
  * Players side by side, every option at a position, or the user's whole lineup: the server
- * answers the route's parameters, sent as they came, with one of those modes.
+ * answers the route's parameters, sent as they came but for tags, with one of those modes.
  */
 export function ComparePage({ params }: PageProps) {
+  const request = useMemo(() => withoutTags(params), [params])
   return (
-    <PageScreen kind="compare" title="Compare players" params={params}>
+    <PageScreen kind="compare" title="Compare players" params={request}>
       {({ data, go }) => {
         const mode = modeOf(data)
         if (mode === 'pick') {

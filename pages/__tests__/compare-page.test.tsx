@@ -5,6 +5,7 @@ import { Text } from 'react-native'
 import { PageRoute } from '@/core/pages/page-route'
 import { resetForTests as resetProblems } from '@/core/server/problems'
 import { SessionProvider } from '@/core/session/session'
+import { C } from '@/ui/theme'
 
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
@@ -97,7 +98,7 @@ afterEach(() => resetProblems())
 
 describe('the compare page', () => {
   it('sends the route parameters as they came and no tags', async () => {
-    open('/page/compare?ids=4035%2C777%2Cx%20y&view=pick&extra=%26')
+    open('/page/compare?ids=4035%2C777%2Cx%20y&tags=99u&view=pick&extra=%26')
     await settle(() => screen.queryByText('Compare any players') !== null)
     expect(asks()).toEqual([
       [
@@ -261,6 +262,8 @@ describe('the compare page', () => {
     })
     open('/page/compare?view=lineup')
     await settle(() => screen.queryByText('(empty slot)') !== null)
+    expect(screen.getByText('(empty slot)')).toHaveStyle({ color: C.bad })
+    expect(screen.getByText('FLEX')).not.toHaveStyle({ color: C.bad })
 
     expect(screen.getAllByText('ESPN 12.0 · Yahoo — · rising')).toHaveLength(2)
     expect(screen.getByText('Next best on waivers a · b\nc')).toBeTruthy()

@@ -21,7 +21,7 @@ const shows = (text: string) => () => screen.queryByText(text) !== null
 
 describe('the managers page', () => {
   it('sends its route parameters without tags, and a rivalry opens the standings on that rival', async () => {
-    openScreens({ 'page/[kind]': PageRoute }, '/page/managers?season=2025')
+    openScreens({ 'page/[kind]': PageRoute }, '/page/managers?season=2025&tags=99u')
     await settle(shows('You · Gridiron Gurus'))
     const asked = server()
       .log()

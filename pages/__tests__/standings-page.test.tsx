@@ -38,8 +38,9 @@ function open(params: PageParams) {
 
 describe('the standings page', () => {
   it('sends neither the tab nor the opponent, and no tags when none are marked', async () => {
-    // Team 3 is the user's own, so it names no opponent and the tab holds.
-    open({ tab: 'race', vs: '3', week: '6' })
+    // Team 3 is the user's own, so it names no opponent and the tab holds; a tags parameter in
+    // the route is not the user's.
+    open({ tab: 'race', tags: '99u', vs: '3', week: '6' })
     await settle(shows('Playoff race'))
     expect(asked()).toEqual([[['week', '6']]])
   })

@@ -151,6 +151,17 @@ describe('the trades page', () => {
     expect(screen.getByText(/Aimed at your weakest spot/)).toBeTruthy()
   })
 
+  it('hides the note of the held find answer while the answer for another want is on its way', async () => {
+    open()
+    await settle(shows('Offers (2)'))
+    expect(screen.getByText(/Aimed at your weakest spot/)).toBeTruthy()
+    fireEvent.press(pill('TE'))
+    expect(waiting()).toBe(true)
+    expect(screen.queryByText(/Aimed at your weakest spot/)).toBeNull()
+    await settle(shows('Offers (1)'))
+    expect(screen.queryByText(/Aimed at your weakest spot/)).toBeNull()
+  })
+
   it('opens the untouchables sheet from the route and closes it', async () => {
     open({ view: 'tags' })
     await settle(shows('Done'))

@@ -15,6 +15,8 @@ import {
   type StatTile,
 } from '@/pages/kit'
 
+import { largest } from '../common/numbers'
+
 export type Check = { name: string; ok: boolean; detail: string }
 export type TradePlayer = {
   side: string
@@ -176,7 +178,7 @@ export function weekColumns(
   withIt: readonly number[],
 ): WeekColumn[] {
   const at = (values: readonly number[], i: number): number => (i < values.length ? values[i] : 0)
-  const scale = Math.max(1, ...without, ...withIt)
+  const scale = largest(largest(1, without), withIt)
   return weeks.map((week, i) => {
     const off = at(without, i)
     const on = at(withIt, i)

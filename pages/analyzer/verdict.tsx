@@ -41,7 +41,8 @@ export function Verdict({ ask, onDeal }: VerdictProps) {
   return <AnalysisView a={answer.analysis} onDeal={onDeal} />
 }
 
-function AnalysisView({ a, onDeal }: { a: Analysis; onDeal: (deal: DealRef) => void }) {
+/** A verdict with its analysis, drawn block by block. */
+export function AnalysisView({ a, onDeal }: { a: Analysis; onDeal: (deal: DealRef) => void }) {
   return (
     <>
       <Animated.View entering={FadeInDown.duration(260)} style={cards.card}>

@@ -6,7 +6,7 @@ import { CountUp } from '@/ui/anim'
 import { T, type StatTile } from '@/ui/kit'
 import { C, themed, tint } from '@/ui/theme'
 
-import { entryDelay, toneOr } from '@/pages/kit'
+import { distinctKeys, entryDelay, toneOr } from '@/pages/kit'
 
 import { countedPercent } from './tile-value'
 
@@ -55,6 +55,7 @@ export function Tabs<K extends string>({
 /** Two tiles to a row, entering one after another; a plain whole percent counts up. */
 export function TileGrid({ tiles }: { tiles: readonly StatTile[] }) {
   if (tiles.length === 0) return null
+  const keys = distinctKeys(tiles, (tile) => tile.title)
   return (
     <View style={styles.grid}>
       {tiles.map((tile, i) => {
@@ -62,7 +63,7 @@ export function TileGrid({ tiles }: { tiles: readonly StatTile[] }) {
         const color = toneOr(tile.tone, C.text)
         return (
           <Animated.View
-            key={`${i}:${tile.title}`}
+            key={keys[i]}
             entering={FadeInDown.duration(260).delay(60 + 70 * i)}
             style={styles.tile}
           >
@@ -106,15 +107,33 @@ export type BoardRowProps = {
   i: number
   /** The user's row: highlighted, with no border. */
   lit?: boolean
+  /** Off for a list whose rows stand apart without a border. */
+  border?: boolean
   onPress?: () => void
   style?: StyleProp<ViewStyle>
   children: ReactNode
+  /** What belongs to the row under it (a divider), entering with it. */
+  after?: ReactNode
   testID?: string
 }
 
 /** A row of a board list: a border above all but the first, entering after min(i, 8) × 50 ms. */
-export function BoardRow({ i, lit = false, onPress, style, children, testID }: BoardRowProps) {
-  const look = [styles.row, i > 0 && !lit ? styles.border : null, lit ? styles.lit : null, style]
+export function BoardRow({
+  i,
+  lit = false,
+  border = true,
+  onPress,
+  style,
+  children,
+  after = null,
+  testID,
+}: BoardRowProps) {
+  const look = [
+    styles.row,
+    border && i > 0 && !lit ? styles.border : null,
+    lit ? styles.lit : null,
+    style,
+  ]
   return (
     <Animated.View entering={FadeInDown.duration(260).delay(entryDelay(i))}>
       {onPress ? (
@@ -131,6 +150,7 @@ export function BoardRow({ i, lit = false, onPress, style, children, testID }: B
           {children}
         </View>
       )}
+      {after}
     </Animated.View>
   )
 }

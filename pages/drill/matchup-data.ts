@@ -4,6 +4,8 @@ import { readStatTile, type StatTile } from '@/ui/kit'
 import { readPlayerRef, type PlayerRef } from '@/ui/player'
 import type { Tone } from '@/ui/theme'
 
+import { largest } from '../common/numbers'
+
 export type MatchupWeek = {
   week: number | null
   vs: string
@@ -61,7 +63,8 @@ function readWeek(raw: unknown): MatchupWeek | null {
 
 export function readMatchup(raw: unknown): MatchupData {
   const o = obj(raw)
-  const tiles = list(o.tiles, readStatTile)
+  // The places of the tiles carry their meaning, so a bad tile keeps its place as an empty one.
+  const tiles = Array.isArray(o.tiles) ? o.tiles.map(readStatTile) : []
   return {
     missing: text(o.missing),
     p: readPlayerRef(o.p),
@@ -93,7 +96,10 @@ export function readMatchup(raw: unknown): MatchupData {
 
 /** The scale of the week bars. */
 export const weeksTop = (d: MatchupData): number =>
-  Math.max(1, d.leagueAvg, ...d.games.map((g) => g.total)) * 1.05
+  largest(
+    Math.max(1, d.leagueAvg),
+    d.games.map((g) => g.total),
+  ) * 1.05
 
 /** The players a week shows and how many more it counts. */
 export function weekPlayers(w: MatchupWeek, open: boolean) {

@@ -62,7 +62,9 @@ export function ProjectionBody({ data, deep }: { data: Raw; deep: DeepState }) {
   const usable = readDeep(deep.data)
   const wait = usable ? '' : (deep.error?.message ?? deep.progress)
   // A finished deep answer leaves no section waiting: what it lacks is said, not spun over.
-  const done = deep.data !== null && deep.answered && !deep.stale
+  // One still being computed is not finished, though a cached answer is on screen meanwhile:
+  // a 202 in flight leaves its progress text, a stale answer its flag.
+  const done = deep.data !== null && deep.answered && !deep.stale && deep.progress === ''
   return (
     <Card
       v={v}
@@ -175,7 +177,7 @@ export function Card({ v, deep, wait, failed, retry, done = false, none = DEEP_N
         style={styles.compare}
       >
         <T bold size={14} color={C.accent}>
-          ⚖ Compare with others
+          {'⚖  Compare with others'}
         </T>
       </PressScale>
     </>

@@ -8,7 +8,7 @@ import { T } from '@/ui/kit'
 import { RichLine } from '@/ui/player'
 import { C, S, themed, tint, toneColor } from '@/ui/theme'
 
-import { pts1 } from '../common/numbers'
+import { largest, pts1 } from '../common/numbers'
 import { BarRow, drill, More } from './kit'
 import type { GamesRecord, ModelRecord, RoleRecord } from './projection-data'
 
@@ -105,7 +105,10 @@ const gameColor = (tone: string): string =>
 
 export function Games({ g, site }: { g: GamesRecord; site: string }) {
   if (g.none !== '') return <T muted>{g.none}</T>
-  const top = Math.max(1, ...g.rows.flatMap((r) => [r.pts ?? 0, r.ours ?? 0, r.work ?? 0]))
+  const top = largest(
+    1,
+    g.rows.flatMap((r) => [r.pts ?? 0, r.ours ?? 0, r.work ?? 0]),
+  )
   const record = g.record
   return (
     <>

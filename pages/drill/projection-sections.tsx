@@ -9,7 +9,7 @@ import { RichLine } from '@/ui/player'
 import { Text } from '@/ui/text'
 import { C, DISPLAY, S, themed, tint, toneColor } from '@/ui/theme'
 
-import { pts1, signed1 } from '../common/numbers'
+import { largest, pts1, signed1 } from '../common/numbers'
 import { factorTone, newsAge, pctText, routeId } from './drill-math'
 import { BarRow, drill, More, Pill, Section } from './kit'
 import type {
@@ -49,7 +49,10 @@ export function ReasonRow({ r, i }: { r: Reason; i: number }) {
 export function StatLine({ line }: { line: ExpectedLine }) {
   const chips = line.rows.filter((r) => r.pts === null)
   const scored = line.rows.filter((r) => r.pts !== null)
-  const top = Math.max(0.5, ...scored.map((r) => Math.abs(r.pts ?? 0)))
+  const top = largest(
+    0.5,
+    scored.map((r) => Math.abs(r.pts ?? 0)),
+  )
   const good = line.shown >= line.usual
   return (
     <>
@@ -221,7 +224,11 @@ export function MatchupPart({
 }
 
 export function HowWeGotIt({ b, steps }: { b: Breakdown; steps: readonly Step[] }) {
-  const top = Math.max(1, ...steps.map((s) => s.v)) * 1.1
+  const top =
+    largest(
+      1,
+      steps.map((s) => s.v),
+    ) * 1.1
   const colorAt = (i: number) =>
     i === 0 ? tint(C.muted, 0.7) : i === 1 ? tint(C.accent, 0.65) : C.accent
   return (
@@ -301,7 +308,11 @@ export function NewsRow({ x }: { x: NewsItem }) {
 
 export function Others({ o }: { o: OthersRecord }) {
   if (o.empty !== '') return <T muted>{o.empty}</T>
-  const top = Math.max(1, ...o.views.map((v) => v.pts)) * 1.1
+  const top =
+    largest(
+      1,
+      o.views.map((v) => v.pts),
+    ) * 1.1
   return (
     <>
       {o.views.map((v, i) => (

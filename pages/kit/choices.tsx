@@ -4,6 +4,8 @@ import { PressScale } from '@/ui/anim'
 import { T } from '@/ui/kit'
 import { C, themed } from '@/ui/theme'
 
+import { distinctKeys } from './keys'
+
 /** One choice of a switch or a pill row; selected when its key equals the value exactly. */
 export type Choice<K> = { key: K; label: string }
 
@@ -15,12 +17,14 @@ export type SegProps<K extends string> = {
 
 /** A segmented switch: one equal-width segment per item; a tap always reports its key. */
 export function Seg<K extends string>({ items, value, onChange }: SegProps<K>) {
+  // Keys may repeat in a payload; a repeat takes its place as a suffix.
+  const keys = distinctKeys(items, (item) => item.key)
   return (
     <View style={styles.seg} accessibilityRole="tablist">
-      {items.map((item) => {
+      {items.map((item, i) => {
         const on = item.key === value
         return (
-          <View key={item.key} style={styles.cell}>
+          <View key={keys[i]} style={styles.cell}>
             <PressScale
               style={[styles.segment, on ? styles.segmentOn : null]}
               onPress={() => onChange(item.key)}
@@ -46,14 +50,15 @@ export type PillsProps<K extends string | number> = {
 
 /** A wrapping row of pills; a tap reports the pill's key. */
 export function Pills<K extends string | number>({ items, value, onChange }: PillsProps<K>) {
+  // Keys may repeat in a payload; a repeat takes its place as a suffix.
+  const keys = distinctKeys(items, (item) => item.key)
   return (
     <View style={styles.pills}>
       {items.map((item, i) => {
         const on = item.key === value
         return (
           <PressScale
-            // Keys may repeat in a payload; the place keeps them apart.
-            key={`${i}:${String(item.key)}`}
+            key={keys[i]}
             style={[styles.pill, on ? styles.pillOn : null]}
             onPress={() => onChange(item.key)}
             accessibilityRole="button"

@@ -6,8 +6,9 @@ export { readStatChips, readStatTiles } from '@/ui/kit'
 
 export { Bullets, type BulletsProps } from './bullets'
 export { Pills, Seg, type Choice } from './choices'
+export { distinctKeys } from './keys'
 export { answersFor, canon, entryDelay, halfUp, signed, signedAbove, wholePercent } from './forms'
-export { analyzerParams, compareParams, openAnalyzer, openCompare } from './links'
+export { analyzerParams, compareParams, openAnalyzer, openCompare, withoutTags } from './links'
 export { useToggle, usePaging, pageOf } from './paging'
 export { PlayerRow, playerLine, type PlayerRowProps } from './player-row'
 export {

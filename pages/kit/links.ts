@@ -3,7 +3,7 @@
  * `openPage`, which form-encodes every value.
  */
 import { openPage } from '@/core/pages/page-frame'
-import type { PageParams } from '@/core/pages/page-params'
+import { paramsWithout, type PageParams } from '@/core/pages/page-params'
 
 import type { CompareRef, DealRef } from './refs'
 
@@ -18,6 +18,12 @@ export const analyzerParams = (deal: DealRef): PageParams => ({
   give: deal.give.join(','),
   get: deal.get.join(','),
 })
+
+/**
+ * The route's parameters for a page that sends no tags: a `tags` that came with the route
+ * (from a link, or typed in) is not passed on, the rest goes as it came.
+ */
+export const withoutTags = (params: PageParams): PageParams => paramsWithout(params, ['tags'])
 
 export const openCompare = (ref: CompareRef): void => openPage('compare', compareParams(ref))
 

@@ -4,6 +4,7 @@ import { FillBar } from '@/ui/anim'
 import { T } from '@/ui/kit'
 import { C, themed } from '@/ui/theme'
 
+import { distinctKeys } from './keys'
 import type { KeyValue } from './refs'
 
 export type TrackBarProps = {
@@ -32,13 +33,14 @@ export type KeyValuesProps = { title: string; rows: readonly KeyValue[] }
 
 /** An inner box of key-value lines under a bold title. */
 export function KeyValues({ title, rows }: KeyValuesProps) {
+  const keys = distinctKeys(rows, (row) => row.k)
   return (
     <View style={styles.box}>
       <T bold size={15}>
         {title}
       </T>
       {rows.map((row, i) => (
-        <View key={`${i}:${row.k}`} style={styles.pair}>
+        <View key={keys[i]} style={styles.pair}>
           <T muted size={13} style={styles.key}>
             {row.k}
           </T>

@@ -4,6 +4,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated'
 import { T, type StatChip, type StatTile } from '@/ui/kit'
 import { C, themed } from '@/ui/theme'
 
+import { distinctKeys } from './keys'
 import { toneOr } from './tone'
 
 /** The entering delay of the tile at place i: 40 + 60 × i ms, no cap. */
@@ -12,11 +13,12 @@ export const tileDelay = (i: number): number => 40 + 60 * i
 /** Two tiles to a row; a tile left alone on the last row fills it. */
 export function Tiles({ tiles }: { tiles: readonly StatTile[] }) {
   if (tiles.length === 0) return null
+  const keys = distinctKeys(tiles, (tile) => tile.title)
   return (
     <View style={styles.grid}>
       {tiles.map((tile, i) => (
         <Animated.View
-          key={`${tile.title}:${i}`}
+          key={keys[i]}
           entering={FadeInDown.duration(260).delay(tileDelay(i))}
           style={styles.tile}
         >
@@ -40,10 +42,11 @@ export function Tiles({ tiles }: { tiles: readonly StatTile[] }) {
 /** A wrapping row of the trade's figures. */
 export function Chips({ chips }: { chips: readonly StatChip[] }) {
   if (chips.length === 0) return null
+  const keys = distinctKeys(chips, (chip) => chip.k)
   return (
     <View style={styles.chips}>
       {chips.map((chip, i) => (
-        <View key={`${chip.k}:${i}`} style={styles.chip}>
+        <View key={keys[i]} style={styles.chip}>
           <T muted bold size={10} style={styles.caps}>
             {chip.k.toUpperCase()}
           </T>

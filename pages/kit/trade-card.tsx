@@ -7,6 +7,7 @@ import { C, themed } from '@/ui/theme'
 
 import { Bullets } from './bullets'
 import { entryDelay } from './forms'
+import { distinctKeys } from './keys'
 import { openAnalyzer, openCompare } from './links'
 import { PlayerRow } from './player-row'
 import type { CompareRef, DealRef } from './refs'
@@ -64,13 +65,14 @@ export type SideListProps = { title: string; tone: string; ps: readonly SideEntr
 
 /** One side of a trade: each player with his line, what he fills and his flags. */
 export function SideList({ title, tone, ps }: SideListProps) {
+  const keys = distinctKeys(ps, (entry) => entry.p.pid)
   return (
     <View style={styles.side}>
       <T bold size={11} color={tone} style={styles.sideTitle}>
         {title}
       </T>
       {ps.map((entry, i) => (
-        <View key={`${entry.p.pid}:${i}`} style={styles.entry}>
+        <View key={keys[i]} style={styles.entry}>
           <PlayerRow p={entry.p} size={40} />
           <View style={styles.indent}>
             <T muted size={12}>

@@ -4,6 +4,7 @@ import { readPlayerRef, readRichLine, type PlayerRef, type RichSegment } from '@
 import { readStatChips, type StatChip } from '@/ui/kit'
 import type { Tone } from '@/ui/theme'
 
+import { distinctKeys } from './keys'
 import {
   readBulletLines,
   readCompareRef,
@@ -82,12 +83,5 @@ export const offerKey = (c: TradeSuggestion): string =>
   `${c.partnerId ?? ''}:${c.deal.give.join(',')}:${c.deal.get.join(',')}`
 
 /** Distinct keys for a list, a repeated one taking its place as a suffix. */
-export function offerKeys(offers: readonly TradeSuggestion[]): string[] {
-  const seen = new Map<string, number>()
-  return offers.map((c) => {
-    const key = offerKey(c)
-    const n = seen.get(key) ?? 0
-    seen.set(key, n + 1)
-    return n === 0 ? key : `${key}#${n}`
-  })
-}
+export const offerKeys = (offers: readonly TradeSuggestion[]): string[] =>
+  distinctKeys(offers, offerKey)

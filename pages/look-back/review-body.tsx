@@ -6,12 +6,14 @@ import { Card, T } from '@/ui/kit'
 import { Face, RichLine, type RichSegment } from '@/ui/player'
 import { C, S, themed, tint, toneColor } from '@/ui/theme'
 
+import { distinctKeys } from '@/pages/kit'
+
 import { panel } from '../common/panel'
 import { Head, Tiles } from '../common/heads'
 import { Check, Fact, HBar } from './blocks'
 import { Chart } from './chart'
 import { entering, ROW_STEP, TILE_STEP } from '../common/enter'
-import { fixed2, pts1, signed1 } from '../common/numbers'
+import { fixed2, largest, pts1, signed1 } from '../common/numbers'
 import { readReview, type PlayerWeek, type ReviewOverview, type ReviewWeek } from './review-data'
 import { WeekHead } from './week-head'
 
@@ -34,7 +36,9 @@ const mutedPlain = (line: readonly RichSegment[]): RichSegment[] =>
   line.map((seg) => (seg.b || seg.tone ? seg : { ...seg, tone: 'muted' }))
 
 export function Overview({ d, open }: { d: ReviewOverview; open: (week: number) => void }) {
-  const top = Math.max(0.01, ...(d.learned?.bars.map((b) => b.value) ?? []))
+  const top = largest(0.01, d.learned?.bars.map((b) => b.value) ?? [])
+  const newestFirst = [...d.weeks].reverse()
+  const weekKeys = distinctKeys(newestFirst, (w) => w.week)
   return (
     <>
       <T muted size={14}>
@@ -77,8 +81,8 @@ export function Overview({ d, open }: { d: ReviewOverview; open: (week: number) 
           {d.weeksNote}
         </T>
       </View>
-      {[...d.weeks].reverse().map((w, i) => (
-        <Animated.View key={`week-${w.week ?? i}`} entering={entering(i, TILE_STEP)}>
+      {newestFirst.map((w, i) => (
+        <Animated.View key={weekKeys[i]} entering={entering(i, TILE_STEP)}>
           <Pressable
             accessibilityRole="button"
             onPress={() => (w.week !== null ? open(w.week) : undefined)}
@@ -93,6 +97,7 @@ export function Overview({ d, open }: { d: ReviewOverview; open: (week: number) 
 }
 
 export function WeekDetail({ d }: { d: ReviewWeek }) {
+  const rowKeys = distinctKeys(d.rows, (row) => row.p.pid)
   return (
     <>
       <Card>
@@ -105,7 +110,7 @@ export function WeekDetail({ d }: { d: ReviewWeek }) {
         </T>
       </View>
       {d.rows.map((row, i) => (
-        <PlayerWeekRow key={`${row.p.pid}-${i}`} row={row} i={i} />
+        <PlayerWeekRow key={rowKeys[i]} row={row} i={i} />
       ))}
       <T muted size={12}>
         You = you started him · App = the app&apos;s lineup with ESPN&apos;s projections · Best =

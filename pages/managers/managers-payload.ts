@@ -11,6 +11,8 @@ import {
   type StatTile,
 } from '@/pages/kit'
 
+import { largest } from '../common/numbers'
+
 export type Profile = {
   id: string
   mine: boolean
@@ -193,4 +195,7 @@ export const claimsText = (claims: number): string =>
 
 /** The scale of a profile's pick-up bars: the largest count, at least 1. */
 export const addsScale = (adds: readonly { n: number }[]): number =>
-  Math.max(1, ...adds.map((a) => a.n))
+  largest(
+    1,
+    adds.map((a) => a.n),
+  )

@@ -7,7 +7,7 @@ import { Card, T } from '@/ui/kit'
 import { RichLine } from '@/ui/player'
 import { C, themed, tint } from '@/ui/theme'
 
-import { cards, entryDelay } from '@/pages/kit'
+import { cards, distinctKeys, entryDelay } from '@/pages/kit'
 
 import { Note, TileGrid } from '../boards/board-widgets'
 import { FactChip } from './fact-chip'
@@ -16,6 +16,8 @@ import { boards } from './managers-styles'
 
 /** Every manager's profile, and the league's waiver market. */
 export function ProfilesTab({ d }: { d: ManagersAnswer }) {
+  const keys = distinctKeys(d.profiles, (p) => p.id)
+  const markets = distinctKeys(d.market, (m) => m.pos)
   return (
     <>
       <View>
@@ -25,12 +27,12 @@ export function ProfilesTab({ d }: { d: ManagersAnswer }) {
         </T>
       </View>
       {d.profiles.map((p, i) => (
-        <ProfileCard key={`${p.id}:${i}`} p={p} i={i} />
+        <ProfileCard key={keys[i]} p={p} i={i} />
       ))}
       {d.market.length > 0 ? (
         <Card title="The league's waiver market">
           {d.market.map((m, i) => (
-            <View key={`${m.pos}:${i}`} style={[styles.market, i > 0 ? boards.divided : null]}>
+            <View key={markets[i]} style={[styles.market, i > 0 ? boards.divided : null]}>
               <T bold size={14} style={styles.pos}>
                 {m.pos}
               </T>

@@ -5,7 +5,7 @@ import type { openPage } from '@/core/pages/page-frame'
 import { T } from '@/ui/kit'
 import { C, themed } from '@/ui/theme'
 
-import { cards, entryDelay, toneOr } from '@/pages/kit'
+import { cards, distinctKeys, entryDelay, toneOr } from '@/pages/kit'
 
 import { FactChip } from './fact-chip'
 import type { ManagersAnswer, Rivalry } from './managers-payload'
@@ -17,6 +17,7 @@ const one = (v: number | null): string => (v === null ? '' : v.toFixed(1))
 
 /** The user's record against each rival, with the way to compare rosters. */
 export function RivalsTab({ d, go }: RivalsTabProps) {
+  const keys = distinctKeys(d.rivalries, (r) => r.id)
   return (
     <>
       <View>
@@ -26,7 +27,7 @@ export function RivalsTab({ d, go }: RivalsTabProps) {
         </T>
       </View>
       {d.rivalries.map((r, i) => (
-        <RivalCard key={`${r.id ?? ''}:${i}`} r={r} i={i} go={go} />
+        <RivalCard key={keys[i]} r={r} i={i} go={go} />
       ))}
     </>
   )

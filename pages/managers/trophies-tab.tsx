@@ -4,7 +4,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated'
 import { Card, T } from '@/ui/kit'
 import { C, themed } from '@/ui/theme'
 
-import { cards, entryDelay } from '@/pages/kit'
+import { cards, distinctKeys, entryDelay } from '@/pages/kit'
 
 import { Note } from '../boards/board-widgets'
 import type { AwardWeek, ManagersAnswer, TrophyRow } from './managers-payload'
@@ -12,11 +12,13 @@ import { boards } from './managers-styles'
 
 /** The league's trophy case and its weekly awards. */
 export function TrophiesTab({ d }: { d: ManagersAnswer }) {
+  const rows = distinctKeys(d.trophyCase, (row) => row.id)
+  const weeks = distinctKeys(d.awards, (w) => w.week)
   return (
     <>
       <Card title="Trophy case">
         {d.trophyCase.map((row, i) => (
-          <Trophy key={`${row.id}:${i}`} row={row} i={i} />
+          <Trophy key={rows[i]} row={row} i={i} />
         ))}
         <Note>{d.caseNote}</Note>
       </Card>
@@ -27,7 +29,7 @@ export function TrophiesTab({ d }: { d: ManagersAnswer }) {
         </T>
       </View>
       {d.awards.length > 0 ? (
-        d.awards.map((w, i) => <Awards key={`${w.week}:${i}`} w={w} i={i} />)
+        d.awards.map((w, i) => <Awards key={weeks[i]} w={w} i={i} />)
       ) : (
         <Card>
           <T muted>No weeks played yet.</T>

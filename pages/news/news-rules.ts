@@ -1,4 +1,5 @@
 /** The news page's rules: ages, keys, which cards and removals show, the orders. No React, no platform. */
+import { largest } from '../common/numbers'
 import type { ChangeRowData, RemovedAdjustment, TeamCard } from './news-data'
 
 /** The age of a report: minutes under 90, then hours, each rounded halves up. */
@@ -57,7 +58,7 @@ export const byNow = (rows: readonly ChangeRowData[]): ChangeRowData[] =>
 
 /** The share of a trust bar: its error against the largest of its card, floored at 0.1. */
 export const trustShare = (mae: number, maes: readonly number[]): number =>
-  Math.min(1, Math.max(0, mae / Math.max(0.1, ...maes)))
+  Math.min(1, Math.max(0, mae / largest(0.1, maes)))
 
 /** A report address the in-app browser may open: http or https with a host. */
 export const isReportLink = (url: string): boolean =>

@@ -7,6 +7,7 @@ import { FillBar } from '@/ui/anim'
 import { Card, T } from '@/ui/kit'
 import { C, S, themed } from '@/ui/theme'
 
+import { largest } from '../common/numbers'
 import { hexOr } from '../odds/odds-math'
 import type { NflScreen, NflTeam, Quad } from './nfl-data'
 import { mean, quadRange, quadX, quadY } from './nfl-math'
@@ -118,7 +119,10 @@ export function Quadrant({ q, byCode }: { q: Quad; byCode: ReadonlyMap<string, N
 }
 
 export function PointsBars({ rows }: { rows: NonNullable<NflScreen['implied']>['rows'] }) {
-  const scale = Math.max(1, ...rows.map((r) => r.pts))
+  const scale = largest(
+    1,
+    rows.map((r) => r.pts),
+  )
   return (
     <View style={styles.bars}>
       {rows.map((r, i) => (

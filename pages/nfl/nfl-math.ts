@@ -1,4 +1,5 @@
 /** The NFL teams page's sorts and chart geometry. No React, no platform. */
+import { largest, smallest } from '../common/numbers'
 import type { NflTeam } from './nfl-data'
 
 export type Sort = { key: string; label: string; value: (t: NflTeam) => number; low: boolean }
@@ -51,8 +52,8 @@ export const chooseSort = (state: { key: string; flipped: boolean }, key: string
 /** A measure's range with a tenth of its spread either side (0.05 without a spread). */
 export function quadRange(values: readonly number[]) {
   if (values.length === 0) return { lo: 0, hi: 1 }
-  const least = Math.min(...values)
-  const greatest = Math.max(...values)
+  const least = smallest(Infinity, values)
+  const greatest = largest(-Infinity, values)
   const m = greatest - least === 0 ? 0.05 : (greatest - least) / 10
   return { lo: least - m, hi: greatest + m }
 }

@@ -8,6 +8,7 @@ import { Lines } from '@/ui/player'
 import { Text } from '@/ui/text'
 import { C, S, themed } from '@/ui/theme'
 
+import { largest } from '../common/numbers'
 import type { OddsHistory } from './odds-data'
 import { lineRange, lineX, lineY, seasonLabel, stripWidth } from './odds-math'
 import { odds } from './odds-styles'
@@ -21,7 +22,10 @@ export function HistoryTab({ h }: { h: OddsHistory }) {
   const labels = h.seasons.map((s) => s.season)
   const column = (pick: 'acc' | 'brier') =>
     h.series.map((_, k) => h.seasons.map((s) => s[pick][k] ?? null))
-  const top = Math.max(0.01, ...h.weights.map((w) => w.w))
+  const top = largest(
+    0.01,
+    h.weights.map((w) => w.w),
+  )
   return (
     <>
       <Text style={odds.heading}>{h.title}</Text>

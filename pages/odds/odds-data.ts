@@ -67,13 +67,19 @@ function readSide(raw: unknown): OddsSide {
   return { code: text(o.code), name: text(o.name), pts: numOrNull(o.pts), color: text(o.color) }
 }
 
+/** A chance is a fraction: one outside 0..1 is pinned to its end rather than drawn as 140 %. */
+function readChance(raw: unknown): number | null {
+  const p = numOrNull(raw)
+  return p === null ? null : Math.min(1, Math.max(0, p))
+}
+
 function readGame(raw: unknown): OddsGame | null {
   if (!isObj(raw)) return null
   return {
     away: readSide(raw.away),
     home: readSide(raw.home),
     kickoff: text(raw.kickoff),
-    homeProb: numOrNull(raw.home_prob),
+    homeProb: readChance(raw.home_prob),
     summary: text(raw.summary),
     agreement: text(raw.agreement),
     yours: Array.isArray(raw.yours) ? readRichLine(raw.yours) : null,

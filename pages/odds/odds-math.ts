@@ -1,4 +1,5 @@
 /** The betting odds page's texts and scales. No React, no platform. */
+import { largest, smallest } from '../common/numbers'
 
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
@@ -21,22 +22,48 @@ export const phoneParts = (at: Date): LocalParts => ({
   minute: at.getMinutes(),
 })
 
+/** A date-time with its zone, to the minute or the second (with an optional fraction). */
+const KICKOFF =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/
+
+/**
+ * The moment of a kickoff text; null for anything but a date-time with its zone. The text is
+ * matched before it is read, because the platform's date reader also takes "7" or a bare day
+ * and rolls 30 February over into March.
+ */
+export function readKickoff(iso: string): Date | null {
+  const m = KICKOFF.exec(iso)
+  if (!m) return null
+  const [year, month, day, hour, minute, second] = m.slice(1, 7).map((part) => Number(part ?? 0))
+  if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return null
+  const base = new Date(Date.UTC(year, month - 1, day))
+  if (day < 1 || base.getUTCDate() !== day) return null
+  const zone = m[7]
+  const offset =
+    zone === 'Z'
+      ? 0
+      : (zone[0] === '-' ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(4)))
+  return new Date(base.getTime() + ((hour * 60 + minute - offset) * 60 + second) * 1000)
+}
+
 /**
  * A kickoff as two lines, "Sun Sep 7" and "1:25 PM", in the phone's zone (or the parts a test
  * gives); "" for a missing or unreadable time.
  */
 export function kickoffText(iso: unknown, local: (at: Date) => LocalParts = phoneParts): string {
-  if (typeof iso !== 'string' || iso.trim() === '') return ''
-  // A time to the minute reads as one with zero seconds.
-  const text = /T\d{2}:\d{2}Z$/.test(iso) ? `${iso.slice(0, -1)}:00Z` : iso
-  const at = new Date(text)
-  if (Number.isNaN(at.getTime())) return ''
+  if (typeof iso !== 'string') return ''
+  const at = readKickoff(iso.trim())
+  if (at === null) return ''
   const { weekday, month, day, hour, minute } = local(at)
   const h = hour % 12 === 0 ? 12 : hour % 12
   return `${DAYS[weekday]} ${MONTHS[month]} ${day}\n${h}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`
 }
 
-const halfUp = (x: number): number => Math.floor(x + 0.5)
+/**
+ * Rounds half up on the decimal value: 100 × (1 − 0.445) is 55.49999… in binary and would
+ * round down, though the chance the server wrote is 55.5 %.
+ */
+const halfUp = (x: number): number => Math.floor(Number(x.toPrecision(12)) + 0.5)
 
 /** The two fills and labels of a game's chance bar; null without odds. */
 export function probShares(p: number | null) {
@@ -56,8 +83,8 @@ export const calibrationAt = (v: number): number => Math.min(1, Math.max(0, (v -
 export function lineRange(values: readonly (number | null)[]) {
   const known = values.filter((v): v is number => typeof v === 'number' && Number.isFinite(v))
   if (known.length === 0) return { bottom: 0, top: 1 }
-  const lo = Math.min(...known)
-  const hi = Math.max(...known)
+  const lo = smallest(Infinity, known)
+  const hi = largest(-Infinity, known)
   const span = hi - lo === 0 ? 1 : hi - lo
   return { bottom: lo - 0.12 * span, top: hi + 0.12 * span }
 }

@@ -14,6 +14,7 @@ import {
   asIs,
   gradeWords,
   heading,
+  jerseyText,
   one,
   partsLine,
   partTone,
@@ -119,8 +120,7 @@ function RankLine({ d, row, sort }: { d: RankingsData; row: RankedRow; sort: Sor
     sort === 'score'
       ? { text: asIs(row.score), ink: C.text }
       : { text: one(facts[sort]), ink: toneInk(partTone(row, sort)) }
-  const num = facts.p.num
-  const jersey = num !== undefined && num !== 0 && num !== '' ? ` #${num}` : ''
+  const jersey = jerseyText(facts.p.num)
   const ink = (key: SortKey) => ({ fontWeight: '700' as const, color: toneInk(partTone(row, key)) })
   return (
     <Pressable

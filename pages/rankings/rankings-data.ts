@@ -80,6 +80,15 @@ export type RankingsData = {
   value: ValueBoard[]
 }
 
+/**
+ * The " #<num>" after a ranked player's name; none for no number or for 0, which some feeds
+ * send for a player without one, whether as a number or as text.
+ */
+export function jerseyText(num: number | string | undefined): string {
+  const shown = num === undefined ? '' : String(num).trim()
+  return shown === '' || shown === '0' ? '' : ` #${shown}`
+}
+
 /** A player id as a map key: a number or text id written as text; null for anything else. */
 export function idText(raw: unknown): string | null {
   if (typeof raw === 'number') return Number.isFinite(raw) ? String(raw) : null

@@ -4,7 +4,7 @@ import { FillBar } from '@/ui/anim'
 import { Card, T } from '@/ui/kit'
 import { C, themed, tint } from '@/ui/theme'
 
-import { entryDelay, toneOr } from '@/pages/kit'
+import { distinctKeys, entryDelay, toneOr } from '@/pages/kit'
 
 import { BoardRow, Note } from '../boards/board-widgets'
 import type { Compare, GroupChip, TeamRow } from './standings-payload'
@@ -18,11 +18,12 @@ const dash = (v: number | null, decimals: number): string =>
 /** Every team compared: a power list, then points by position group. */
 export function CompareTab({ c, versus }: CompareTabProps) {
   const scale = scaleOf(c.teams.map((t) => t.ros))
+  const keys = distinctKeys(c.teams, (t) => t.id)
   return (
     <>
       <Card title={c.powerTitle}>
         {c.teams.map((t, i) => (
-          <BoardRow key={`${t.id ?? ''}:${i}`} i={0} style={styles.power}>
+          <BoardRow key={keys[i]} i={i} border={false} style={styles.power}>
             <View style={styles.head}>
               <RankName t={t} />
               <T bold size={14} color={t.mine ? C.accent : C.text}>
@@ -42,7 +43,7 @@ export function CompareTab({ c, versus }: CompareTabProps) {
       <Card title="Position by position">
         {c.teams.map((t, i) => (
           <BoardRow
-            key={`${t.id ?? ''}:${i}`}
+            key={keys[i]}
             i={i}
             lit={t.mine}
             onPress={t.mine ? undefined : () => versus(t.id)}

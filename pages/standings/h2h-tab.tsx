@@ -7,6 +7,8 @@ import { Card, T } from '@/ui/kit'
 import { Face, openPlayer, RichLine, type RichSegment } from '@/ui/player'
 import { C, DISPLAY, S, themed } from '@/ui/theme'
 
+import { distinctKeys } from '@/pages/kit'
+
 import type { H2hEntry } from './standings-payload'
 import { chosenOpponent, scaleOf } from './standings-state'
 
@@ -32,6 +34,7 @@ export function HeadToHeadTab({ all, pick, setPick, note }: HeadToHeadTabProps) 
       </Card>
     )
   }
+  const keys = distinctKeys(all, (e) => e.id)
   return (
     <>
       <T muted size={13}>
@@ -49,7 +52,7 @@ export function HeadToHeadTab({ all, pick, setPick, note }: HeadToHeadTabProps) 
           const on = e === shown
           return (
             <Pressable
-              key={`${e.id ?? ''}:${i}`}
+              key={keys[i]}
               style={[styles.pill, on ? styles.pillOn : null]}
               onPress={() => {
                 if (e.id !== null) setPick(e.id)
@@ -80,6 +83,8 @@ export function HeadToHeadTab({ all, pick, setPick, note }: HeadToHeadTabProps) 
 function Opponent({ e }: { e: H2hEntry }) {
   const scale = scaleOf(e.edges.flatMap((x) => [x.mine, x.theirs]))
   const weak = e.weak.map((run) => (run.tone ? run : { ...run, tone: 'muted' }))
+  const edgeKeys = distinctKeys(e.edges, (x) => x.g)
+  const playerKeys = distinctKeys(e.players, (k) => k.p.pid)
   return (
     <Animated.View entering={FadeInDown.duration(260)} style={styles.view}>
       <T style={styles.title}>{e.title}</T>
@@ -90,7 +95,7 @@ function Opponent({ e }: { e: H2hEntry }) {
         </View>
         <View style={styles.edges}>
           {e.edges.map((x, i) => (
-            <View key={`${i}:${x.g}`} style={styles.edge}>
+            <View key={edgeKeys[i]} style={styles.edge}>
               <T bold size={12} style={styles.edgeLabel}>
                 {x.g}
               </T>
@@ -125,7 +130,7 @@ function Opponent({ e }: { e: H2hEntry }) {
       <Card title={e.playersTitle}>
         {e.players.map((k, i) => (
           <Pressable
-            key={`${i}:${k.p.pid}`}
+            key={playerKeys[i]}
             style={styles.player}
             onPress={() => openPlayer(k.p.pid)}
             accessibilityRole="button"

@@ -3,7 +3,7 @@ import { View } from 'react-native'
 import { Card, T } from '@/ui/kit'
 import { C, themed, tint } from '@/ui/theme'
 
-import { toneOr, wholePercent } from '@/pages/kit'
+import { distinctKeys, toneOr, wholePercent } from '@/pages/kit'
 
 import { BoardRow, Note, TileGrid } from '../boards/board-widgets'
 import type { Outlook, StandingsRow, WeekRow } from './standings-payload'
@@ -24,25 +24,20 @@ export function OutlookTab({ o, versus }: OutlookTabProps) {
     o.standings.map((r) => r.rank),
     o.cut,
   )
+  const weeks = distinctKeys(o.weeks, (w) => w.week)
+  const rows = distinctKeys(o.standings, (r) => r.id)
   return (
     <>
       <TileGrid tiles={o.tiles} />
       <Card title="Your season, week by week">
         {o.weeks.map((w, i) => (
-          <Week key={`${w.week}:${i}`} w={w} i={i} versus={versus} />
+          <Week key={weeks[i]} w={w} i={i} versus={versus} />
         ))}
         <Note>{o.weeksNote}</Note>
       </Card>
       <Card title="Projected final standings">
         {o.standings.map((r, i) => (
-          <Standing
-            key={`${r.id ?? ''}:${i}`}
-            r={r}
-            i={i}
-            cut={o.cut}
-            line={i === lineAfter}
-            versus={versus}
-          />
+          <Standing key={rows[i]} r={r} i={i} cut={o.cut} line={i === lineAfter} versus={versus} />
         ))}
         <Note>{o.standingsNote}</Note>
       </Card>
@@ -105,48 +100,50 @@ function Standing({
   versus: OutlookTabProps['versus']
 }) {
   return (
-    <>
-      <BoardRow
-        i={i}
-        lit={r.mine}
-        onPress={r.mine ? undefined : () => versus(r.id)}
-        style={styles.line}
-      >
-        <View style={styles.narrow}>
-          <T bold size={16} color={r.rank === cut ? C.accent : C.muted}>
-            {r.rank}
-          </T>
-        </View>
-        <View style={styles.fill}>
-          <T size={14} numberOfLines={1} bold={r.mine}>
-            {r.name}
-          </T>
-          <T muted size={12}>
-            {`Now ${r.record}${r.points !== null ? ` · ${r.points.toFixed(1)} pts` : ''}`}
-          </T>
-        </View>
-        <View style={styles.right}>
-          <T bold size={14}>
-            {r.proj}
-          </T>
-          <T size={12} color={toneOr(r.playoffsTone, C.muted)}>
-            {`Playoffs ${r.playoffsText}`}
-          </T>
-          <T size={11} color={toneOr(r.scheduleTone, C.muted)}>
-            {`Schedule left ${r.scheduleText}`}
-          </T>
-        </View>
-      </BoardRow>
-      {line ? (
-        <View style={styles.cut}>
-          <View style={styles.rule} />
-          <T bold size={10} color={C.accent} style={styles.cutText}>
-            PLAYOFF LINE
-          </T>
-          <View style={styles.rule} />
-        </View>
-      ) : null}
-    </>
+    <BoardRow
+      i={i}
+      lit={r.mine}
+      onPress={r.mine ? undefined : () => versus(r.id)}
+      style={styles.line}
+      after={line ? <PlayoffLine /> : null}
+    >
+      <View style={styles.narrow}>
+        <T bold size={16} color={r.rank === cut ? C.accent : C.muted}>
+          {r.rank}
+        </T>
+      </View>
+      <View style={styles.fill}>
+        <T size={14} numberOfLines={1} bold={r.mine}>
+          {r.name}
+        </T>
+        <T muted size={12}>
+          {`Now ${r.record}${r.points !== null ? ` · ${r.points.toFixed(1)} pts` : ''}`}
+        </T>
+      </View>
+      <View style={styles.right}>
+        <T bold size={14}>
+          {r.proj}
+        </T>
+        <T size={12} color={toneOr(r.playoffsTone, C.muted)}>
+          {`Playoffs ${r.playoffsText}`}
+        </T>
+        <T size={11} color={toneOr(r.scheduleTone, C.muted)}>
+          {`Schedule left ${r.scheduleText}`}
+        </T>
+      </View>
+    </BoardRow>
+  )
+}
+
+function PlayoffLine() {
+  return (
+    <View style={styles.cut}>
+      <View style={styles.rule} />
+      <T bold size={10} color={C.accent} style={styles.cutText}>
+        PLAYOFF LINE
+      </T>
+      <View style={styles.rule} />
+    </View>
   )
 }
 

@@ -4,7 +4,7 @@ import { CountUp, FillBar } from '@/ui/anim'
 import { Card, T } from '@/ui/kit'
 import { C, DISPLAY, themed, tint } from '@/ui/theme'
 
-import { entryDelay, halfUp, toneOr } from '@/pages/kit'
+import { distinctKeys, entryDelay, halfUp, toneOr } from '@/pages/kit'
 
 import { BoardRow, Note } from '../boards/board-widgets'
 import type { Race, RaceRow } from './standings-payload'
@@ -18,6 +18,7 @@ export function RaceTab({ r }: { r: Race | null }) {
       </Card>
     )
   }
+  const keys = distinctKeys(r.teams, (t) => t.id)
   return (
     <Card title="Playoff race">
       <T muted size={13} style={styles.intro}>
@@ -25,7 +26,7 @@ export function RaceTab({ r }: { r: Race | null }) {
       </T>
       {r.teams.map((t, i) => (
         // Rows are matched by team, so a newer answer moves each count and bar on from where it stands.
-        <RaceLine key={`${t.id ?? `#${i}`}`} t={t} i={i} />
+        <RaceLine key={keys[i]} t={t} i={i} />
       ))}
       <Note>{r.note}</Note>
     </Card>

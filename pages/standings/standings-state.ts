@@ -1,6 +1,7 @@
 /** The standings page's opening rules and its request. No React, no platform. */
 import { paramsWithout, type PageParams } from '@/core/pages/page-params'
 
+import { largest } from '../common/numbers'
 import type { H2hEntry } from './standings-payload'
 
 export type StandingsTab = 'outlook' | 'race' | 'compare' | 'h2h'
@@ -29,9 +30,12 @@ export function routeVs(params: PageParams): number | null {
   return Number.isSafeInteger(n) ? n : null
 }
 
-/** The phone's own choices never reach the server. */
+/**
+ * The phone's own choices never reach the server, nor does a `tags` in the route: the frame
+ * adds the user's own, and none when there are none.
+ */
 export const standingsRequest = (params: PageParams): PageParams =>
-  paramsWithout(params, ['tab', 'vs'])
+  paramsWithout(params, ['tab', 'vs', 'tags'])
 
 /** An opponent counts when an entry of the head-to-head list has his id. */
 export const isOpponent = (h2h: readonly H2hEntry[], id: number | null): id is number =>
@@ -54,7 +58,10 @@ export const chosenOpponent = (h2h: readonly H2hEntry[], pick: number | null): H
 
 /** The largest value, at least 1; a missing value counts as 0. */
 export const scaleOf = (values: readonly (number | null)[]): number =>
-  Math.max(1, ...values.map((v) => v ?? 0))
+  largest(
+    1,
+    values.map((v) => v ?? 0),
+  )
 
 /** Where the playoff line goes: under the row ranked `cut`, unless that row is the last. */
 export function playoffLineAfter(ranks: readonly number[], cut: number | null): number {

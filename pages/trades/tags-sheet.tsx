@@ -89,7 +89,8 @@ export function TagsSheet({ tags, onClose }: TagsSheetProps) {
   )
 }
 
-function TagCard({
+/** One player of the sheet with his pills and note; the card at place i enters after min(i, 8) × 40 ms. */
+export function TagCard({
   row,
   i,
   choices,

@@ -11,6 +11,11 @@ describe('the week bars', () => {
     expect(weekColumns([1], [0.5], [0.25]).map((c) => [c.without, c.withIt])).toEqual([[0.5, 0.25]])
   })
 
+  it('scales a payload-sized series without running out of stack', () => {
+    const long = Array.from({ length: 300_000 }, (_, i) => i % 41)
+    expect(weekColumns([1], [20], long)[0]).toMatchObject({ without: 0.5, withIt: 0 })
+  })
+
   it.each([
     [10, 10, '+0.0', 'muted'],
     [10, 9.96, '-0.0', 'muted'],

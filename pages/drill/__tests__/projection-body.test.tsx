@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native'
 
 import { ApiError } from '@/core/server/api'
+
+import { entryDelay } from '@/pages/common/__tests__/fixtures/entry'
 
 import { DEEP_FAILED, DEEP_NONE, ProjectionBody, type DeepState } from '../projection-body'
 import { lightPart } from './fixtures/projection'
@@ -69,6 +71,35 @@ describe('the projection body', () => {
   it('keeps waiting while a deep answer is stale', () => {
     draw(lightPart(), deepState({ data: { line_none: 'x' }, answered: true, stale: true }))
     expect(screen.getAllByLabelText('Loading')).toHaveLength(3)
+  })
+
+  it('keeps waiting on a cached deep answer while the server is still computing the next', () => {
+    // A second visit: the cached deep part is on screen and the server answers 202.
+    draw(
+      lightPart(),
+      deepState({ data: { line_none: 'No line yet.' }, answered: true, progress: 'Starting…' }),
+    )
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(3)
+    expect(screen.queryByText(DEEP_NONE)).toBeNull()
+  })
+
+  it('keeps every section at the entry delay of its own place when sections before it are off', () => {
+    const delays = () =>
+      ['Why this number', 'His role', 'Game by game', 'The news', 'What others say'].map((t) =>
+        entryDelay(screen.getByText(t)),
+      )
+    draw(lightPart())
+    const all = delays()
+    expect(all).toEqual([50, 200, 250, 400, 400])
+    screen.unmount()
+    draw(lightPart({ line_wanted: false, model_wanted: false }))
+    expect(delays()).toEqual(all)
+  })
+
+  it('offers the comparison with its two blanks after the scales', () => {
+    draw(lightPart())
+    const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) }
+    expect(screen.getByText('⚖  Compare with others', exact)).toBeTruthy()
   })
 
   it.each([

@@ -2,11 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 
 import { C } from '@/ui/theme'
 
+import { entryDelay } from '@/pages/common/__tests__/fixtures/entry'
+
 import { Bullets } from '../bullets'
 import { Pills, Seg } from '../choices'
 import { PlayerRow } from '../player-row'
 import { Problem } from '../states'
 import { Tiles } from '../stat-boxes'
+import { TradeCard } from '../trade-card'
+import { readTradeSuggestion, type TradeSuggestion } from '../trade-suggestion'
 
 describe('Seg and Pills', () => {
   it('selects only the item whose key equals the value in type and value', () => {
@@ -91,5 +95,32 @@ describe('the small widgets', () => {
     expect(screen.getByText('+6.2')).toHaveStyle({ color: C.good })
     expect(screen.getByText('9')).toHaveStyle({ color: C.text })
     expect(screen.getAllByText('per week')).toHaveLength(1)
+  })
+})
+
+describe('the entry of the kit widgets', () => {
+  it('enters tile i after 40 + 60 × i ms, with no cap', () => {
+    const titles = Array.from({ length: 11 }, (_, i) => `Tile ${i}`)
+    render(<Tiles tiles={titles.map((title) => ({ title, value: '1', sub: '', tone: '' }))} />)
+    const delays = titles.map((t) => entryDelay(screen.getByText(t.toUpperCase())))
+    expect(delays).toEqual(titles.map((_, i) => 40 + 60 * i))
+  })
+
+  it('enters trade card i after min(i, 8) × 50 ms', () => {
+    const card = (i: number): TradeSuggestion => {
+      const c = readTradeSuggestion({ partner: `Partner ${i}`, deal: { give: [i], get: [i + 1] } })
+      if (!c) throw new Error('the card was not read')
+      return c
+    }
+    const places = [0, 1, 2, 7, 8, 9, 12]
+    render(
+      <>
+        {places.map((i) => (
+          <TradeCard key={i} c={card(i)} i={i} />
+        ))}
+      </>,
+    )
+    const delays = places.map((i) => entryDelay(screen.getByText(`Partner ${i}`)))
+    expect(delays).toEqual([0, 50, 100, 350, 400, 400, 400])
   })
 })

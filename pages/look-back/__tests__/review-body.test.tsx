@@ -31,6 +31,17 @@ describe('the past weeks page', () => {
     expect(go).toHaveBeenCalledWith('review', { week: '1' })
   })
 
+  it('draws two weeks of the same number without a clash of keys', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {})
+    try {
+      draw({ weeks: [week({ week: 3 }), week({ week: 3 })], chart: {} })
+      expect(screen.getAllByText('Week 3')).toHaveLength(2)
+      expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/)
+    } finally {
+      error.mockRestore()
+    }
+  })
+
   it('words the week head for the trained model and colours each result letter', () => {
     draw({ weeks: [week()] })
     expect(screen.getByText('you → our model')).toBeTruthy()

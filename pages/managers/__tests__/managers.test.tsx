@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
 import { Managers } from '../managers'
-import { claimsText } from '../managers-payload'
+import { addsScale, claimsText } from '../managers-payload'
 
 const profile = (id: number, mine = false) => ({
   id,
@@ -70,6 +70,16 @@ describe('the managers page', () => {
     expect(screen.getAllByText('More ▾')).toHaveLength(1)
   })
 
+  it('keeps an opened card open when a refresh adds a profile in front of it', () => {
+    const { rerender } = render(<Managers data={DATA} go={jest.fn()} />)
+    fireEvent.press(screen.getByText('Team 1'))
+    expect(screen.getAllByText('Less ▴')).toHaveLength(2)
+    const profiles = [profile(9), profile(1), profile(3, true)]
+    rerender(<Managers data={{ ...DATA, profiles }} go={jest.fn()} />)
+    expect(screen.getAllByText('Less ▴')).toHaveLength(2)
+    expect(screen.getAllByText('More ▾')).toHaveLength(1)
+  })
+
   it('draws the waiver market when there are rows', () => {
     render(
       <Managers
@@ -109,4 +119,9 @@ describe('the managers page', () => {
     fireEvent.press(screen.getByText('Trophy case'))
     expect(screen.getByText('No weeks played yet.')).toBeTruthy()
   })
+})
+
+it('scales the pick-up bars of a payload-sized list without running out of stack', () => {
+  const adds = Array.from({ length: 300_000 }, (_, i) => ({ n: i % 30 }))
+  expect(addsScale(adds)).toBe(29)
 })

@@ -49,7 +49,13 @@ describe('kickoff texts', () => {
     { iso: '2025-09-08T00:00Z', zone: UTC, text: 'Mon Sep 8\n12:00 AM' },
     { iso: '2025-09-08T12:00Z', zone: UTC, text: 'Mon Sep 8\n12:00 PM' },
     { iso: '2025-09-08T09:05Z', zone: UTC, text: 'Mon Sep 8\n9:05 AM' },
+    { iso: '2025-09-07T17:25:00.000+02:00', zone: UTC, text: 'Sun Sep 7\n3:25 PM' },
     { iso: 'not a date', zone: UTC, text: '' },
+    { iso: '7', zone: UTC, text: '' },
+    { iso: '2025-09-07', zone: UTC, text: '' },
+    { iso: '2025-09-07T17:25', zone: UTC, text: '' },
+    { iso: '2025-02-30T17:25Z', zone: UTC, text: '' },
+    { iso: '2025-09-07T24:00Z', zone: UTC, text: '' },
     { iso: '', zone: UTC, text: '' },
     { iso: undefined, zone: UTC, text: '' },
   ])('$iso reads "$text"', ({ iso, zone, text }) => {
@@ -64,6 +70,19 @@ describe('the chance bar', () => {
     { p: 0, shares: { away: 1, home: 0.001, awayPct: 100, homePct: 0 } },
   ])('a home chance of $p', ({ p, shares }) => {
     expect(probShares(p)).toEqual(shares)
+  })
+
+  it('rounds every chance given to three decimals half up on its decimal value', () => {
+    for (let k = 0; k <= 1000; k += 1) {
+      const p = Number((k / 1000).toFixed(3))
+      const shares = probShares(p)
+      expect([k, shares?.awayPct, shares?.homePct]).toEqual([
+        k,
+        Math.floor((1000 - k + 5) / 10),
+        Math.floor((k + 5) / 10),
+      ])
+    }
+    expect(probShares(0.445)).toMatchObject({ awayPct: 56, homePct: 45 })
   })
 
   it('has no fills without odds', () => {

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
 
 import { odds } from '@/sample-server/fixtures/pages/odds'
 import { sampleContext } from '@/core/__tests__/fuzz/sample-context'
 
+import { LineChart } from '../history'
 import { Odds } from '../odds-body'
 import { readOdds } from '../odds-data'
 
@@ -29,6 +31,17 @@ describe('the betting odds page', () => {
     expect(screen.getByText('No odds yet')).toBeTruthy()
     expect(screen.getByText('BUF  38%')).toBeTruthy()
     expect(screen.getByText('63%  KC')).toBeTruthy()
+  })
+
+  it.each([
+    { homeProb: -0.4, labels: ['BUF  100%', '0%  KC'] },
+    { homeProb: 1.4, labels: ['BUF  0%', '100%  KC'] },
+  ])('pins a home chance of $homeProb to its end of the bar', ({ homeProb, labels }) => {
+    const data = payload()
+    const [first, ...rest] = data.games as Record<string, unknown>[]
+    draw({ ...data, games: [{ ...first, home_prob: homeProb }, ...rest] })
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy()
+    expect(screen.queryByText(/-\d+%|1[1-9]\d%/)).toBeNull()
   })
 
   it('shows the not-ready card while the history is missing, and the charts once it is there', () => {
@@ -65,5 +78,40 @@ describe('the betting odds page', () => {
     draw({ ...payload(), players: [], league })
     fireEvent.press(screen.getByRole('tab', { name: 'Your players' }))
     expect(screen.getByText(text)).toBeTruthy()
+  })
+
+  it('draws the team logos of a game card at 38', () => {
+    draw(payload())
+    const widths = screen
+      .getAllByLabelText('KC')
+      .map((node) => StyleSheet.flatten(node.props.style)?.width)
+      .filter((w) => w !== undefined)
+    expect(widths.length).toBeGreaterThan(0)
+    for (const w of widths) expect(w).toBe(38)
+  })
+})
+
+describe('the season chart', () => {
+  const chart = (seasons: string[]) => (
+    <LineChart
+      seasons={seasons}
+      series={['Vegas']}
+      values={[seasons.map((_, i) => 60 + i)]}
+      colors={['#888888']}
+      digits={1}
+    />
+  )
+
+  it('keeps to the last season of a shorter list when the picked one is gone', () => {
+    const { rerender } = render(chart(['2020', '2021', '2022', '2023', '2024']))
+    fireEvent(screen.getByTestId('line-chart'), 'layout', {
+      nativeEvent: { layout: { width: 316, height: 170 } },
+    })
+    fireEvent.press(screen.getByRole('button', { name: 'Season 2023' }))
+    expect(screen.getByText('Vegas 63.0')).toBeTruthy()
+    rerender(chart(['2020', '2021', '2022']))
+    expect(screen.getByText('2022:')).toBeTruthy()
+    expect(screen.getByText('Vegas 62.0')).toBeTruthy()
+    expect(screen.getByText("'22")).toHaveStyle({ fontWeight: '700' })
   })
 })

@@ -9,6 +9,7 @@ import {
   gapText,
   heading,
   isFolded,
+  jerseyText,
   joinRows,
   partTone,
   readRankings,
@@ -115,8 +116,9 @@ describe('the rows', () => {
     expect(caption(d, 0, 'ALL', 2, 4)).toBe(
       '2 of 250 shown · graded S to F against every player · tap for his card, hold for his numbers',
     )
-    expect(caption(d, 1, 'D/ST', 1, 1)).toBe(
-      '1 of 1 shown · graded S to F against every D/ST · tap for his card, hold for his numbers',
+    // No total for D/ST: the rows joined for the board count, not the rows shown after a search.
+    expect(caption(d, 1, 'D/ST', 1, 3)).toBe(
+      '1 of 3 shown · graded S to F against every D/ST · tap for his card, hold for his numbers',
     )
     expect(caption(d, 2, 'ALL', 2, 4)).toBe('Week 6 · who the league is under- and over-valuing')
   })
@@ -234,4 +236,20 @@ it.each([
 
 it('enters each value board 60 ms after the one before, without a cap', () => {
   expect([0, 4, 12].map(boardDelay)).toEqual([0, 240, 720])
+})
+
+describe('the jersey number after a name', () => {
+  it.each([
+    { num: 15, text: ' #15' },
+    { num: '15', text: ' #15' },
+    { num: 0, text: '' },
+    { num: '0', text: '' },
+    { num: '', text: '' },
+    { num: undefined, text: '' },
+  ] satisfies { num: number | string | undefined; text: string }[])(
+    '$num reads "$text"',
+    ({ num, text }) => {
+      expect(jerseyText(num)).toBe(text)
+    },
+  )
 })

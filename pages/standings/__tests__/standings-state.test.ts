@@ -62,4 +62,9 @@ describe('the board rules', () => {
     expect(scaleOf([12, 40])).toBe(40)
     expect(scaleOf([])).toBe(1)
   })
+
+  it('scales a payload-sized list without running out of stack', () => {
+    const values = Array.from({ length: 300_000 }, (_, i) => i % 50)
+    expect(scaleOf(values)).toBe(49)
+  })
 })

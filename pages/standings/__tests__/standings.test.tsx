@@ -3,6 +3,8 @@ import { ScrollView } from 'react-native'
 
 import { C } from '@/ui/theme'
 
+import { entryDelay } from '@/pages/common/__tests__/fixtures/entry'
+
 import { Standings } from '../standings'
 
 const TEAMS = [3, 7, 9].map((id, i) => ({
@@ -54,6 +56,12 @@ const DATA = {
     { id: 9, name: 'Team 9', title: 'Me vs 9', edges: [], advice: [], weak: [] },
   ],
   pick: 9,
+  playoffs: {
+    teams: [
+      { name: 'Team 3', record: '5-1', playoffs: 0.9, bye: '41%', first: '20%', wins: 9, seed: 2 },
+      { name: 'Team 7', record: '3-3', playoffs: 0.4, first: '2%', wins: 7, seed: 5 },
+    ],
+  },
 }
 
 describe('the standings', () => {
@@ -124,5 +132,55 @@ describe('the standings', () => {
     )
     expect(screen.getByText('No opponents.')).toBeTruthy()
     expect(screen.queryByTestId('h2h-pills')).toBeNull()
+  })
+
+  it('enters the playoff line with the row ranked at the cut, and accents that rank alone', () => {
+    render(<Standings data={DATA} vs={null} first={null} />)
+    // Team 7 is ranked 2, the cut, at place 1 of the list.
+    expect(entryDelay(screen.getByText('PLAYOFF LINE'))).toBe(50)
+    expect(screen.getByText('1')).toHaveStyle({ color: C.muted })
+    expect(screen.getByText('2')).toHaveStyle({ color: C.accent })
+    expect(screen.getByText('3')).toHaveStyle({ color: C.muted })
+  })
+
+  it('enters the rows of both Teams cards one place after another', () => {
+    render(<Standings data={DATA} vs={null} first="compare" />)
+    const delays = (card: number) => TEAMS.map((t) => entryDelay(screen.getAllByText(t.name)[card]))
+    expect(delays(0)).toEqual([0, 50, 100])
+    expect(delays(1)).toEqual([0, 50, 100])
+  })
+
+  it('starts the facts line with the bye only for a team that has one', () => {
+    render(<Standings data={DATA} vs={null} first="race" />)
+    expect(
+      screen.getByText('Bye (top 2) 41% · #1 seed 20% · Proj. wins 9 · Avg seed 2'),
+    ).toBeTruthy()
+    expect(screen.getByText('#1 seed 2% · Proj. wins 7 · Avg seed 5')).toBeTruthy()
+  })
+
+  it('draws two race rows of one team id without a clash of keys', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {})
+    try {
+      const [first] = DATA.playoffs.teams
+      render(
+        <Standings
+          data={{
+            ...DATA,
+            playoffs: {
+              teams: [
+                { ...first, id: 3 },
+                { ...first, id: 3 },
+              ],
+            },
+          }}
+          vs={null}
+          first="race"
+        />,
+      )
+      expect(screen.getAllByText('Team 3')).toHaveLength(2)
+      expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/)
+    } finally {
+      error.mockRestore()
+    }
   })
 })

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native'
+import { fireEvent, getDefaultNormalizer } from '@testing-library/react-native'
 import { screen } from 'expo-router/testing-library'
 
 import { C } from '@/ui/theme'
@@ -71,6 +71,30 @@ describe('the target result', () => {
   })
 })
 
+describe('an offer card of the target result', () => {
+  it('marks only a player new to the lineup with "  ← new" in the good colour', async () => {
+    script({
+      title: 'Getting him',
+      p: { pid: 1, name: 'A' },
+      offers: [
+        {
+          head: 'Two for one',
+          lineup: [
+            { slot: 'WR', p: { pid: 1, name: 'Ace New' }, pg: 14.2, new: true },
+            { slot: 'RB', p: { pid: 3, name: 'Old Hand' }, pg: 11 },
+          ],
+          deal: { with: 2, give: [5], get: [1] },
+        },
+      ],
+    })
+    openScreens({ index: () => <TargetResult pid={1} tagsParam="" /> })
+    await settle(shows('Your lineup after the deal'))
+    const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) }
+    expect(screen.getAllByText('  ← new', exact)).toHaveLength(1)
+    expect(screen.getByText('  ← new', exact)).toHaveStyle({ color: C.good })
+  })
+})
+
 describe('the shop result', () => {
   it('asks for the shopped player with the tags, then his deep dive without them', async () => {
     openScreens({ index: () => <ShopResult pid={5120} tagsParam="4035u" /> })
@@ -108,6 +132,31 @@ describe('the shop result', () => {
     expect(screen.getAllByText('Nothing stands out.')).toHaveLength(2)
     expect(screen.getAllByTestId('trade-card')).toHaveLength(1)
     expect(screen.queryByText('Other deals')).toBeNull()
+  })
+
+  it('marks the reasons to keep him "+" in good and to move him "−" in bad, then the free agents in order', async () => {
+    script(
+      {
+        p: { pid: 5, name: 'Him' },
+        verdict: 'Sell now',
+        keep: ['Young legs.'],
+        move: ['Tough schedule.'],
+        trades_title: 'No deal worth making',
+        waivers_any: { title: 'Anyone on waivers', sub: '', rows: [] },
+        waivers: { title: 'On waivers at his spot', sub: '', rows: [] },
+      },
+      { none: '' },
+    )
+    openScreens({ index: () => <ShopResult pid={5} tagsParam="" /> })
+    await settle(shows('Tough schedule.'))
+    expect(screen.getByText('+')).toHaveStyle({ color: C.good })
+    expect(screen.getByText('\u2212')).toHaveStyle({ color: C.bad })
+    expect(screen.queryByText('-')).toBeNull()
+    const cards = screen.getAllByText(/^(On waivers at his spot|Anyone on waivers)$/)
+    expect(cards.map((c) => c.props.children)).toEqual([
+      'On waivers at his spot',
+      'Anyone on waivers',
+    ])
   })
 
   it('draws only the no-trade card when there are deals but no best', async () => {

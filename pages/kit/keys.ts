@@ -1,0 +1,19 @@
+/** React keys for the lists of the analysis pages. No React, no platform. */
+
+/**
+ * One key per item from its identity, so a row keeps its state and does not enter again when
+ * rows are added before it. A repeated identity takes its place as a suffix from its second
+ * appearance on, since two rows may not share a key.
+ */
+export function distinctKeys<T>(
+  items: readonly T[],
+  identity: (item: T) => string | number | null,
+): string[] {
+  const seen = new Map<string, number>()
+  return items.map((item) => {
+    const key = String(identity(item) ?? '')
+    const n = seen.get(key) ?? 0
+    seen.set(key, n + 1)
+    return n === 0 ? key : `${key}#${n}`
+  })
+}
