@@ -1,11 +1,10 @@
-import { lazy, Suspense, type ComponentType } from 'react'
 import { RefreshControl, ScrollView, View } from 'react-native'
 
 import { T } from '@/ui/kit'
 import { Scene, scenePad } from '@/ui/scenery'
 import { C, S, themed } from '@/ui/theme'
 import { GuestStrip } from '@/onboarding/guest'
-import type { ResultShowProps } from '@/shows/result-show'
+import { ResultShow } from '@/shows/result-show-later'
 
 import { Enter } from './enter'
 import { HomeHeader } from './home-header'
@@ -22,14 +21,6 @@ import { SetLineupSheet } from './sheet/set-lineup-sheet'
 import { UpdateBanner } from './update/update-banner'
 import { Wire } from './wire/wire'
 import { useHome } from './use-home'
-
-// The shows, their drawings and sounds are evaluated only when a week's result is to be
-// played: a returning user's first frame of Home draws none of them.
-const ResultShow = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required late on purpose
-  const shows = require('@/shows/result-show') as { ResultShow: ComponentType<ResultShowProps> }
-  return { default: shows.ResultShow }
-})
 
 /** The Home tab: the active league's week laid out as one scrolling column of sections. */
 export function Home() {
@@ -81,13 +72,7 @@ export function Home() {
         />
       ) : null}
       {h.showRequest ? (
-        <Suspense fallback={null}>
-          <ResultShow
-            kind={h.showRequest.kind}
-            margin={h.showRequest.margin}
-            onClose={h.dropShow}
-          />
-        </Suspense>
+        <ResultShow kind={h.showRequest.kind} margin={h.showRequest.margin} onClose={h.dropShow} />
       ) : null}
     </Scene>
   )
