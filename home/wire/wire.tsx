@@ -11,10 +11,12 @@ import Animated, {
 
 import { useReducedMotion } from '@/platform/reduced-motion'
 
-import { useOnScreen } from '@/ui/anim'
+import { useInFront } from '@/ui/anim'
 import { T } from '@/ui/kit'
 import { C, DISPLAY, S, themed } from '@/ui/theme'
 import type { NewsItem } from '@/home/read/home-types'
+
+import { FromFrame } from '@/home/frames'
 
 import { useTicker } from './use-ticker'
 import { WireItem, type WireEntry } from './wire-item'
@@ -46,7 +48,10 @@ export function Wire({ season, week, mine, players }: WireProps) {
           Reading the games and the headlines…
         </T>
       ) : (
-        <Rolling items={items} />
+        // The rolling row, two copies of every item, follows Home's first frame.
+        <FromFrame frame={1}>
+          <Rolling items={items} />
+        </FromFrame>
       )}
       <View style={styles.label}>
         <T style={styles.labelText}>THE WIRE</T>
@@ -77,7 +82,8 @@ function Row({
 /** Two copies side by side, shifted by the clock on the animation thread, so the loop shows no seam. */
 function Rolling({ items }: { items: WireEntry[] }) {
   const reduced = useReducedMotion()
-  const focused = useOnScreen()
+  // The clock stands while Home is covered or the app is away, so no frame is drawn for it.
+  const focused = useInFront()
   const [width, setWidth] = useState(0)
   const clock = useSharedValue(0)
   const wide = useSharedValue(0)
