@@ -21,6 +21,8 @@ import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium'
 import { serveStatic } from '../scripts/static-server'
 import { exportWeb, SERVER_PLACEHOLDER_PATTERN } from '../scripts/web-build'
 
+import { busyMs, median, TASKS } from './figures'
+
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3)
 const CPU_SLOWDOWN = 4
 const TRACE_MS = 5000
@@ -36,22 +38,10 @@ const SHARES: Record<string, readonly string[]> = {
   layout: ['Layout'],
   paint: ['Paint', 'PrePaint', 'Layerize', 'UpdateLayer', 'CompositeLayers'],
 }
-const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask'])
+
+const spansOf = (events: TraceEvent[]) => events.map((e) => [e.ts, e.ts + (e.dur ?? 0)] as const)
 
 type Rest = { busy: number } & Record<keyof typeof SHARES, number>
-
-/** Merged busy time of the given spans, in ms. */
-function spanTime(events: TraceEvent[]): number {
-  const spans = events.map((e) => [e.ts, e.ts + (e.dur ?? 0)] as const).sort((a, b) => a[0] - b[0])
-  let total = 0
-  let reach = -Infinity
-  for (const [from, to] of spans) {
-    if (to <= reach) continue
-    total += to - Math.max(from, reach)
-    reach = to
-  }
-  return total / 1000
-}
 
 async function atRest(browser: Browser, url: string, scenery: boolean): Promise<Rest> {
   const context = await browser.newContext({ viewport: VIEWPORT })
@@ -96,9 +86,9 @@ async function atRest(browser: Browser, url: string, scenery: boolean): Promise<
     )
     const frames = (end.ts - start.ts) / 1000 / FRAME_MS
     const share = (names: readonly string[]) =>
-      spanTime(main.filter((e) => e.ph === 'X' && names.includes(e.name))) / frames
+      busyMs(spansOf(main.filter((e) => e.ph === 'X' && names.includes(e.name)))) / frames
     return {
-      busy: spanTime(main.filter((e) => e.ph === 'X' && TASKS.has(e.name))) / frames,
+      busy: busyMs(spansOf(main.filter((e) => e.ph === 'X' && TASKS.has(e.name)))) / frames,
       script: share(SHARES.script),
       style: share(SHARES.style),
       layout: share(SHARES.layout),
@@ -107,12 +97,6 @@ async function atRest(browser: Browser, url: string, scenery: boolean): Promise<
   } finally {
     await context.close()
   }
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  const mid = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
 }
 
 async function main() {

@@ -31,6 +31,8 @@ import { serveStatic } from '../scripts/static-server'
 import { exportWeb, SERVER_PLACEHOLDER, SERVER_PLACEHOLDER_PATTERN } from '../scripts/web-build'
 import { PHRASES } from '../ui/huddle/phrases'
 
+import { busyMs, median, TASKS } from './figures'
+
 const ROOT = path.resolve(__dirname, '..')
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 15)
 const CPU_SLOWDOWN = 4
@@ -192,8 +194,6 @@ type TraceEvent = {
  * The main thread's busy time (its top-level tasks, clipped) from the navigation's start to
  * the performance mark, in ms. The mark names the thread: the page's own main thread.
  */
-const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask'])
-
 function cpuUntil(events: TraceEvent[], mark: string): number {
   const end = events.find((e) => e.name === mark && e.cat.includes('blink.user_timing'))
   if (!end) return NaN
@@ -201,21 +201,12 @@ function cpuUntil(events: TraceEvent[], mark: string): number {
     (e) => e.name === 'navigationStart' && e.pid === end.pid && e.tid === end.tid && e.ts <= end.ts,
   )
   const start = starts.length ? Math.max(...starts.map((e) => e.ts)) : 0
-  // Top-level tasks go by either name depending on the browser's version, and may nest:
-  // their spans are merged, so no time counts twice.
-  const spans = events
-    .filter((e) => e.ph === 'X' && TASKS.has(e.name) && e.pid === end.pid && e.tid === end.tid)
-    .map((e) => [Math.max(e.ts, start), Math.min(e.ts + (e.dur ?? 0), end.ts)] as const)
-    .filter(([from, to]) => to > from)
-    .sort((a, b) => a[0] - b[0])
-  let busy = 0
-  let reach = -Infinity
-  for (const [from, to] of spans) {
-    if (to <= reach) continue
-    busy += to - Math.max(from, reach)
-    reach = to
-  }
-  return busy / 1000
+  // Top-level tasks may nest: their spans are merged, so no time counts twice.
+  return busyMs(
+    events
+      .filter((e) => e.ph === 'X' && TASKS.has(e.name) && e.pid === end.pid && e.tid === end.tid)
+      .map((e) => [Math.max(e.ts, start), Math.min(e.ts + (e.dur ?? 0), end.ts)] as const),
+  )
 }
 
 /** Loads url in page with no cache and the CPU slowed, tracing, until the marks are in. */
@@ -282,12 +273,6 @@ async function oneStart(browser: Browser, baseUrl: string, kind: Kind): Promise<
   } finally {
     await context.close()
   }
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  const mid = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
 }
 
 const spread = (values: number[]) =>
