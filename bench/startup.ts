@@ -7,9 +7,9 @@
  * pages) and a returning guest (a stored session and a cached Home, prepared in the same
  * context before the cache is cleared). For each: when the bundle finished running, when
  * the first screen (or Home's content) was painted, the main thread's CPU time until then
- * (from a trace), and the JS heap then. Also the web bundle (raw and gzip) and the Android
- * Hermes bundle sizes. Every figure of the app is printed beside the blank app's first
- * screen, as a ratio.
+ * (from a trace), and the JS heap then. Also the web build's initial JS (raw and gzip; the
+ * chunks that screens fetch when they first draw apart) and the Android Hermes bundle sizes.
+ * Every figure of the app is printed beside the blank app's first screen, as a ratio.
  *
  * Run: npm run bench:startup   (BENCH_RUNS=5 for a quick look; CHROMIUM_PATH picks the browser)
  * It starts and stops its own servers and browser.
@@ -31,6 +31,8 @@ import { serveStatic } from '../scripts/static-server'
 import { exportWeb, SERVER_PLACEHOLDER, SERVER_PLACEHOLDER_PATTERN } from '../scripts/web-build'
 import { PHRASES } from '../ui/huddle/phrases'
 
+import { busyMs, median, TASKS } from './figures'
+
 const ROOT = path.resolve(__dirname, '..')
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 15)
 const CPU_SLOWDOWN = 4
@@ -38,7 +40,7 @@ const VIEWPORT = { width: 412, height: 860 }
 const BLANK_ROOT = './bench/blank'
 type MarkName = 'bundle' | 'text' | 'home'
 type Marks = Partial<Record<MarkName, number>>
-type Sizes = { raw: number; gzip: number; hermes: number }
+type Sizes = { raw: number; gzip: number; allRaw: number; hermes: number }
 /** One measured start: the marks (ms), the main thread's CPU time until the last (ms), the heap (bytes). */
 type Start = { bundle: number; shown: number; cpu: number; heap: number }
 type Figures = { bundle: number[]; shown: number[]; cpu: number[]; heap: number[] }
@@ -139,15 +141,30 @@ function filesIn(dir: string, ending: string): string[] {
   }
 }
 
+/**
+ * The scripts that the web page loads before anything is drawn: those that its index.html
+ * names. The chunks that screens fetch later, when they first draw, are not counted.
+ */
+function initialScripts(webDir: string): string[] {
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8')
+  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1])
+  return named
+    .filter((src) => src.startsWith('/_expo/static/js/'))
+    .map((src) => path.join(webDir, ...src.split('/').filter(Boolean)))
+}
+
 function sizesOf(webDir: string, androidDir: string): Sizes {
-  const scripts = filesIn(path.join(webDir, '_expo', 'static', 'js', 'web'), '.js')
+  const scripts = initialScripts(webDir)
+  const all = filesIn(path.join(webDir, '_expo', 'static', 'js', 'web'), '.js')
   const hermes = filesIn(path.join(androidDir, '_expo', 'static', 'js', 'android'), '.hbc')
   if (scripts.length === 0 || hermes.length === 0)
     throw new Error('An export has no bundle where one was expected.')
+  const sum = (files: string[]) => files.reduce((total, file) => total + statSync(file).size, 0)
   return {
-    raw: scripts.reduce((sum, file) => sum + statSync(file).size, 0),
-    gzip: scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
-    hermes: hermes.reduce((sum, file) => sum + statSync(file).size, 0),
+    raw: sum(scripts),
+    gzip: scripts.reduce((total, file) => total + gzipSync(readFileSync(file)).length, 0),
+    allRaw: sum(all),
+    hermes: sum(hermes),
   }
 }
 
@@ -177,8 +194,6 @@ type TraceEvent = {
  * The main thread's busy time (its top-level tasks, clipped) from the navigation's start to
  * the performance mark, in ms. The mark names the thread: the page's own main thread.
  */
-const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask'])
-
 function cpuUntil(events: TraceEvent[], mark: string): number {
   const end = events.find((e) => e.name === mark && e.cat.includes('blink.user_timing'))
   if (!end) return NaN
@@ -186,21 +201,12 @@ function cpuUntil(events: TraceEvent[], mark: string): number {
     (e) => e.name === 'navigationStart' && e.pid === end.pid && e.tid === end.tid && e.ts <= end.ts,
   )
   const start = starts.length ? Math.max(...starts.map((e) => e.ts)) : 0
-  // Top-level tasks go by either name depending on the browser's version, and may nest:
-  // their spans are merged, so no time counts twice.
-  const spans = events
-    .filter((e) => e.ph === 'X' && TASKS.has(e.name) && e.pid === end.pid && e.tid === end.tid)
-    .map((e) => [Math.max(e.ts, start), Math.min(e.ts + (e.dur ?? 0), end.ts)] as const)
-    .filter(([from, to]) => to > from)
-    .sort((a, b) => a[0] - b[0])
-  let busy = 0
-  let reach = -Infinity
-  for (const [from, to] of spans) {
-    if (to <= reach) continue
-    busy += to - Math.max(from, reach)
-    reach = to
-  }
-  return busy / 1000
+  // Top-level tasks may nest: their spans are merged, so no time counts twice.
+  return busyMs(
+    events
+      .filter((e) => e.ph === 'X' && TASKS.has(e.name) && e.pid === end.pid && e.tid === end.tid)
+      .map((e) => [Math.max(e.ts, start), Math.min(e.ts + (e.dur ?? 0), end.ts)] as const),
+  )
 }
 
 /** Loads url in page with no cache and the CPU slowed, tracing, until the marks are in. */
@@ -267,12 +273,6 @@ async function oneStart(browser: Browser, baseUrl: string, kind: Kind): Promise<
   } finally {
     await context.close()
   }
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  const mid = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
 }
 
 const spread = (values: number[]) =>
@@ -351,9 +351,20 @@ function report(blank: Figures, fresh: Figures, back: Figures, blankSizes: Sizes
       spread1(mb(back.heap)),
       ratio(median(back.heap), median(blank.heap)),
     ],
-    ['web bundle, raw', kb(blankSizes.raw), kb(appSizes.raw), ratio(appSizes.raw, blankSizes.raw)],
     [
-      'web bundle, gzip',
+      'web initial JS, raw',
+      kb(blankSizes.raw),
+      kb(appSizes.raw),
+      ratio(appSizes.raw, blankSizes.raw),
+    ],
+    [
+      'web JS with the later chunks, raw',
+      kb(blankSizes.allRaw),
+      kb(appSizes.allRaw),
+      ratio(appSizes.allRaw, blankSizes.allRaw),
+    ],
+    [
+      'web initial JS, gzip',
       kb(blankSizes.gzip),
       kb(appSizes.gzip),
       ratio(appSizes.gzip, blankSizes.gzip),

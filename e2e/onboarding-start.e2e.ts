@@ -50,6 +50,8 @@ journey(
       () => document.getElementById('root')?.innerText.includes('Week'),
       null,
     )
+    // The Live screen's modules load when its tab first opens; its request follows them.
+    for (let i = 0; i < 100 && screens().length === before; i++) await t.page.waitForTimeout(100)
     const later = screens().slice(before)
     assert.equal(
       later[0]?.path,

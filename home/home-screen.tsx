@@ -1,13 +1,13 @@
-import { lazy, Suspense, type ComponentType } from 'react'
 import { RefreshControl, ScrollView, View } from 'react-native'
 
 import { T } from '@/ui/kit'
 import { Scene, scenePad } from '@/ui/scenery'
 import { C, S, themed } from '@/ui/theme'
 import { GuestStrip } from '@/onboarding/guest'
-import type { ResultShowProps } from '@/shows/result-show'
+import { ResultShow } from '@/shows/result-show-later'
 
 import { Enter } from './enter'
+import { FromFrame } from './frames'
 import { HomeHeader } from './home-header'
 import { HomeWaiting } from './home-states'
 import { YourMove } from './move/your-move'
@@ -22,14 +22,6 @@ import { SetLineupSheet } from './sheet/set-lineup-sheet'
 import { UpdateBanner } from './update/update-banner'
 import { Wire } from './wire/wire'
 import { useHome } from './use-home'
-
-// The shows, their drawings and sounds are evaluated only when a week's result is to be
-// played: a returning user's first frame of Home draws none of them.
-const ResultShow = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required late on purpose
-  const shows = require('@/shows/result-show') as { ResultShow: ComponentType<ResultShowProps> }
-  return { default: shows.ResultShow }
-})
 
 /** The Home tab: the active league's week laid out as one scrolling column of sections. */
 export function Home() {
@@ -68,7 +60,11 @@ export function Home() {
             Pull down to refresh.
           </T>
         )}
-        {home.rules ? <Rules rules={home.rules} /> : null}
+        {home.rules ? (
+          <FromFrame frame={3}>
+            <Rules rules={home.rules} />
+          </FromFrame>
+        ) : null}
       </ScrollView>
       {home.set ? (
         <SetLineupSheet
@@ -81,13 +77,7 @@ export function Home() {
         />
       ) : null}
       {h.showRequest ? (
-        <Suspense fallback={null}>
-          <ResultShow
-            kind={h.showRequest.kind}
-            margin={h.showRequest.margin}
-            onClose={h.dropShow}
-          />
-        </Suspense>
+        <ResultShow kind={h.showRequest.kind} margin={h.showRequest.margin} onClose={h.dropShow} />
       ) : null}
     </Scene>
   )
@@ -95,28 +85,37 @@ export function Home() {
 
 type SectionsProps = { g: Glance; home: HomeScreen; onSet: () => void }
 
-/** The sections of a payload with a glance, in their order, each arriving after its delay. */
+/**
+ * The sections of a payload with a glance, in their order, each arriving after its delay. The
+ * matchup pager is drawn in Home's first frame; the rest follow over the next frames.
+ */
 function Sections({ g, home, onSet }: SectionsProps) {
   return (
     <View style={styles.sections}>
       <Enter delay={0}>
         <Weeks g={g} />
       </Enter>
-      <Enter delay={90}>
-        <YourMove g={g} h={home} onSet={onSet} />
-      </Enter>
-      <Season g={g} />
-      {g.weeks.length > 0 && (home.pages ?? []).includes('recap') ? (
-        <RecapTile w={g.weeks[g.weeks.length - 1]} />
-      ) : null}
-      <Enter delay={300}>
-        <TipCard />
-      </Enter>
-      {g.weeks.length > 0 ? <SeasonTile weeks={g.weeks} /> : null}
-      {g.roster ? <Roster roster={g.roster} /> : null}
-      <News news={g.news} />
-      {g.moves && (g.moves.pickup || g.moves.trade) ? <MovesTiles moves={g.moves} /> : null}
-      {g.strength.length > 0 ? <Strength rows={g.strength} teams={g.stats.teams} /> : null}
+      <FromFrame frame={1}>
+        <Enter delay={90}>
+          <YourMove g={g} h={home} onSet={onSet} />
+        </Enter>
+        <Season g={g} />
+        {g.weeks.length > 0 && (home.pages ?? []).includes('recap') ? (
+          <RecapTile w={g.weeks[g.weeks.length - 1]} />
+        ) : null}
+      </FromFrame>
+      <FromFrame frame={2}>
+        <Enter delay={300}>
+          <TipCard />
+        </Enter>
+        {g.weeks.length > 0 ? <SeasonTile weeks={g.weeks} /> : null}
+        {g.roster ? <Roster roster={g.roster} /> : null}
+      </FromFrame>
+      <FromFrame frame={3}>
+        <News news={g.news} />
+        {g.moves && (g.moves.pickup || g.moves.trade) ? <MovesTiles moves={g.moves} /> : null}
+        {g.strength.length > 0 ? <Strength rows={g.strength} teams={g.stats.teams} /> : null}
+      </FromFrame>
     </View>
   )
 }

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { Redirect, useLocalSearchParams } from 'expo-router'
 
@@ -6,9 +7,16 @@ import { useInsets } from '@/ui/scenery/insets'
 import { LeagueTag } from '@/ui/huddle/league-tag'
 import { C, themed } from '@/ui/theme'
 
-import { Footer, Panel } from './frame/panels'
-import { LaunchShow } from './shows'
 import { useLaunch } from './use-launch'
+
+// The show and its panels are loaded once a show is chosen: a start that leaves at once for
+// Home, with a recent Home screen held, loads none of them.
+// Both are asked for at once, so neither waits for the other to arrive.
+let parts: Promise<[typeof import('./shows'), typeof import('./frame/panels')]> | null = null
+const loadParts = () => (parts ??= Promise.all([import('./shows'), import('./frame/panels')]))
+const LaunchShow = lazy(async () => ({ default: (await loadParts())[0].LaunchShow }))
+const Panel = lazy(async () => ({ default: (await loadParts())[1].Panel }))
+const Footer = lazy(async () => ({ default: (await loadParts())[1].Footer }))
 
 /** The launch screen: a show over the wait for the first Home screen, then on to Home. */
 export function Launch() {
@@ -20,23 +28,25 @@ export function Launch() {
   if (l.kind === null) return <View style={styles.page} />
   const { progress } = l
   return (
-    <View style={styles.page}>
-      <Gradient colors={[C.raised, C.card, C.bg]} style={StyleSheet.absoluteFill} />
-      <View style={[styles.top, { paddingTop: insets.top }]}>
-        <LeagueTag style={styles.tag} />
-        <View style={styles.show}>
-          <LaunchShow
-            kind={l.kind}
-            stage={progress.stage}
-            scored={progress.scored}
-            team={l.team}
-            extras={l.extras}
-            onUnavailable={l.onUnavailable}
-          />
+    <Suspense fallback={<View style={styles.page} />}>
+      <View style={styles.page}>
+        <Gradient colors={[C.raised, C.card, C.bg]} style={StyleSheet.absoluteFill} />
+        <View style={[styles.top, { paddingTop: insets.top }]}>
+          <LeagueTag style={styles.tag} />
+          <View style={styles.show}>
+            <LaunchShow
+              kind={l.kind}
+              stage={progress.stage}
+              scored={progress.scored}
+              team={l.team}
+              extras={l.extras}
+              onUnavailable={l.onUnavailable}
+            />
+          </View>
         </View>
+        {l.kind === 'drive' ? <Panel p={progress} /> : <Footer p={progress} />}
       </View>
-      {l.kind === 'drive' ? <Panel p={progress} /> : <Footer p={progress} />}
-    </View>
+    </Suspense>
   )
 }
 

@@ -1,24 +1,16 @@
 import { lazy, Suspense } from 'react'
 
-import { Drive } from './drive/drive'
 import { ShowHeader } from './frame/show-header'
 import type { LaunchExtras } from './launch-extras'
 import { readRace } from './race/race-data'
 import type { ShowKind } from './show-pick'
 
-// The shows but the drive are evaluated once picked, off the start path; the film room
-// brings the play engine.
-/* eslint-disable @typescript-eslint/no-require-imports -- required late on purpose */
-const FilmRoom = lazy(async () => ({
-  default: (require('./film/film-room') as typeof import('./film/film-room')).FilmRoom,
-}))
-const LeagueRace = lazy(async () => ({
-  default: (require('./race/league-race') as typeof import('./race/league-race')).LeagueRace,
-}))
-const AroundTheNFL = lazy(async () => ({
-  default: (require('./slate/slate') as typeof import('./slate/slate')).AroundTheNFL,
-}))
-/* eslint-enable @typescript-eslint/no-require-imports */
+// Each show is evaluated once picked, off the start path (in the web build, a chunk of its
+// own); the film room brings the play engine.
+const Drive = lazy(async () => ({ default: (await import('./drive/drive')).Drive }))
+const FilmRoom = lazy(async () => ({ default: (await import('./film/film-room')).FilmRoom }))
+const LeagueRace = lazy(async () => ({ default: (await import('./race/league-race')).LeagueRace }))
+const AroundTheNFL = lazy(async () => ({ default: (await import('./slate/slate')).AroundTheNFL }))
 
 export type ShowProps = {
   kind: ShowKind
@@ -31,7 +23,12 @@ export type ShowProps = {
 
 /** The show of the launch screen by kind. */
 export function LaunchShow({ kind, stage, scored, team, extras, onUnavailable }: ShowProps) {
-  if (kind === 'drive') return <Drive stage={stage} steps={6} scored={scored} team={team} />
+  if (kind === 'drive')
+    return (
+      <Suspense fallback={null}>
+        <Drive stage={stage} steps={6} scored={scored} team={team} />
+      </Suspense>
+    )
   const film = kind === 'film' || (kind === 'race' && extras.race === null)
   const show = film ? (
     <FilmRoom />

@@ -1,4 +1,6 @@
-import { LookPicker } from '@/onboarding/look/look-picker'
+import { later } from '@/core/shell/later'
+
+const LookPicker = later(async () => (await import('@/onboarding/look/look-picker')).LookPicker)
 
 export default function LookRoute() {
   return <LookPicker />

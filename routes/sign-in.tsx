@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router'
 
-import { SignIn } from '@/onboarding/sign-in/sign-in-screen'
+import { later } from '@/core/shell/later'
+
+const SignIn = later(async () => (await import('@/onboarding/sign-in/sign-in-screen')).SignIn)
 
 export default function SignInRoute() {
   const { new: isNew } = useLocalSearchParams<{ new?: string }>()

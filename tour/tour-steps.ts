@@ -7,8 +7,7 @@ type Arts = typeof import('./tour-art')
 
 // The pictures are evaluated when the tour first shows, off the tabs' start path.
 const art = (pick: (arts: Arts) => ComponentType) =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required late on purpose
-  lazy(async () => ({ default: pick(require('./tour-art') as Arts) }))
+  lazy(async () => ({ default: pick(await import('./tour-art')) }))
 
 const CardsArt = art((a) => a.CardsArt)
 const SwapArt = art((a) => a.SwapArt)

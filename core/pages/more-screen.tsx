@@ -15,15 +15,15 @@ import { C, S, themed } from '@/ui/theme'
 import { useFirstFocus } from '@/core/shell/first-focus'
 import { pageOn } from './page-availability'
 import { openPage } from './page-frame'
-import { PAGES, type PageEntry } from './page-registry'
+import { PAGE_ROWS, type PageRow } from './page-kinds'
 
 const BOTTOM_SPACE = 120
 const ROW_MS = 260
 const STAGGER_MS = 35
 
 /** The listed rows of a group, in registry order; gated pages only when the server has them. */
-const listed = (group: 'moves' | 'league'): PageEntry[] =>
-  PAGES.filter((page) => page.group === group && pageOn(page.kind))
+const listed = (group: 'moves' | 'league'): PageRow[] =>
+  PAGE_ROWS.filter((page) => page.group === group && pageOn(page.kind))
 
 export function More() {
   // The tab is built with the app, before Home has drawn any payload; its rows wait for the
@@ -54,7 +54,7 @@ function Sections() {
 }
 
 /** A section title and its rows; start is the place of its first row in the one cascade. */
-function Section({ title, rows, start }: { title: string; rows: PageEntry[]; start: number }) {
+function Section({ title, rows, start }: { title: string; rows: PageRow[]; start: number }) {
   return (
     <View style={styles.section}>
       <T accessibilityRole="header" style={styles.sectionTitle}>
@@ -73,7 +73,7 @@ function Section({ title, rows, start }: { title: string; rows: PageEntry[]; sta
   )
 }
 
-function MoreRow({ page }: { page: PageEntry }) {
+function MoreRow({ page }: { page: PageRow }) {
   const open = () => {
     tick()
     openPage(page.kind)

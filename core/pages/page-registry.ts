@@ -1,59 +1,55 @@
 /**
- * The page registry: every analysis page's row joined to the component that draws it.
- * The page route finds a page here by its kind; the More tab lists the rows in order.
+ * The page registry: every analysis page's row joined to the loader of the component that
+ * draws it. The page route finds a page here by its kind. A page's modules are loaded when the
+ * page first opens, not with the app: the More tab lists the plain rows (./page-kinds).
  */
-import type { ComponentType } from 'react'
-
-import { AnalyzerPage } from '@/pages/analyzer-page'
-import { ComparePage } from '@/pages/compare-page'
-import { HowWeDidPage } from '@/pages/howwedid-page'
-import { ManagersPage } from '@/pages/managers-page'
-import { MatchupPage } from '@/pages/matchup-page'
-import { NeedsPage } from '@/pages/needs-page'
-import { NewsPage } from '@/pages/news-page'
-import { NflPage } from '@/pages/nfl-page'
-import { OddsPage } from '@/pages/odds-page'
-import { PointsPage } from '@/pages/points-page'
-import { ProjectionPage } from '@/pages/projection-page'
-import { RankingsPage } from '@/pages/rankings-page'
-import { RecapPage } from '@/pages/recap-page'
-import { ReviewPage } from '@/pages/review-page'
-import { StandingsPage } from '@/pages/standings-page'
-import { TrackPage } from '@/pages/track-page'
-import { TradesPage } from '@/pages/trades-page'
+import { lazy, type ComponentType } from 'react'
 
 import { PAGE_ROWS, type PageRow } from './page-kinds'
 import type { PageProps } from './page-params'
 
 export type { PageGroup } from './page-kinds'
 
-/** One row of the registry. */
-export type PageEntry = PageRow & { Component: ComponentType<PageProps> }
+type PageComponent = ComponentType<PageProps>
 
-const COMPONENTS: Record<string, ComponentType<PageProps>> = {
-  trades: TradesPage,
-  analyzer: AnalyzerPage,
-  needs: NeedsPage,
-  news: NewsPage,
-  standings: StandingsPage,
-  rankings: RankingsPage,
-  compare: ComparePage,
-  odds: OddsPage,
-  nfl: NflPage,
-  managers: ManagersPage,
-  recap: RecapPage,
-  review: ReviewPage,
-  track: TrackPage,
-  howwedid: HowWeDidPage,
-  points: PointsPage,
-  projection: ProjectionPage,
-  matchup: MatchupPage,
+/** One row of the registry: `Component` loads the page when first drawn (under a Suspense). */
+export type PageEntry = PageRow & {
+  load: () => Promise<PageComponent>
+  Component: PageComponent
+}
+
+// In the web build each `import()` becomes a chunk of its own, fetched when the page opens.
+const LOADERS: Readonly<Record<string, () => Promise<PageComponent>>> = {
+  trades: async () => (await import('@/pages/trades-page')).TradesPage,
+  analyzer: async () => (await import('@/pages/analyzer-page')).AnalyzerPage,
+  needs: async () => (await import('@/pages/needs-page')).NeedsPage,
+  news: async () => (await import('@/pages/news-page')).NewsPage,
+  standings: async () => (await import('@/pages/standings-page')).StandingsPage,
+  rankings: async () => (await import('@/pages/rankings-page')).RankingsPage,
+  compare: async () => (await import('@/pages/compare-page')).ComparePage,
+  odds: async () => (await import('@/pages/odds-page')).OddsPage,
+  nfl: async () => (await import('@/pages/nfl-page')).NflPage,
+  managers: async () => (await import('@/pages/managers-page')).ManagersPage,
+  recap: async () => (await import('@/pages/recap-page')).RecapPage,
+  review: async () => (await import('@/pages/review-page')).ReviewPage,
+  track: async () => (await import('@/pages/track-page')).TrackPage,
+  howwedid: async () => (await import('@/pages/howwedid-page')).HowWeDidPage,
+  points: async () => (await import('@/pages/points-page')).PointsPage,
+  projection: async () => (await import('@/pages/projection-page')).ProjectionPage,
+  matchup: async () => (await import('@/pages/matchup-page')).MatchupPage,
+}
+
+function entryOf(row: PageRow): PageEntry {
+  const load = LOADERS[row.kind]
+  return Object.freeze({
+    ...row,
+    load,
+    Component: lazy(async () => ({ default: await load() })),
+  })
 }
 
 /** The 17 pages in registry order. */
-export const PAGES: readonly PageEntry[] = Object.freeze(
-  PAGE_ROWS.map((row) => Object.freeze({ ...row, Component: COMPONENTS[row.kind] })),
-)
+export const PAGES: readonly PageEntry[] = Object.freeze(PAGE_ROWS.map(entryOf))
 
 /**
  * Each kind's row. It has no prototype, so only the 17 kinds are found: "constructor",

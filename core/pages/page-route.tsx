@@ -1,8 +1,9 @@
 /**
  * The route "/page/[kind]": finds the kind in the page registry and draws its page with the
- * route's other parameters, or a notice for a kind this version of the app lacks.
+ * route's other parameters, or a notice for a kind this version of the app lacks. The page's
+ * modules load when it first opens; the scenery stands in for the moment that takes.
  */
-import { useMemo } from 'react'
+import { Suspense, useMemo } from 'react'
 import { View } from 'react-native'
 import { useLocalSearchParams } from 'expo-router'
 
@@ -35,7 +36,11 @@ export function PageRoute() {
     )
   }
   const { Component } = entry
-  return <Component params={stable} />
+  return (
+    <Suspense fallback={<Scene>{null}</Scene>}>
+      <Component params={stable} />
+    </Suspense>
+  )
 }
 
 const styles = themed(() => ({

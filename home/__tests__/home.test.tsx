@@ -1,6 +1,6 @@
 import { FlatList, Text } from 'react-native'
 import { Stack } from 'expo-router'
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library'
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 
 import { resetForTests as resetMemory } from '@/core/screens/memory-cache'
 import { notePages, pageOn, resetForTests as resetPages } from '@/core/pages/page-availability'
@@ -280,6 +280,29 @@ describe('payloads with missing or mistyped members', () => {
     // One card each side of the shown one at most; the slate is longer.
     expect(sampleGlance().slate?.length).toBeGreaterThan(3)
     expect(screen.queryByText('FINAL · WEEK 1')).toBeNull()
+  })
+})
+
+describe('the first frames', () => {
+  it('draws the header and the matchup pager first, and the sections below over the next frames', async () => {
+    const frames: FrameRequestCallback[] = []
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((fn) => frames.push(fn))
+    const nextFrame = () => act(() => frames.splice(0).forEach((fn) => fn(performance.now())))
+    const drawn = () =>
+      ['PLAYOFFS', 'Your season', 'Your roster', 'League rules'].filter(
+        (text) => screen.queryByText(text) !== null,
+      )
+    server().script('GET', '/v1/home', [{ json: { screen: quiet(), made: 7 } }])
+    openHome()
+    await settle(shown('Your league · week 6'))
+    expect(screen.getByTestId('home-weeks')).toBeTruthy()
+    expect(drawn()).toEqual([])
+    nextFrame()
+    expect(drawn()).toEqual(['PLAYOFFS'])
+    nextFrame()
+    expect(drawn()).toEqual(['PLAYOFFS', 'Your season', 'Your roster'])
+    nextFrame()
+    expect(drawn()).toEqual(['PLAYOFFS', 'Your season', 'Your roster', 'League rules'])
   })
 })
 

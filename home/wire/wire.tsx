@@ -1,29 +1,21 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native'
-import Animated, {
-  cancelAnimation,
-  Easing,
-  FadeIn,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated'
+import Animated, { FadeIn } from 'react-native-reanimated'
 
 import { useReducedMotion } from '@/platform/reduced-motion'
 
-import { useOnScreen } from '@/ui/anim'
+import { useInFront } from '@/ui/anim'
 import { T } from '@/ui/kit'
 import { C, DISPLAY, S, themed } from '@/ui/theme'
 import type { NewsItem } from '@/home/read/home-types'
 
+import { FromFrame } from '@/home/frames'
+
+import { RollingRow } from './rolling-row'
 import { useTicker } from './use-ticker'
 import { WireItem, type WireEntry } from './wire-item'
 
-/** Points a second that the row rolls. */
-export const SPEED = 42
-/** One start of the clock runs an hour of seconds in an hour. */
-const SPAN_S = 3600
-const SPAN_MS = 3_600_000
+export { SPEED } from './roll'
 
 export type WireProps = {
   season: number
@@ -46,7 +38,10 @@ export function Wire({ season, week, mine, players }: WireProps) {
           Reading the games and the headlines…
         </T>
       ) : (
-        <Rolling items={items} />
+        // The rolling row, two copies of every item, follows Home's first frame.
+        <FromFrame frame={1}>
+          <Rolling items={items} />
+        </FromFrame>
       )}
       <View style={styles.label}>
         <T style={styles.labelText}>THE WIRE</T>
@@ -74,27 +69,12 @@ function Row({
   )
 }
 
-/** Two copies side by side, shifted by the clock on the animation thread, so the loop shows no seam. */
+/** Two copies side by side, shifted by the clock, so the loop shows no seam. */
 function Rolling({ items }: { items: WireEntry[] }) {
   const reduced = useReducedMotion()
-  const focused = useOnScreen()
+  // The clock stands while Home is covered or the app is away, so no frame is drawn for it.
+  const inFront = useInFront()
   const [width, setWidth] = useState(0)
-  const clock = useSharedValue(0)
-  const wide = useSharedValue(0)
-
-  useEffect(() => {
-    wide.set(width)
-    if (!focused || width === 0 || reduced) return
-    // Each start carries on from where the clock stands, so the row never jumps back.
-    cancelAnimation(clock)
-    clock.set(withTiming(clock.get() + SPAN_S, { duration: SPAN_MS, easing: Easing.linear }))
-    return () => cancelAnimation(clock)
-  }, [focused, width, reduced, clock, wide])
-
-  const shifted = useAnimatedStyle(() => {
-    const w = wide.get()
-    return { transform: [{ translateX: w > 0 ? -((clock.get() * SPEED) % w) : 0 }] }
-  })
 
   if (reduced) {
     return (
@@ -108,10 +88,10 @@ function Rolling({ items }: { items: WireEntry[] }) {
     <Animated.View entering={FadeIn.duration(300)} style={styles.fill}>
       <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
         <View style={styles.labelRoom} />
-        <Animated.View testID="wire-row" style={[styles.copies, shifted]}>
+        <RollingRow width={width} running={inFront}>
           <Row items={items} onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))} />
           <Row items={items} />
-        </Animated.View>
+        </RollingRow>
       </ScrollView>
     </Animated.View>
   )
@@ -145,5 +125,4 @@ const styles = themed(() => ({
   empty: { marginLeft: LABEL_WIDTH + S.sm },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  copies: { flexDirection: 'row' },
 }))

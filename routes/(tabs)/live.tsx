@@ -1,6 +1,8 @@
 import { useFirstFocus } from '@/core/shell/first-focus'
+import { later } from '@/core/shell/later'
 import { leagueKey, useSession } from '@/core/session/session'
-import { Live } from '@/live/live'
+
+const Live = later(async () => (await import('@/live/live')).Live)
 
 export default function LiveRoute() {
   const focused = useFirstFocus()

@@ -1,4 +1,8 @@
-import { ConnectEspn } from '@/onboarding/connect/connect-espn'
+import { later } from '@/core/shell/later'
+
+const ConnectEspn = later(
+  async () => (await import('@/onboarding/connect/connect-espn')).ConnectEspn,
+)
 
 export default function ConnectEspnRoute() {
   return <ConnectEspn />

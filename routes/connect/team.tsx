@@ -1,4 +1,8 @@
-import { ConnectTeam } from '@/onboarding/connect/connect-team'
+import { later } from '@/core/shell/later'
+
+const ConnectTeam = later(
+  async () => (await import('@/onboarding/connect/connect-team')).ConnectTeam,
+)
 
 export default function ConnectTeamRoute() {
   return <ConnectTeam />

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router'
 
 import { SignedInOnly } from '@/core/shell/signed-in'
-import { PlayerCard } from '@/player/player-card'
+import { later } from '@/core/shell/later'
+
+const PlayerCard = later(async () => (await import('@/player/player-card')).PlayerCard)
 
 export default function PlayerRoute() {
   const { pid } = useLocalSearchParams<{ pid: string }>()

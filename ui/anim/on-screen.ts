@@ -1,6 +1,8 @@
 import { useCallback, useContext, useSyncExternalStore } from 'react'
 import { NavigationContext } from 'expo-router/react-navigation'
 
+import { isAppActive, onAppStateChange } from '@/platform/app-state'
+
 const yes = () => true
 
 /**
@@ -23,4 +25,21 @@ export function useOnScreen(): boolean {
   )
   const isFocused = navigation ? navigation.isFocused : yes
   return useSyncExternalStore(subscribe, isFocused, isFocused)
+}
+
+const onForegroundChange = (fn: () => void) => onAppStateChange(() => fn())
+
+/** True while the app is in the foreground. */
+export function useForeground(): boolean {
+  return useSyncExternalStore(onForegroundChange, isAppActive, isAppActive)
+}
+
+/**
+ * True while endless motion may run: the caller's screen has focus and the app is in the
+ * foreground. Nothing that nobody sees costs a frame.
+ */
+export function useInFront(): boolean {
+  const onScreen = useOnScreen()
+  const foreground = useForeground()
+  return onScreen && foreground
 }

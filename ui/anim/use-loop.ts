@@ -1,12 +1,12 @@
 import { useEffect } from 'react'
 import { cancelAnimation, useSharedValue, type SharedValue } from 'react-native-reanimated'
 
-import { useOnScreen } from './on-screen'
+import { useInFront } from './on-screen'
 
 /**
- * An animated value that runs `loop` while the holding screen has focus. Each start (first
- * showing, focus regained, a change of `shape`) begins again from `start`; losing focus or
- * unmounting cancels it where it stands.
+ * An animated value that runs `loop` while the holding screen has focus and the app is in the
+ * foreground. Each start (first showing, focus or foreground regained, a change of `shape`)
+ * begins again from `start`; losing either, or unmounting, cancels it where it stands.
  *
  * `shape` lists the props the cycle is made from; `loop` must build the whole endless animation.
  */
@@ -16,7 +16,7 @@ export function useLoop(
   shape: readonly unknown[],
 ): SharedValue<number> {
   const value = useSharedValue(start)
-  const onScreen = useOnScreen()
+  const onScreen = useInFront()
 
   useEffect(() => {
     if (!onScreen) return

@@ -23,8 +23,8 @@ describe('the page registry', () => {
     ])
   })
 
-  it('gives every row a component of its own name', () => {
-    const names = PAGES.map((p) => p.Component.name)
+  it('gives every row a component of its own name, loaded when the page opens', async () => {
+    const names = (await Promise.all(PAGES.map((p) => p.load()))).map((c) => c.name)
     expect(names).toEqual([
       'TradesPage',
       'AnalyzerPage',

@@ -29,7 +29,8 @@ const ROUTES = {
   'page/[kind]': PageRoute,
 }
 
-const probe = () => screen.getByTestId('probe').props.children as string
+// A page's modules load when it first opens, so the first draw of a kind waits for them.
+const probe = async () => (await screen.findByTestId('probe')).props.children as string
 
 beforeEach(() => {
   mockMounts = 0
@@ -45,15 +46,16 @@ describe('PageRoute', () => {
     { url: '/page/standings?tab=race&vs=3', shown: 'standings [["tab","race"],["vs","3"]]' },
     { url: '/page/compare?ids=1&ids=2', shown: 'compare [["ids","1"]]' },
     { url: '/page/standings', shown: 'standings []' },
-  ])('draws $url with its params', ({ url, shown }) => {
+  ])('draws $url with its params', async ({ url, shown }) => {
     renderRouter(ROUTES, { initialUrl: url })
-    expect(probe()).toBe(shown)
+    expect(await probe()).toBe(shown)
   })
 
-  it('gives a page new params without mounting it again', () => {
+  it('gives a page new params without mounting it again', async () => {
     renderRouter(ROUTES, { initialUrl: '/page/standings?tab=race' })
+    await probe()
     act(() => router.setParams({ tab: 'week' }))
-    expect(probe()).toBe('standings [["tab","week"]]')
+    expect(await probe()).toBe('standings [["tab","week"]]')
     expect(mockMounts).toBe(1)
   })
 
@@ -74,21 +76,21 @@ describe('PageRoute', () => {
 })
 
 describe('openPage', () => {
-  it('pushes the page without a query when there are no params', () => {
+  it('pushes the page without a query when there are no params', async () => {
     const app = renderRouter(ROUTES, { initialUrl: '/home' })
     act(() => openPage('standings'))
     expect(app.getPathname()).toBe('/page/standings')
-    expect(probe()).toBe('standings []')
+    expect(await probe()).toBe('standings []')
     expect(router.canGoBack()).toBe(true)
   })
 
-  it('hands the page each parameter decoded, in the order given', () => {
+  it('hands the page each parameter decoded, in the order given', async () => {
     const app = renderRouter(ROUTES, { initialUrl: '/home' })
     const push = jest.spyOn(router, 'push')
     act(() => openPage('compare', { ids: 'a b,c', week: '6' }))
     expect(push).toHaveBeenCalledWith('/page/compare?ids=a+b%2Cc&week=6')
     expect(app.getPathname()).toBe('/page/compare')
-    expect(probe()).toBe('compare [["ids","a b,c"],["week","6"]]')
+    expect(await probe()).toBe('compare [["ids","a b,c"],["week","6"]]')
   })
 
   it.each(['xyz', 'constructor', '../player/7', 'standings?tab=race'])(

@@ -2,15 +2,30 @@ import path from 'node:path'
 
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 
-import { useEffect } from 'react'
-
 import { addLeague, switchLeague } from '@/core/session/session'
-import * as liveScreen from '@/live/live'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 
 import { espnA, espnB, espnLink } from '../../__tests__/fixtures/leagues'
 import { withSampleServer } from '../../__tests__/fixtures/live-server'
 import { freshRun, MEMBER, preloadRoutes, settle, stored } from '../../__tests__/fixtures/shell'
+
+// The Live screen, counted each time it is built; its route loads it when first drawn.
+let mockLiveMounts = 0
+jest.mock('@/live/live', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- the factory runs before imports */
+  const { createElement, useEffect } = require('react') as typeof import('react')
+  const actual = jest.requireActual('@/live/live') as typeof import('@/live/live')
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return {
+    ...actual,
+    Live: function CountedLive() {
+      useEffect(() => {
+        mockLiveMounts += 1
+      }, [])
+      return createElement(actual.Live)
+    },
+  }
+})
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -75,21 +90,14 @@ it('keeps the Live screen built when the user leaves the tab and comes back', as
 })
 
 it('builds the Live screen anew when the active league changes', async () => {
-  const { Live } = jest.requireActual<typeof liveScreen>('@/live/live')
-  let mounts = 0
-  jest.spyOn(liveScreen, 'Live').mockImplementation(() => {
-    useEffect(() => {
-      mounts += 1
-    }, [])
-    return <Live />
-  })
+  mockLiveMounts = 0
   await act(() => addLeague(espnB, espnLink))
   await goTo('/live')
   await settle(() => asked('live').length === 1)
-  expect(mounts).toBe(1)
+  expect(mockLiveMounts).toBe(1)
   act(() => switchLeague(espnA))
   await settle(() => asked('live').length === 2)
-  expect(mounts).toBe(2)
+  expect(mockLiveMounts).toBe(2)
   expect(asked('live').map((r) => r.query.find(([k]) => k === 'league')?.[1])).toEqual([
     espnB.league,
     espnA.league,

@@ -15,7 +15,7 @@ import { settle } from '@/core/__tests__/fixtures/shell'
 import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
 import { resetForTests as resetMemory } from '../ticker-memory'
 import { REFRESH_MS } from '../use-ticker'
-import { Wire } from '../wire'
+import { SPEED, Wire } from '../wire'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -164,15 +164,17 @@ describe('the wire’s items', () => {
     await settle(shown('Held news'))
     view.unmount()
 
+    // The rolling row follows the wire's first frame; the server answers long after.
     server().script('GET', '/v1/ticker', [{ json: { items: [] }, delayMs: 5000 }])
     openWire()
-    expect(screen.queryAllByText('Held news').length).toBeGreaterThan(0)
+    expect((await screen.findAllByText('Held news')).length).toBeGreaterThan(0)
     view.unmount()
 
     await act(() => signOut())
     await act(() => setAccount({ token: 'guest_another', email: '', guest: true }))
     await signedIn({ token: 'guest_another', email: '', guest: true }, [tagsLeague])
     openWire()
+    expect(screen.getByText(EMPTY)).toBeTruthy()
     expect(screen.queryAllByText('Held news')).toHaveLength(0)
   })
 
@@ -230,5 +232,26 @@ describe('the wire’s items', () => {
     await settle(shown('Still news'))
     expect(screen.queryByTestId('wire-row')).toBeNull()
     expect(screen.getAllByText('Still news')).toHaveLength(1)
+  })
+})
+
+describe('the rolling row', () => {
+  it('rolls while Home is in front and stands still while the app is away', async () => {
+    server().script('GET', '/v1/ticker', [{ json: { items: [news('Rolling news')] } }])
+    openWire()
+    await settle(shown('Rolling news'))
+    const row = () => screen.getByTestId('wire-row')
+    const [first] = row().findAll((n) => typeof n.type === 'string' && n.props.onLayout)
+    fireEvent(first, 'layout', { nativeEvent: { layout: { width: 400, height: 20, x: 0, y: 0 } } })
+    const shift = () => row().props.jestAnimatedStyle.value.transform[0].translateX as number
+    tickFor(1000)
+    const rolled = shift()
+    expect(rolled).toBeCloseTo(-SPEED, 0)
+    act(() => appStateMock.setActive(false))
+    tickFor(2000)
+    expect(shift()).toBeCloseTo(rolled, 0)
+    act(() => appStateMock.setActive(true))
+    tickFor(1000)
+    expect(shift()).toBeCloseTo(rolled - SPEED, 0)
   })
 })

@@ -8,6 +8,7 @@ import { withTiming } from 'react-native-reanimated'
 import { Glow } from '@/ui/anim/glow'
 import { Blink, Float, Pulse, Swing } from '@/ui/anim/loops'
 import { useLoop } from '@/ui/anim/use-loop'
+import { appStateMock } from '@/platform/__mocks__/app-state'
 import { Picture } from '@/platform/image'
 import { C } from '@/ui/theme'
 
@@ -90,6 +91,20 @@ describe('the loops outside any navigator', () => {
     unmount()
     advance(2000)
     expect(result.current.get()).toBe(stood)
+  })
+
+  it('stands while the app is away and starts again from the start value when it is back', () => {
+    const { result } = renderHook(() => useLoop(1, () => withTiming(0, { duration: 5000 }), []))
+    advance(250)
+    act(() => appStateMock.setActive(false))
+    const stood = result.current.get()
+    expect(stood).toBeLessThan(1)
+    advance(2000)
+    expect(result.current.get()).toBe(stood)
+    act(() => appStateMock.setActive(true))
+    expect(result.current.get()).toBe(1)
+    advance(250)
+    expect(result.current.get()).toBeCloseTo(stood, 5)
   })
 })
 
