@@ -10,7 +10,7 @@ import {
 import { scheduleOnUI } from 'react-native-worklets'
 
 import { useMotionKnown, useReducedMotion } from '@/platform/reduced-motion'
-import { useOnScreen } from '@/ui/anim/on-screen'
+import { useInFront } from '@/ui/anim/on-screen'
 
 /** One long run: 100000 units over 100000 s, one unit per second, never restarted per cycle. */
 export const CLOCK_SPAN = 100000
@@ -40,14 +40,14 @@ function rest(t: SharedValue<number>) {
 
 /**
  * The clock of a moving strip in seconds, from 0 at mount. It runs while the screen has focus
- * and motion is allowed, freezes where it stands when the screen loses focus, and rests at 0
- * under reduced motion. It waits at 0 until the setting is known, so a phone with reduced motion
+ * in a foreground app and motion is allowed, freezes where it stands when the screen loses focus
+ * or the app goes to the background, and rests at 0 under reduced motion. It waits at 0 until the setting is known, so a phone with reduced motion
  * never shows a strip that moves and then snaps still. Starts, stops and rests all go through
  * the animation thread's queue, so they land in the order they were asked for.
  */
 export function useStripClock(): SharedValue<number> {
   const t = useSharedValue(0)
-  const onScreen = useOnScreen()
+  const inFront = useInFront()
   const reduced = useReducedMotion()
   const known = useMotionKnown()
 
@@ -57,10 +57,10 @@ export function useStripClock(): SharedValue<number> {
       scheduleOnUI(rest, t)
       return
     }
-    if (!onScreen) return
+    if (!inFront) return
     scheduleOnUI(run, t)
     return () => scheduleOnUI(stop, t)
-  }, [known, onScreen, reduced, t])
+  }, [known, inFront, reduced, t])
 
   return t
 }

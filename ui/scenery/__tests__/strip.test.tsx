@@ -3,6 +3,7 @@ import { router, Stack } from 'expo-router'
 import { renderRouter, screen as routerScreen } from 'expo-router/testing-library'
 import { Text, View } from 'react-native'
 
+import { appStateMock } from '@/platform/__mocks__/app-state'
 import { reducedMotionMock } from '@/platform/__mocks__/reduced-motion'
 
 import { risers } from '../strip-art'
@@ -212,6 +213,21 @@ describe('the strip clock and the screen focus', () => {
     expect(skews()).toEqual(frozen)
 
     act(() => router.back())
+    advance(1000)
+    expectClose(skews(), grassAt(2))
+  })
+
+  it('freezes while the app is in the background and goes on from there', () => {
+    render(<Field />)
+    advance(1000)
+    expectClose(skews(), grassAt(1))
+
+    act(() => appStateMock.setActive(false))
+    const frozen = skews()
+    advance(5000)
+    expect(skews()).toEqual(frozen)
+
+    act(() => appStateMock.setActive(true))
     advance(1000)
     expectClose(skews(), grassAt(2))
   })
