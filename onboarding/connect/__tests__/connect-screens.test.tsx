@@ -14,7 +14,7 @@ import ConnectRoute from '../../../routes/connect/index'
 import ConnectManualRoute from '../../../routes/connect/manual'
 import ConnectSleeperRoute from '../../../routes/connect/sleeper'
 import ConnectTeamRoute from '../../../routes/connect/team'
-import { fillPending, resetForTests as resetKit, type PendingLeague } from '../connect-kit'
+import { resetForTests as resetKit, type PendingLeague } from '../connect-kit'
 import { named, openRoutes } from '../../__tests__/fixtures/router'
 
 jest.mock('@/core/shell/config', () => {
@@ -94,7 +94,7 @@ describe('the team check', () => {
 
   it('chooses the team the server names, warms its Home once and keeps the first league', async () => {
     await signedIn(MEMBER, [])
-    fillPending(pendingSleeper)
+    resetKit(pendingSleeper)
     await open('/connect/team')
     await settle(() => screen.queryByText('WE FOUND YOURS') !== null)
     await settle(() => requests('/v1/home').length > 0)
@@ -110,7 +110,7 @@ describe('the team check', () => {
 
   it('warms nothing and waits for a pick when no team is known', async () => {
     await signedIn(MEMBER, [])
-    fillPending({
+    resetKit({
       site: 'espn',
       link: null,
       league: PUBLIC_ESPN_LEAGUE.league,
@@ -127,7 +127,7 @@ describe('the team check', () => {
 
   it('shows a league without teams, and adds nothing', async () => {
     await signedIn(MEMBER, [])
-    fillPending({ site: 'espn', link: null, league: EMPTY_LEAGUE.league, year: 2025 })
+    resetKit({ site: 'espn', link: null, league: EMPTY_LEAGUE.league, year: 2025 })
     await open('/connect/team')
     await settle(() => screen.queryByText(/This league has no teams yet\./) !== null)
     expect(screen.getByText(EMPTY_LEAGUE.name)).toBeTruthy()
@@ -136,7 +136,7 @@ describe('the team check', () => {
   it('signs out to the start when the check is answered 401', async () => {
     await signedIn(MEMBER, [])
     server().script('POST', '/v1/league/check', [{ status: 401, json: { error: 'Gone.' } }])
-    fillPending(pendingSleeper)
+    resetKit(pendingSleeper)
     await open('/connect/team')
     await settle(() => view.getPathname() === '/')
     expect(sessionSnapshot().account).toBeNull()
