@@ -10,7 +10,7 @@ import { Scene, scenePad } from '@/ui/scenery'
 import { C, S, themed } from '@/ui/theme'
 
 import { confirmTeam, currentSeason, goBack } from './connect-kit'
-import { cookieLink } from './connect-rules'
+import { cookieLink, stepInk } from './connect-rules'
 import { SeasonPick } from './season-pick'
 import { TYPED_EMPTY } from './typed-league'
 import { hostOf } from './web-sign-in'
@@ -88,7 +88,7 @@ export function ConnectManual() {
               ].map((text, i) => (
                 <View key={i} style={styles.stepRow}>
                   <View style={styles.stepDot}>
-                    <T bold size={12} color={C.onAccent}>
+                    <T bold size={12} color={stepInk(C.accent, C.onAccent)}>
                       {String(i + 1)}
                     </T>
                   </View>
