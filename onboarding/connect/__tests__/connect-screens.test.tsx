@@ -15,6 +15,7 @@ import ConnectManualRoute from '../../../routes/connect/manual'
 import ConnectSleeperRoute from '../../../routes/connect/sleeper'
 import ConnectTeamRoute from '../../../routes/connect/team'
 import { resetForTests as resetKit, type PendingLeague } from '../connect-kit'
+import { chosenFrom } from '../use-connect-team'
 import { named, openRoutes } from '../../__tests__/fixtures/router'
 
 jest.mock('@/core/shell/config', () => {
@@ -83,6 +84,38 @@ describe('the site choice', () => {
   })
 })
 
+describe('the chosen team', () => {
+  const teams = [
+    { team: '3', name: 'A' },
+    { team: '5', name: 'B' },
+  ]
+  const check = (mine: string | null) => ({
+    site: 'espn',
+    league: '1',
+    year: 2025,
+    name: '',
+    week: 1,
+    mine,
+    teams,
+  })
+  const pending = (team?: string): PendingLeague => ({
+    site: 'espn',
+    link: null,
+    league: '1',
+    year: 2025,
+    team,
+  })
+  it.each([
+    { mine: '3', team: '5', chosen: '3', why: 'the server’s before the site’s' },
+    { mine: null, team: '5', chosen: '5', why: 'the site’s when the server names none' },
+    { mine: '9', team: '5', chosen: null, why: 'none when the server’s is not in the league' },
+    { mine: null, team: '9', chosen: null, why: 'none when the site’s is not in the league' },
+    { mine: null, team: undefined, chosen: null, why: 'none when neither names one' },
+  ])('takes $why', ({ mine, team, chosen }) => {
+    expect(chosenFrom(check(mine), pending(team))).toBe(chosen)
+  })
+})
+
 describe('the team check', () => {
   const pendingSleeper: PendingLeague = {
     site: 'sleeper',
@@ -94,7 +127,7 @@ describe('the team check', () => {
 
   it('chooses the team the server names, warms its Home once and keeps the first league', async () => {
     await signedIn(MEMBER, [])
-    resetKit(pendingSleeper)
+    resetKit({ ...pendingSleeper, name: 'As the list named it' })
     await open('/connect/team')
     await settle(() => screen.queryByText('WE FOUND YOURS') !== null)
     await settle(() => requests('/v1/home').length > 0)
@@ -105,7 +138,38 @@ describe('the team check', () => {
     fireEvent.press(screen.getByText(`That's me: ${SAMPLE_LEAGUE.teamName}`))
     await settle(() => view.getPathname() === '/')
     const active = sessionSnapshot().book.kept[0].league
-    expect(active).toMatchObject({ team: SAMPLE_LEAGUE.team, teamName: SAMPLE_LEAGUE.teamName })
+    expect(active).toMatchObject({
+      team: SAMPLE_LEAGUE.team,
+      teamName: SAMPLE_LEAGUE.teamName,
+      name: SAMPLE_LEAGUE.name,
+    })
+  })
+
+  it('keeps a typed league under the id and season the server settled, named from the hand-over', async () => {
+    await signedIn(MEMBER, [espnA], espnLink)
+    const teams = [
+      { team: '4', name: 'Blitz' },
+      { team: '7', name: 'Gridiron Kings' },
+    ]
+    server().script('POST', '/v1/league/check', [
+      { status: 200, json: { league: '90210', year: 2024, name: '', week: 3, teams } },
+    ])
+    resetKit({ ...pendingSleeper, league: 'typed-address', year: 2025, name: 'Typed', team: '7' })
+    await open('/connect/team')
+    await settle(() => requests('/v1/home').length > 0)
+    expect(requests('/v1/home')[0].query).toEqual(
+      expect.arrayContaining([
+        ['league', '90210'],
+        ['year', '2024'],
+        ['team', '7'],
+      ]),
+    )
+    fireEvent.press(screen.getByText("That's me: Gridiron Kings"))
+    await settle(() => view.getPathname() === '/home')
+    const kept = sessionSnapshot().book.kept.map((k) => k.league)
+    expect(kept).toContainEqual(
+      expect.objectContaining({ league: '90210', year: 2024, team: '7', name: 'Typed' }),
+    )
   })
 
   it('warms nothing and waits for a pick when no team is known', async () => {
