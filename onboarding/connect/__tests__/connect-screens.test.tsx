@@ -6,7 +6,7 @@ import { EMPTY_LEAGUE, PUBLIC_ESPN_LEAGUE } from '@/sample-server/fixtures/conne
 import { SAMPLE_LEAGUE } from '@/sample-server/world'
 import { webSessionsMock } from '@/platform/__mocks__/web-sessions'
 
-import { espnA, espnLink } from '../../../core/__tests__/fixtures/leagues'
+import { espnA, espnLink, sleeper, sleeperLink } from '../../../core/__tests__/fixtures/leagues'
 import { withSampleServer } from '../../../core/__tests__/fixtures/live-server'
 import { freshRun, GUEST, MEMBER, settle } from '../../../core/__tests__/fixtures/shell'
 import { signedIn } from '../../../core/__tests__/fixtures/signed-in'
@@ -258,6 +258,29 @@ describe('the Sleeper lookup', () => {
     expect(server().log()).toEqual([])
   })
 
+  it('looks a reconnected league up with no season', async () => {
+    await signedIn(MEMBER, [sleeper], sleeperLink)
+    await open(
+      `/connect/sleeper?again=${encodeURIComponent(`sleeper:${sleeper.league}:${sleeper.year}`)}`,
+    )
+    expect(screen.getByText('Reconnect Sleeper')).toBeTruthy()
+    fireEvent.changeText(screen.getByLabelText('SLEEPER USERNAME'), 'demo')
+    fireEvent.press(screen.getByText('Continue'))
+    await settle(() => requests('/v1/sleeper/leagues').length > 0)
+    expect(JSON.parse(requests('/v1/sleeper/leagues')[0].body)).toEqual({ username: 'demo' })
+  })
+
+  it('keeps the lookup’s own message, a refused sign-in’s too, without signing out', async () => {
+    await signedIn(MEMBER, [])
+    server().script('POST', '/v1/sleeper/leagues', [{ status: 401, json: { error: 'Gone.' } }])
+    await open('/connect/sleeper')
+    fireEvent.changeText(screen.getByLabelText('SLEEPER USERNAME'), 'demo')
+    fireEvent.press(screen.getByText('Find my leagues'))
+    await settle(() => screen.queryByText('Gone.') !== null)
+    expect(view.getPathname()).toBe('/connect/sleeper')
+    expect(sessionSnapshot().account).not.toBeNull()
+  })
+
   it('looks "@@demo" up as "demo" and lists its two leagues', async () => {
     await signedIn(MEMBER, [])
     await open('/connect/sleeper')
@@ -265,6 +288,7 @@ describe('the Sleeper lookup', () => {
     fireEvent.press(screen.getByText('Find my leagues'))
     await settle(() => screen.queryByText('Tap your league') !== null)
     expect(JSON.parse(requests('/v1/sleeper/leagues')[0].body).username).toBe('demo')
+    expect(screen.getByText(/^Sleeper leagues for demo, \d{4}\. Tap yours\.$/)).toBeTruthy()
     expect(screen.getByLabelText(SAMPLE_LEAGUE.name)).toBeTruthy()
     fireEvent.press(screen.getByLabelText(SAMPLE_LEAGUE.name))
     await settle(() => view.getPathname() === '/connect/team')
