@@ -3,7 +3,7 @@ import { Stack } from 'expo-router'
 import { act, renderRouter, screen } from 'expo-router/testing-library'
 import { Text } from 'react-native'
 
-import { LookProvider, useLook } from '@/core/shell/look'
+import { LookProvider, takeResume, useLook } from '@/core/shell/look'
 import { prefsHeader } from '@/core/session/prefs'
 import { sessionSnapshot, SessionProvider } from '@/core/session/session'
 import { secureMock } from '@/platform/__mocks__/secure-store'
@@ -114,6 +114,15 @@ describe('the preference cards', () => {
   })
 })
 
+it('the scenery switch redraws the app and comes back to Account', async () => {
+  await open()
+  await act(async () => {
+    fireEvent(screen.getByLabelText('Theme scenery'), 'valueChange', false)
+  })
+  await settle()
+  expect(takeResume()).toBe('/account')
+})
+
 describe('the alerts card', () => {
   it('turns a switch back with the reason and stores nothing', async () => {
     await open()
@@ -157,6 +166,11 @@ describe('the alerts card', () => {
     press('Check my lineup now')
     await settle(() => screen.queryByText('✓ Your lineup is set. Nothing to change.') !== null)
     expect(screen.queryByText('Fix it on Live')).toBeNull()
+    const { headers } = requests('/v1/lineup/check')[0]
+    expect([headers['x-espn-s2'], headers['x-espn-swid']]).toEqual([
+      's2' in espnLink ? espnLink.s2 : '',
+      'swid' in espnLink ? espnLink.swid : '',
+    ])
   })
 })
 
