@@ -13,6 +13,8 @@ import { espnA, espnLink } from '../../core/__tests__/fixtures/leagues'
 import { withSampleServer } from '../../core/__tests__/fixtures/live-server'
 import { freshRun, GUEST, MEMBER, settle } from '../../core/__tests__/fixtures/shell'
 import { signedIn } from '../../core/__tests__/fixtures/signed-in'
+import { ResultShow } from '@/shows/result-show'
+
 import { AccountScreen } from '../account-screen'
 
 jest.mock('@/core/shell/config', () => {
@@ -121,6 +123,36 @@ it('the scenery switch redraws the app and comes back to Account', async () => {
   })
   await settle()
   expect(takeResume()).toBe('/account')
+})
+
+describe('the show previews', () => {
+  it.each([
+    { button: 'Preview it', kind: 'win', margin: 12.6 },
+    { button: 'Preview the loss', kind: 'loss', margin: 32.8 },
+  ])('"$button" previews the $kind by $margin', async ({ button, kind, margin }) => {
+    await open()
+    press(button)
+    const show = screen.UNSAFE_getByType(ResultShow).props
+    expect([show.kind, show.margin, show.preview]).toEqual([kind, margin, true])
+  })
+
+  it('with the win show off, the style tiles ignore taps', async () => {
+    await open()
+    const selected = (label: string) =>
+      screen.getByLabelText(label).props.accessibilityState.selected
+    expect(selected('The full show')).toBe(true)
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Celebrate a win'), 'valueChange', false)
+    })
+    fireEvent.press(screen.getByLabelText('Simple confetti'))
+    expect([selected('The full show'), selected('Simple confetti')]).toEqual([true, false])
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Celebrate a win'), 'valueChange', true)
+    })
+    await settle()
+    fireEvent.press(screen.getByLabelText('Simple confetti'))
+    expect(selected('Simple confetti')).toBe(true)
+  })
 })
 
 describe('the alerts card', () => {
