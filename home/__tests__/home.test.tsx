@@ -121,6 +121,31 @@ describe('Home and the gated pages', () => {
   })
 })
 
+describe('the sections', () => {
+  it.each([
+    { pages: ['recap'], tile: true },
+    { pages: ['howwedid'], tile: false },
+  ])('draws the recap tile with pages $pages: $tile', async ({ pages, tile }) => {
+    server().script('GET', '/v1/home', [{ json: { screen: { ...quiet(), pages }, made: 7 } }])
+    openHome()
+    await settle(shown('Your league · week 6'))
+    expect(screen.queryByText(/^Week \d+ recap$/) !== null).toBe(tile)
+  })
+
+  it('asks for Home again once a lineup set on the site is done', async () => {
+    server().script('GET', '/v1/home', [{ json: { screen: quiet(), made: 7 } }])
+    openHome()
+    await settle(shown('Your league · week 6'))
+    fireEvent.press(screen.getByText('Set it on ESPN'))
+    await settle(() => screen.getAllByText('Set it on ESPN').length > 1)
+    const asked = homeRequests().length
+    fireEvent.press(screen.getAllByText('Set it on ESPN').at(-1)!)
+    await settle(shown('Done'))
+    fireEvent.press(screen.getByText('Done'))
+    await settle(() => homeRequests().length > asked)
+  })
+})
+
 describe('the Home request', () => {
   it('sends nothing without an active league and keeps waiting', async () => {
     secureMock.reset()
