@@ -77,6 +77,7 @@ describe('Season', () => {
     drawSeason((g) => {
       ;(stats(g).record as Record<string, unknown>).rank = 0
     })
+    expect(screen.queryByText('#0')).toBeNull()
     expect(screen.queryByText('#2')).toBeNull()
   })
 })
