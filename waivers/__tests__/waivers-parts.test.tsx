@@ -7,6 +7,7 @@ import { CaseSheet } from '../case-sheet'
 import { MatchdayTab, timedLine } from '../matchday-tab'
 import { rowDelay, Section, Who, whoLine } from '../row-kit'
 import type { Sorts } from '../sort'
+import { SortChips } from '../sort-chips'
 import { readWaivers, type WaiversScreen } from '../waivers-payload'
 import { WaiversTab } from '../waivers-tab'
 import { ALL_POSITIONS } from '../waivers-view'
@@ -48,6 +49,27 @@ describe('the row kit', () => {
   it('draws nothing for no player and caps the row delay at the ninth row', () => {
     expect(render(<Who p={null} />).toJSON()).toBeNull()
     expect([rowDelay(0), rowDelay(8), rowDelay(20)]).toEqual([0, 400, 400])
+  })
+})
+
+describe('the sort chips', () => {
+  it('draw no label and no first chip when no option is left', () => {
+    render(<SortChips first="Best first" opts={[]} by={null} onChange={noop} />)
+    expect(screen.queryByText('SORT')).toBeNull()
+    expect(screen.queryByText('Best first')).toBeNull()
+  })
+
+  it('lead with the label and the server’s order when an option is left', () => {
+    render(
+      <SortChips
+        first="Best first"
+        opts={[{ key: 'gain', label: 'Gain' }]}
+        by={null}
+        onChange={noop}
+      />,
+    )
+    expect(screen.getByText('SORT')).toBeTruthy()
+    expect(screen.getByText('Best first')).toBeTruthy()
   })
 })
 
