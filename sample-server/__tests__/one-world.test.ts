@@ -89,6 +89,15 @@ describe('the sample world', () => {
     }
   })
 
+  it('gives the Waivers rows of this week the projections their cards show', () => {
+    const v = waiversPayload(ctx('waivers'))
+    const rows = [
+      ...v.free.items.map((x) => [x.p, x.sort.week] as const),
+      ...v.matchday.items.map((x) => [x.p, x.sort.proj] as const),
+    ]
+    expect(rows.filter(([pid, proj]) => worldPlayer(pid)?.proj !== proj)).toEqual([])
+  })
+
   it('takes every card’s opponent from the schedule, a bye without one', () => {
     for (const p of SAMPLE_PLAYERS) expect(cardPayload(p).opp ?? '').toBe(opponentOf(p.team))
     expect(opponentOf('DET')).toBe('')
