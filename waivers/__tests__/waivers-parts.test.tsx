@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
+
+import { C } from '@/ui/theme'
 
 import { waiversPayload } from '@/sample-server/fixtures/waivers'
 
 import { AllTab, dropAndBid } from '../all-tab'
 import { CaseSheet } from '../case-sheet'
 import { MatchdayTab, timedLine } from '../matchday-tab'
-import { rowDelay, Section, Who, whoLine } from '../row-kit'
+import { Fact, rowDelay, Section, Who, whoLine } from '../row-kit'
 import type { Sorts } from '../sort'
 import { SortChips } from '../sort-chips'
 import { readWaivers, type WaiversScreen } from '../waivers-payload'
@@ -44,6 +47,11 @@ describe('the row kit', () => {
     { status: undefined, extra: '', line: 'RB · HOU' },
   ])('writes the line "$line" for status $status and extra "$extra"', ({ status, extra, line }) => {
     expect(whoLine({ pid: 1, name: 'N', pos: 'RB', team: 'HOU', status }, extra)).toBe(line)
+  })
+
+  it('draws a hot fact in the accent, whatever its tone', () => {
+    render(<Fact k="Bid" v="$12" tone="bad" hot />)
+    expect(StyleSheet.flatten(screen.getByText('$12').props.style).color).toBe(C.accent)
   })
 
   it('draws nothing for no player and caps the row delay at the ninth row', () => {
@@ -102,6 +110,11 @@ describe('the Matchday tab', () => {
     render(<MatchdayTab {...tab(payload(edit), pos)} />)
     expect(screen.getByText(text)).toBeTruthy()
     expect(screen.queryByText('Adds today')).toBeNull()
+  })
+
+  it('names an open spot by its text when "Starts over" names no player', () => {
+    render(<MatchdayTab {...tab(payload())} />)
+    expect(screen.getByText('Your empty D/ST spot')).toBeTruthy()
   })
 
   it('shows the rows, and not settled, when there are rows', () => {
@@ -171,6 +184,26 @@ describe('the Waivers tab', () => {
       },
       { id: 'c6105', bid: { head: '$3', sure: 'nobody else bids', note: '' }, note: null },
       { id: 'c6107', bid: null, note: 'Pocket Passers also need a quarterback for week 7.' },
+    ])
+  })
+})
+
+describe('the bids', () => {
+  it('shows no Bid fact in a league without bids, though the payload carries bids', () => {
+    const bidding = payload()
+    expect(bidding.adds.items.some((x) => x.bid !== null)).toBe(true)
+    const { rerender } = render(<WaiversTab {...tab(bidding)} />)
+    expect(screen.queryAllByText('BID').length).toBeGreaterThan(0)
+    rerender(<WaiversTab {...tab({ ...bidding, faab: false })} />)
+    expect(screen.queryAllByText('BID')).toHaveLength(0)
+  })
+
+  it('hands an All free agents case its bid', () => {
+    const opened: unknown[] = []
+    render(<AllTab {...tab(payload())} onOpen={(r) => opened.push(r)} />)
+    fireEvent.press(screen.getByText(/^Nico Bauer/))
+    expect(opened).toEqual([
+      { id: 'c6101', bid: { head: '$18', sure: 'likely enough', note: '' }, note: null },
     ])
   })
 })
