@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
+import { router } from 'expo-router'
+
 import { C } from '@/ui/theme'
 
 import { waiversPayload } from '@/sample-server/fixtures/waivers'
@@ -252,6 +254,31 @@ describe('the case sheet', () => {
     expect(screen.getByText(/^Margin —/)).toBeTruthy()
     fireEvent.press(screen.getByText('How to read this ▸'))
     expect(screen.getByText('a $& and $1 b {drop}')).toBeTruthy()
+  })
+
+  it('writes an empty margin and an empty win as "—"', () => {
+    const blank = payload((r) => {
+      r.cases.c6101.weeks!.rows = [{ ...r.cases.c6101.weeks!.rows[0], margin: '', win: '' }]
+    })
+    render(<CaseSheet v={blank} c={blank.cases.c6101} bid={null} note="" onClose={noop} />)
+    expect(
+      screen.getByText('Margin —  ·  Win —  ·  Counts ', { exact: false, normalizer: (t) => t }),
+    ).toBeTruthy()
+  })
+
+  it('closes first, then opens the compare page with the case’s players', () => {
+    const order: string[] = []
+    const push = jest
+      .spyOn(router, 'push')
+      .mockImplementation((to) => void order.push(String(JSON.stringify(to))))
+    render(
+      <CaseSheet v={v} c={v.cases.c6101} bid={null} note="" onClose={() => order.push('close')} />,
+    )
+    fireEvent.press(screen.getByText('Compare them stat by stat'))
+    expect(order[0]).toBe('close')
+    expect(order).toHaveLength(2)
+    expect(order[1]).toContain('compare')
+    push.mockRestore()
   })
 
   it('shows the bid box only with a bid in a bidding league, and the warn note only when given', () => {
