@@ -1,9 +1,11 @@
 import { fireEvent } from '@testing-library/react-native'
 import { renderRouter, screen } from 'expo-router/testing-library'
+import { StyleSheet } from 'react-native'
 
 import { sessionSnapshot } from '@/core/session/session'
 import { EMPTY_LEAGUE, PUBLIC_ESPN_LEAGUE } from '@/sample-server/fixtures/connect-world'
 import { SAMPLE_LEAGUE } from '@/sample-server/world'
+import { applyTheme, C, DEFAULT_THEME } from '@/ui/theme'
 import { webSessionsMock } from '@/platform/__mocks__/web-sessions'
 
 import { espnA, espnLink, sleeper, sleeperLink } from '../../../core/__tests__/fixtures/leagues'
@@ -228,6 +230,21 @@ describe('the ESPN league by ID or cookies', () => {
     expect(screen.getByText("That doesn't look like a cookie value.")).toBeTruthy()
     expect(view.getPathname()).toBe('/connect/manual')
     expect(server().log()).toEqual([])
+  })
+
+  it.each([
+    { look: 'Royal', ink: '#ffffff' },
+    { look: DEFAULT_THEME, ink: 'the accent’s ink' },
+  ])('numbers the cookie steps on the accent of $look in $ink', async ({ look, ink }) => {
+    applyTheme(look)
+    try {
+      await signedIn(MEMBER, [])
+      await open('/connect/manual?how=cookies')
+      const colour = StyleSheet.flatten(screen.getByText('1').props.style).color
+      expect(colour).toBe(ink === '#ffffff' ? ink : C.onAccent)
+    } finally {
+      applyTheme(DEFAULT_THEME)
+    }
   })
 
   it('hands a public league over trimmed and checks it without cookies', async () => {
