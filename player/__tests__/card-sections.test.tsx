@@ -113,7 +113,7 @@ describe('the deep places', () => {
 })
 
 describe('this week', () => {
-  const tile = { title: 'This week', value: '11.2', sub: 'projected' }
+  const tile = { title: 'This week', value: '11.2', sub: 'projected', tone: '' }
   it.each([
     { views: [{ name: 'Ours', pts: 11.2 }], drawn: false },
     {
