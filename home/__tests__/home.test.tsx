@@ -13,8 +13,8 @@ import { Home } from '@/home/home'
 import { homePayload, sampleGlance } from '@/sample-server/fixtures/home'
 import { fileMock } from '@/platform/__mocks__/file-store'
 import { secureMock } from '@/platform/__mocks__/secure-store'
-import * as secureStore from '@/platform/secure-store'
 
+import { holdSecureRead } from '@/core/__tests__/fixtures/held-read'
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
 import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
@@ -158,14 +158,7 @@ describe('the Home request', () => {
 
   it('asks without the tags first, then again with them, keeping the drawn week', async () => {
     secureMock.data.set(TAGS_KEY, JSON.stringify({ 9: 'u', 10: 'x' }))
-    const read = secureStore.readSecure
-    let release: () => void = () => undefined
-    const gate = new Promise<void>((resolve) => (release = resolve))
-    jest.spyOn(secureStore, 'readSecure').mockImplementation(async (key) => {
-      const value = await read(key)
-      if (key === TAGS_KEY) await gate
-      return value
-    })
+    const release = holdSecureRead(TAGS_KEY)
     server().script('GET', '/v1/home', [
       { json: { screen: { ...quiet(), league: 'First' }, made: 7 } },
       { json: { screen: { ...quiet(), league: 'Second' }, made: 8 }, delayMs: 300 },

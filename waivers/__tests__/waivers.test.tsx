@@ -12,8 +12,8 @@ import { fileMock } from '@/platform/__mocks__/file-store'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 import { waiversPayload } from '@/sample-server/fixtures/waivers'
 import { Waivers } from '@/waivers/waivers'
-import * as secureStore from '@/platform/secure-store'
 
+import { holdSecureRead } from '@/core/__tests__/fixtures/held-read'
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
 import { GUEST, otherLeague, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
@@ -95,14 +95,7 @@ describe('the Waivers screen and its route', () => {
 
   it('asks only once the stored trade tags are read, and with them', async () => {
     secureMock.data.set(TAGS_KEY, JSON.stringify({ 9: 'u', 10: 'x' }))
-    const read = secureStore.readSecure
-    let release: () => void = () => undefined
-    const gate = new Promise<void>((resolve) => (release = resolve))
-    jest.spyOn(secureStore, 'readSecure').mockImplementation(async (key) => {
-      const value = await read(key)
-      if (key === TAGS_KEY) await gate
-      return value
-    })
+    const release = holdSecureRead(TAGS_KEY)
     open('/waivers')
     await settle()
     expect(waiverRequests()).toHaveLength(0)
