@@ -1,6 +1,7 @@
 import { cardPayload, worldPlayer } from '../fixtures/card'
-import { homePayload, sampleGlance } from '../fixtures/home'
-import { livePayload } from '../fixtures/live'
+import { homePayload, sampleGlance, sampleSlate } from '../fixtures/home'
+import { CURRENT_WEEK } from '../fixtures/league-calls'
+import { livePayload, liveWeeks } from '../fixtures/live'
 import { pagePayload, PAGE_KINDS } from '../fixtures/pages'
 import { SAMPLE_PLAYERS } from '../fixtures/sample-players'
 import { matchupOf, opponentOf } from '../fixtures/schedule'
@@ -96,6 +97,17 @@ describe('the sample world', () => {
       ...v.matchday.items.map((x) => [x.p, x.sort.proj] as const),
     ]
     expect(rows.filter(([pid, proj]) => worldPlayer(pid)?.proj !== proj)).toEqual([])
+  })
+
+  it('gives the user the same opponent each week on Home and Live', () => {
+    const live = new Map(liveWeeks().map((w) => [w.week, w.opp ?? '']))
+    const home = (sampleSlate() ?? []).filter((w) => w.week >= CURRENT_WEEK)
+    expect(home.length).toBeGreaterThan(1)
+    expect(home.map((w) => [w.week, w.opp ?? ''])).toEqual(
+      home.map((w) => [w.week, live.get(w.week)]),
+    )
+    expect(home.some((w) => w.state === 'bye')).toBe(true)
+    expect(liveWeeks().some((w) => w.opp === SAMPLE_LEAGUE.teamName)).toBe(false)
   })
 
   it('takes every card’s opponent from the schedule, a bye without one', () => {
