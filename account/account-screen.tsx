@@ -13,7 +13,7 @@ import { Button, Card, Headline, T } from '@/ui/kit'
 import { Scene, scenePad } from '@/ui/scenery'
 import { C, S, themed } from '@/ui/theme'
 
-import { AlertsSettings } from './alerts/alerts-card'
+import { AlertsCard } from './alerts/alerts-card'
 import { DeleteAccountSheet } from './delete-sheet'
 import { LeaguesCard } from './leagues/leagues-card'
 import { LookCard } from './look-card'
@@ -58,7 +58,7 @@ export function AccountFor() {
       </Card>
       <LeaguesCard />
       <LookCard />
-      <AlertsSettings />
+      <AlertsCard />
       <PrefsCards />
       <Button title="Take the tour" onPress={() => startTour()} />
       {canRate ? <Button title="Rate Vantorel" onPress={() => void openRate()} /> : null}

@@ -3,12 +3,10 @@ import { Pressable, View } from 'react-native'
 import { router } from 'expo-router'
 
 import { ApiError } from '@/core/server/api'
-import { guestStart } from '@/core/server/league-calls'
+import { GUEST_FAILED, guestStart } from '@/core/server/league-calls'
 import { isGuest, useSession } from '@/core/session/session'
 import { Button, Card, T } from '@/ui/kit'
 import { C, S, themed } from '@/ui/theme'
-
-const GUEST_FAILED = "Couldn't open the sample league. Try again."
 
 export type SampleLeague = { trying: boolean; error: string; open: () => void }
 

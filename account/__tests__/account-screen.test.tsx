@@ -3,7 +3,7 @@ import { Stack } from 'expo-router'
 import { act, renderRouter, screen } from 'expo-router/testing-library'
 import { Text } from 'react-native'
 
-import { LookProvider, useLook } from '@/core/shell/look'
+import { LookProvider, takeResume, useLook } from '@/core/shell/look'
 import { prefsHeader } from '@/core/session/prefs'
 import { sessionSnapshot, SessionProvider } from '@/core/session/session'
 import { secureMock } from '@/platform/__mocks__/secure-store'
@@ -14,6 +14,8 @@ import { espnA, espnLink } from '../../core/__tests__/fixtures/leagues'
 import { withSampleServer } from '../../core/__tests__/fixtures/live-server'
 import { freshRun, GUEST, MEMBER, settle } from '../../core/__tests__/fixtures/shell'
 import { signedIn } from '../../core/__tests__/fixtures/signed-in'
+import { ResultShow } from '@/shows/result-show'
+
 import { AccountScreen } from '../account-screen'
 
 jest.mock('@/core/shell/config', () => {
@@ -115,6 +117,45 @@ describe('the preference cards', () => {
   })
 })
 
+it('the scenery switch redraws the app and comes back to Account', async () => {
+  await open()
+  await act(async () => {
+    fireEvent(screen.getByLabelText('Theme scenery'), 'valueChange', false)
+  })
+  await settle()
+  expect(takeResume()).toBe('/account')
+})
+
+describe('the show previews', () => {
+  it.each([
+    { button: 'Preview it', kind: 'win', margin: 12.6 },
+    { button: 'Preview the loss', kind: 'loss', margin: 32.8 },
+  ])('"$button" previews the $kind by $margin', async ({ button, kind, margin }) => {
+    await open()
+    press(button)
+    const show = screen.UNSAFE_getByType(ResultShow).props
+    expect([show.kind, show.margin, show.preview]).toEqual([kind, margin, true])
+  })
+
+  it('with the win show off, the style tiles ignore taps', async () => {
+    await open()
+    const selected = (label: string) =>
+      screen.getByLabelText(label).props.accessibilityState.selected
+    expect(selected('The full show')).toBe(true)
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Celebrate a win'), 'valueChange', false)
+    })
+    fireEvent.press(screen.getByLabelText('Simple confetti'))
+    expect([selected('The full show'), selected('Simple confetti')]).toEqual([true, false])
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Celebrate a win'), 'valueChange', true)
+    })
+    await settle()
+    fireEvent.press(screen.getByLabelText('Simple confetti'))
+    expect(selected('Simple confetti')).toBe(true)
+  })
+})
+
 describe('the alerts card', () => {
   it('turns a switch back with the reason and stores nothing', async () => {
     await open()
@@ -158,6 +199,11 @@ describe('the alerts card', () => {
     press('Check my lineup now')
     await settle(() => screen.queryByText('✓ Your lineup is set. Nothing to change.') !== null)
     expect(screen.queryByText('Fix it on Live')).toBeNull()
+    const { headers } = requests('/v1/lineup/check')[0]
+    expect([headers['x-espn-s2'], headers['x-espn-swid']]).toEqual([
+      's2' in espnLink ? espnLink.s2 : '',
+      'swid' in espnLink ? espnLink.swid : '',
+    ])
   })
 })
 

@@ -70,6 +70,11 @@ export function CheckResult({ c }: { c: LineupCheck }) {
   )
 }
 
+/** The Account tab's alerts card; it shows once the alert kinds have been read. */
+export function AlertsCard() {
+  return <AlertsSettings />
+}
+
 /** The alert switches and the lineup check. */
 export function AlertsSettings() {
   const { account, link, league } = useSession()

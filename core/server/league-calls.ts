@@ -41,7 +41,7 @@ export type {
 
 export type GuestStart = { account: Account; league: League; link: SleeperLink }
 
-const GUEST_FAILED = "Couldn't open the sample league. Try again."
+export const GUEST_FAILED = "Couldn't open the sample league. Try again."
 const ALERTS_FAILED = "Couldn't change alerts."
 
 /**
@@ -151,7 +151,8 @@ export async function tickerItems(
     ['teams', mine.teams.join(',')],
   ])
   const answer = await call(`/v1/ticker?${query}`, account, null)
-  return readTickerItems(answer.body.items)
+  // A 202 means the server is still gathering the news: whatever it sent so far is partial.
+  return answer.status === 202 ? [] : readTickerItems(answer.body.items)
 }
 
 /** What a lineup write answered; `confirmed` is false when the answer does not show it was made. */

@@ -13,8 +13,8 @@ import { Home } from '@/home/home'
 import { homePayload, sampleGlance } from '@/sample-server/fixtures/home'
 import { fileMock } from '@/platform/__mocks__/file-store'
 import { secureMock } from '@/platform/__mocks__/secure-store'
-import * as secureStore from '@/platform/secure-store'
 
+import { holdSecureRead } from '@/core/__tests__/fixtures/held-read'
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
 import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
@@ -121,6 +121,31 @@ describe('Home and the gated pages', () => {
   })
 })
 
+describe('the sections', () => {
+  it.each([
+    { pages: ['recap'], tile: true },
+    { pages: ['howwedid'], tile: false },
+  ])('draws the recap tile with pages $pages: $tile', async ({ pages, tile }) => {
+    server().script('GET', '/v1/home', [{ json: { screen: { ...quiet(), pages }, made: 7 } }])
+    openHome()
+    await settle(shown('Your league · week 6'))
+    expect(screen.queryByText(/^Week \d+ recap$/) !== null).toBe(tile)
+  })
+
+  it('asks for Home again once a lineup set on the site is done', async () => {
+    server().script('GET', '/v1/home', [{ json: { screen: quiet(), made: 7 } }])
+    openHome()
+    await settle(shown('Your league · week 6'))
+    fireEvent.press(screen.getByText('Set it on ESPN'))
+    await settle(() => screen.getAllByText('Set it on ESPN').length > 1)
+    const asked = homeRequests().length
+    fireEvent.press(screen.getAllByText('Set it on ESPN').at(-1)!)
+    await settle(shown('Done'))
+    fireEvent.press(screen.getByText('Done'))
+    await settle(() => homeRequests().length > asked)
+  })
+})
+
 describe('the Home request', () => {
   it('sends nothing without an active league and keeps waiting', async () => {
     secureMock.reset()
@@ -133,14 +158,7 @@ describe('the Home request', () => {
 
   it('asks without the tags first, then again with them, keeping the drawn week', async () => {
     secureMock.data.set(TAGS_KEY, JSON.stringify({ 9: 'u', 10: 'x' }))
-    const read = secureStore.readSecure
-    let release: () => void = () => undefined
-    const gate = new Promise<void>((resolve) => (release = resolve))
-    jest.spyOn(secureStore, 'readSecure').mockImplementation(async (key) => {
-      const value = await read(key)
-      if (key === TAGS_KEY) await gate
-      return value
-    })
+    const release = holdSecureRead(TAGS_KEY)
     server().script('GET', '/v1/home', [
       { json: { screen: { ...quiet(), league: 'First' }, made: 7 } },
       { json: { screen: { ...quiet(), league: 'Second' }, made: 8 }, delayMs: 300 },

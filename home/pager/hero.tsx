@@ -101,8 +101,9 @@ function Matchup({ w, color }: { w: SlateWeek; color: string }) {
     lead = result.lead
     const tone = toneColor(result.tone) ?? C.text
     gauge = <Gauge value={1} color={tone} label={result.word} sub={result.sub} />
-  } else if (w.state === 'working' || w.state === 'failed') {
-    gauge = <Gauge value={null} color={color} />
+  } else if (w.state === 'working' || w.state === 'failed' || w.win === null) {
+    // Nothing to win yet: only the track and the muted "…", no "TO WIN" under an empty figure.
+    gauge = <Gauge value={null} color={color} sub="" />
   } else {
     gauge = <Gauge value={w.win} color={color} sub="TO WIN" />
   }

@@ -51,7 +51,9 @@ export function Weeks({ g }: { g: Glance }) {
     if (Math.abs(page - Math.round(page)) < 0.01) settled(e)
   }
 
-  const startWeek = cards[start]?.week ?? 0
+  // A glance with no week at all draws no list: there is nothing to open it at.
+  if (cards.length === 0) return null
+  const startWeek = cards[start].week
   return (
     <View onLayout={onLayout} testID="home-weeks">
       {width === 0 ? (
@@ -64,7 +66,7 @@ export function Weeks({ g }: { g: Glance }) {
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(w) => String(w.week)}
-          initialScrollIndex={Math.min(start, cards.length - 1)}
+          initialScrollIndex={start}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           initialNumToRender={1}
           maxToRenderPerBatch={2}
@@ -82,15 +84,15 @@ export function Weeks({ g }: { g: Glance }) {
           )}
         />
       )}
-      {cards.length > 1 ? <Dots cards={cards} selected={at} onSelect={select} /> : null}
+      {cards.length > 1 ? <Pager cards={cards} selected={at} onSelect={select} /> : null}
     </View>
   )
 }
 
-type DotsProps = { cards: SlateWeek[]; selected: number; onSelect: (index: number) => void }
+type PagerProps = { cards: SlateWeek[]; selected: number; onSelect: (index: number) => void }
 
 /** One dot per card, coloured by its week's state; a tap jumps to it. */
-export function Dots({ cards, selected, onSelect }: DotsProps) {
+export function Pager({ cards, selected, onSelect }: PagerProps) {
   const colours = { accent: C.accent, good: C.good, bad: C.bad, warn: C.warn, raised: C.raised }
   return (
     <View style={styles.dots}>

@@ -24,14 +24,15 @@ export type SetLineupSheetProps = {
   picks?: string
   /** Closed without a success. */
   onClose: () => void
-  /** Closed after a success. */
+  /** Closed after a success, or after a write the site may have taken: refresh. */
   onDone: () => void
 }
 
 /**
  * The sheet that confirms a lineup change and makes it on the user's fantasy site. It
- * never hides itself: every way out calls `onDone` (after a success) or `onClose`, and the
- * caller sets `open` to false.
+ * never hides itself: every way out calls `onDone` (after a success, or an answer that left
+ * it unknown whether the site took the change) or `onClose`, and the caller sets `open` to
+ * false.
  */
 export function SetLineupSheet({
   open,
@@ -72,9 +73,11 @@ export function SetLineupSheet({
       >
         {step.kind === 'done' ? (
           <Done site={site} week={week} step={step} onDone={press(leave)} />
-        ) : step.kind === 'failed' ? (
+        ) : step.kind === 'failed' || step.kind === 'unsure' ? (
           <View style={styles.gap}>
-            <T style={styles.title}>{`${site} didn't take it`}</T>
+            <T style={styles.title}>
+              {step.kind === 'failed' ? `${site} didn't take it` : `Sent to ${site}`}
+            </T>
             <T>{step.why}</T>
             <Button title="Close" onPress={press(leave)} />
           </View>

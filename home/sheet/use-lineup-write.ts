@@ -12,13 +12,15 @@ export type LineupStep =
   | { kind: 'busy' }
   | { kind: 'done'; made: LineupMove[] }
   | { kind: 'failed'; why: string }
+  /** The write went out, but the answer does not show whether the site took it. */
+  | { kind: 'unsure'; why: string }
 
 const ASK: LineupStep = { kind: 'ask' }
 
 /**
- * The steps of one lineup write: ask → busy → done or failed; `close` always goes back to
- * ask and tells whether the write had been done. One write at a time: while busy nothing
- * starts another.
+ * The steps of one lineup write: ask → busy → done, unsure or failed; `close` always goes
+ * back to ask and tells whether the write was or may have been made, so the caller reloads
+ * what it shows. One write at a time: while busy nothing starts another.
  */
 export function useLineupWrite(site: string, picks: string) {
   const { account, link, league } = useSession()
@@ -43,7 +45,7 @@ export function useLineupWrite(site: string, picks: string) {
         // A sheet removed while the write ran has no one to tell.
         if (!mounted.current) return
         if (!answer.confirmed) {
-          setStep({ kind: 'failed', why: unconfirmedText(site) })
+          setStep({ kind: 'unsure', why: unconfirmedText(site) })
           return
         }
         setStep({ kind: 'done', made: answer.made })
@@ -57,11 +59,11 @@ export function useLineupWrite(site: string, picks: string) {
     )
   }, [account, link, league, picks, site])
 
-  /** Back to ask; true when the step closed was done. */
+  /** Back to ask; true when the step closed was done or unsure. */
   const close = useCallback((): boolean => {
-    const wasDone = step.kind === 'done'
+    const mayBeMade = step.kind === 'done' || step.kind === 'unsure'
     setStep(ASK)
-    return wasDone
+    return mayBeMade
   }, [step])
 
   return { step, submit, close }

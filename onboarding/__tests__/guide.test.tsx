@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native'
+import { Text } from 'react-native'
 
 import { reducedMotionMock } from '@/platform/__mocks__/reduced-motion'
 
@@ -11,10 +12,12 @@ beforeEach(() => {
 })
 afterEach(() => jest.useRealTimers())
 
+/** Every text the box draws, in order. */
+const texts = () => screen.UNSAFE_root.findAll((n) => n.type === Text).map((n) => n.props.children)
+
 it('numbers the steps and adds the note only when there is one', () => {
-  const view = render(<HowTo steps={['Open it.', 'Tap it.']} />)
-  expect(screen.getByText('1')).toBeTruthy()
-  expect(screen.getByText('Tap it.')).toBeTruthy()
+  const view = render(<HowTo steps={['Open it.', 'Tap it.']} note="" />)
+  expect(texts()).toEqual(['1', 'Open it.', '2', 'Tap it.'])
   view.rerender(<HowTo steps={[]} note="The link works for 2 hours." />)
   expect(screen.queryByText('1')).toBeNull()
   expect(screen.getByText('The link works for 2 hours.')).toBeTruthy()

@@ -45,10 +45,6 @@ export function confirmTeam(league: PendingLeague): void {
 /** The league handed over last; reading it leaves it in place. */
 export const takePending = (): PendingLeague | null => pending
 
-export function fillPending(league: PendingLeague): void {
-  pending = league
-}
-
 /**
  * Keeps the league and leaves the connect screens: the first league goes through the start
  * route (on to the look picker or the launch screen), a later one straight to Home.
@@ -84,9 +80,9 @@ export function reconnect(league: League | null | undefined): void {
   router.push(league ? reconnectPath(league) : '/connect')
 }
 
-/** Test-only: an empty pending slot. */
-export function resetForTests(): void {
-  pending = null
+/** Test-only: an empty pending slot, or one holding the given league as if it were handed over. */
+export function resetForTests(league: PendingLeague | null = null): void {
+  pending = league
 }
 
 /** Back one screen; opened with nothing behind it (a link, a restart), back to the site choice. */

@@ -10,17 +10,10 @@ import { Scene, scenePad } from '@/ui/scenery'
 import { C, S, themed } from '@/ui/theme'
 
 import { confirmTeam, currentSeason, goBack } from './connect-kit'
-import { cookieLink } from './connect-rules'
+import { cookieLink, stepInk } from './connect-rules'
 import { SeasonPick } from './season-pick'
 import { TYPED_EMPTY } from './typed-league'
-
-const fantasyHost = (): string => {
-  try {
-    return new URL(ESPN_FANTASY).host
-  } catch {
-    return ESPN_FANTASY
-  }
-}
+import { hostOf } from './web-sign-in'
 
 /** An ESPN league by its address or number: public, or with the two pasted login cookies. */
 export function ConnectManual() {
@@ -32,7 +25,7 @@ export function ConnectManual() {
   const [s2, setS2] = useState('')
   const [swid, setSwid] = useState('')
   const [message, setMessage] = useState('')
-  const host = fantasyHost()
+  const host = hostOf(ESPN_FANTASY)
 
   const go = () => {
     const typed = league.trim()
@@ -95,7 +88,7 @@ export function ConnectManual() {
               ].map((text, i) => (
                 <View key={i} style={styles.stepRow}>
                   <View style={styles.stepDot}>
-                    <T bold size={12} color={C.onAccent}>
+                    <T bold size={12} color={stepInk(C.accent, C.onAccent)}>
                       {String(i + 1)}
                     </T>
                   </View>

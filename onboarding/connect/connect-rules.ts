@@ -1,9 +1,18 @@
 /** The connect screens' checks of what the user typed or pasted, before anything is sent. */
 import type { EspnLink } from '@/core/session/session-types'
+import { contrast } from '@/ui/theme-color'
 
 export const BOTH_COOKIES = 'Paste both cookie values.'
 export const NOT_A_COOKIE = "That doesn't look like a cookie value."
 const MAX_COOKIE = 4096
+
+const WHITE = '#ffffff'
+/** The least contrast of white numbers on the accent before they take the accent's own ink. */
+const INK_FLOOR = 3
+
+/** The colour of a guide step's number on its accent circle: white, unless the accent is too pale. */
+export const stepInk = (accent: string, onAccent: string): string =>
+  contrast(accent, WHITE) >= INK_FLOOR ? WHITE : onAccent
 
 /** The SWID in its braces, as ESPN writes it. */
 export function swidForm(typed: string): string {

@@ -1,6 +1,5 @@
 import { useState } from 'react'
 import { Pressable, View } from 'react-native'
-import { router } from 'expo-router'
 
 import { ESPN_FANTASY, SLEEPER_WEB, YAHOO_FANTASY } from '@/core/shell/config'
 import type { Link, Site } from '@/core/session/session-types'
@@ -9,16 +8,9 @@ import { tick } from '@/ui/glance/tick'
 import { Button, T } from '@/ui/kit'
 import { C, S, themed } from '@/ui/theme'
 
-import { currentSeason, fillPending } from './connect-kit'
+import { confirmTeam, currentSeason } from './connect-kit'
 import { SeasonPick } from './season-pick'
-
-const hostOf = (address: string): string => {
-  try {
-    return new URL(address).host
-  } catch {
-    return address
-  }
-}
+import { hostOf } from './web-sign-in'
 
 /** What the league address field shows before anything is typed, by site. */
 export function typedPlaceholder(site: Site): string {
@@ -50,8 +42,7 @@ export function TypedLeague({ site, link, open = false }: TypedLeagueProps) {
       return
     }
     setError('')
-    fillPending({ site, link, league, year: season })
-    router.push('/connect/team')
+    confirmTeam({ site, link, league, year: season })
   }
 
   if (!expanded) {

@@ -50,11 +50,11 @@ export function Preview({ name }: { name: string }) {
         <Text style={[styles.innerTitle, { color: p.text }]}>What to do</Text>
         <View style={styles.sides}>
           <View style={[styles.side, { backgroundColor: p.cardHigh }]}>
-            <Text style={[styles.sideHead, { color: p.good }]}>START 14.8 pts</Text>
+            <Text style={[styles.sideHead, { color: p.good }]}>{'START  14.8 pts'}</Text>
             <Text style={{ color: p.text }}>Marcus Fenwick</Text>
           </View>
           <View style={[styles.side, { backgroundColor: p.cardHigh }]}>
-            <Text style={[styles.sideHead, { color: p.bad }]}>SIT 9.6 pts</Text>
+            <Text style={[styles.sideHead, { color: p.bad }]}>{'SIT  9.6 pts'}</Text>
             <Text style={{ color: p.text }}>Dorian Blake</Text>
           </View>
         </View>

@@ -5,6 +5,7 @@ import { Bars } from '../card-kit'
 import { readDeep } from '../card-payload'
 import { PointsRows } from '../card-points'
 import { DeepDive, Depth } from '../deep-dive'
+import { ThisWeek } from '../this-week'
 
 const mockPush = jest.fn()
 jest.mock('expo-router', () => ({
@@ -108,5 +109,23 @@ describe('the deep places', () => {
     expect(screen.getByText('W3')).toBeTruthy()
     expect(screen.getByText('W4 vs LV')).toBeTruthy()
     expect(screen.getByText('7.3')).toBeTruthy()
+  })
+})
+
+describe('this week', () => {
+  const tile = { title: 'This week', value: '11.2', sub: 'projected', tone: '' }
+  it.each([
+    { views: [{ name: 'Ours', pts: 11.2 }], drawn: false },
+    {
+      views: [
+        { name: 'Ours', pts: 11.2 },
+        { name: 'The site', pts: 9.8 },
+      ],
+      drawn: true,
+    },
+  ])('draws the bars and the average with $views.length views: $drawn', ({ views, drawn }) => {
+    render(<ThisWeek tile={tile} proj={11.2} views={views} avg={10.5} tip="" />)
+    expect(screen.queryByText('Ours') !== null).toBe(drawn)
+    expect(screen.queryByText('Average of all: 10.5') !== null).toBe(drawn)
   })
 })

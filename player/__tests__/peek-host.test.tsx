@@ -179,6 +179,28 @@ describe('the peek sheet', () => {
     expect(screen.queryByText(/undefined|NaN|\[object Object\]/)).toBeNull()
   })
 
+  it('names a player it knows nothing of "Player"', async () => {
+    server().script('GET', '/v1/page/peek', [{ status: 500, json: { error: 'Peek broke.' } }])
+    await host()
+    act(() => peek(6101))
+    await settle(() => screen.queryByText('Peek broke.') !== null)
+    expect(screen.getByText(/^Player/)).toBeTruthy()
+  })
+
+  it('hides a failed refresh’s message while the answer it has is shown', async () => {
+    await host()
+    act(() => peek(6101))
+    await settle(() => screen.queryByText('ROSTERED') !== null)
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())
+    server().script('GET', '/v1/page/peek', [{ status: 500, json: { error: 'Peek broke.' } }])
+    jest.setSystemTime(Date.now() + 1000)
+    act(() => peek(6101))
+    await settle(() => peeks().length === 2)
+    await settle(undefined, 10)
+    expect(screen.getByText('ROSTERED')).toBeTruthy()
+    expect(screen.queryByText('Peek broke.')).toBeNull()
+  })
+
   it('answers "Open card" by closing the peek', async () => {
     await host()
     act(() => peek(6101))

@@ -101,6 +101,17 @@ describe('the player card', () => {
     expect(screen.getByText('Also out: the starting left tackle.')).toBeTruthy()
   })
 
+  it('keeps the deep places waiting for a deep part that says it is missing', async () => {
+    server().script('GET', '/v1/page/card', [
+      { json: { screen: { ...deepPayload(BAUER), missing: 'No deep look yet.' }, made: 2 } },
+    ])
+    open('/player/6101')
+    await settle(shown('Free agent'))
+    await settle(undefined, 5)
+    expect(screen.queryByText('Also out: the starting left tackle.')).toBeNull()
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0)
+  })
+
   it('sends "abc" as the pid of both requests and shows what the server answers', async () => {
     open('/player/abc')
     await settle(shown(NOT_FOUND))

@@ -1,12 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
+
+import { router } from 'expo-router'
+
+import { C } from '@/ui/theme'
 
 import { waiversPayload } from '@/sample-server/fixtures/waivers'
 
 import { AllTab, dropAndBid } from '../all-tab'
 import { CaseSheet } from '../case-sheet'
 import { MatchdayTab, timedLine } from '../matchday-tab'
-import { rowDelay, Section, Who, whoLine } from '../row-kit'
+import { Fact, rowDelay, Section, Who, whoLine } from '../row-kit'
 import type { Sorts } from '../sort'
+import { SortChips } from '../sort-chips'
 import { readWaivers, type WaiversScreen } from '../waivers-payload'
 import { WaiversTab } from '../waivers-tab'
 import { ALL_POSITIONS } from '../waivers-view'
@@ -45,9 +51,35 @@ describe('the row kit', () => {
     expect(whoLine({ pid: 1, name: 'N', pos: 'RB', team: 'HOU', status }, extra)).toBe(line)
   })
 
+  it('draws a hot fact in the accent, whatever its tone', () => {
+    render(<Fact k="Bid" v="$12" tone="bad" hot />)
+    expect(StyleSheet.flatten(screen.getByText('$12').props.style).color).toBe(C.accent)
+  })
+
   it('draws nothing for no player and caps the row delay at the ninth row', () => {
     expect(render(<Who p={null} />).toJSON()).toBeNull()
     expect([rowDelay(0), rowDelay(8), rowDelay(20)]).toEqual([0, 400, 400])
+  })
+})
+
+describe('the sort chips', () => {
+  it('draw no label and no first chip when no option is left', () => {
+    render(<SortChips first="Best first" opts={[]} by={null} onChange={noop} />)
+    expect(screen.queryByText('SORT')).toBeNull()
+    expect(screen.queryByText('Best first')).toBeNull()
+  })
+
+  it('lead with the label and the server’s order when an option is left', () => {
+    render(
+      <SortChips
+        first="Best first"
+        opts={[{ key: 'gain', label: 'Gain' }]}
+        by={null}
+        onChange={noop}
+      />,
+    )
+    expect(screen.getByText('SORT')).toBeTruthy()
+    expect(screen.getByText('Best first')).toBeTruthy()
   })
 })
 
@@ -80,6 +112,11 @@ describe('the Matchday tab', () => {
     render(<MatchdayTab {...tab(payload(edit), pos)} />)
     expect(screen.getByText(text)).toBeTruthy()
     expect(screen.queryByText('Adds today')).toBeNull()
+  })
+
+  it('names an open spot by its text when "Starts over" names no player', () => {
+    render(<MatchdayTab {...tab(payload())} />)
+    expect(screen.getByText('Your empty D/ST spot')).toBeTruthy()
   })
 
   it('shows the rows, and not settled, when there are rows', () => {
@@ -153,6 +190,26 @@ describe('the Waivers tab', () => {
   })
 })
 
+describe('the bids', () => {
+  it('shows no Bid fact in a league without bids, though the payload carries bids', () => {
+    const bidding = payload()
+    expect(bidding.adds.items.some((x) => x.bid !== null)).toBe(true)
+    const { rerender } = render(<WaiversTab {...tab(bidding)} />)
+    expect(screen.queryAllByText('BID').length).toBeGreaterThan(0)
+    rerender(<WaiversTab {...tab({ ...bidding, faab: false })} />)
+    expect(screen.queryAllByText('BID')).toHaveLength(0)
+  })
+
+  it('hands an All free agents case its bid', () => {
+    const opened: unknown[] = []
+    render(<AllTab {...tab(payload())} onOpen={(r) => opened.push(r)} />)
+    fireEvent.press(screen.getByText(/^Nico Bauer/))
+    expect(opened).toEqual([
+      { id: 'c6101', bid: { head: '$18', sure: 'likely enough', note: '' }, note: null },
+    ])
+  })
+})
+
 describe('the All free agents tab', () => {
   it('heads each position in server order, and a sort drops the headings', () => {
     const { rerender } = render(<AllTab {...tab(payload())} />)
@@ -197,6 +254,31 @@ describe('the case sheet', () => {
     expect(screen.getByText(/^Margin —/)).toBeTruthy()
     fireEvent.press(screen.getByText('How to read this ▸'))
     expect(screen.getByText('a $& and $1 b {drop}')).toBeTruthy()
+  })
+
+  it('writes an empty margin and an empty win as "—"', () => {
+    const blank = payload((r) => {
+      r.cases.c6101.weeks!.rows = [{ ...r.cases.c6101.weeks!.rows[0], margin: '', win: '' }]
+    })
+    render(<CaseSheet v={blank} c={blank.cases.c6101} bid={null} note="" onClose={noop} />)
+    expect(
+      screen.getByText('Margin —  ·  Win —  ·  Counts ', { exact: false, normalizer: (t) => t }),
+    ).toBeTruthy()
+  })
+
+  it('closes first, then opens the compare page with the case’s players', () => {
+    const order: string[] = []
+    const push = jest
+      .spyOn(router, 'push')
+      .mockImplementation((to) => void order.push(String(JSON.stringify(to))))
+    render(
+      <CaseSheet v={v} c={v.cases.c6101} bid={null} note="" onClose={() => order.push('close')} />,
+    )
+    fireEvent.press(screen.getByText('Compare them stat by stat'))
+    expect(order[0]).toBe('close')
+    expect(order).toHaveLength(2)
+    expect(order[1]).toContain('compare')
+    push.mockRestore()
   })
 
   it('shows the bid box only with a bid in a bidding league, and the warn note only when given', () => {

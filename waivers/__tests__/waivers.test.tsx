@@ -13,6 +13,7 @@ import { secureMock } from '@/platform/__mocks__/secure-store'
 import { waiversPayload } from '@/sample-server/fixtures/waivers'
 import { Waivers } from '@/waivers/waivers'
 
+import { holdSecureRead } from '@/core/__tests__/fixtures/held-read'
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
 import { GUEST, otherLeague, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
@@ -24,6 +25,8 @@ jest.mock('@/core/shell/config', () => {
 })
 
 const server = withSampleServer()
+
+const TAGS_KEY = 'vn.pref.trade-tags.espn_123_2025_4'
 
 function PageProbe() {
   const params = useLocalSearchParams()
@@ -69,6 +72,8 @@ beforeEach(async () => {
   await signedIn(GUEST, [tagsLeague])
 })
 
+afterEach(() => jest.restoreAllMocks())
+
 describe('the Waivers screen and its route', () => {
   it('opens the All free agents tab for D/ST from tab=all&pos=dst', async () => {
     open('/waivers?tab=all&pos=dst')
@@ -76,6 +81,27 @@ describe('the Waivers screen and its route', () => {
     expect(selected('All free agents')).toBe(true)
     expect(screen.getByText('Bears D/ST')).toBeTruthy()
     expect(screen.queryByText('Devon Mackey')).toBeNull()
+  })
+
+  it.each([
+    { url: '/waivers?from=home', back: true },
+    { url: '/waivers?from=live', back: false },
+    { url: '/waivers', back: false },
+  ])('$url draws the "Home" back link: $back', async ({ url, back }) => {
+    open(url)
+    await settle(() => screen.queryByRole('tab', { name: 'All free agents' }) !== null)
+    expect(screen.queryByLabelText('Back to Home') !== null).toBe(back)
+  })
+
+  it('asks only once the stored trade tags are read, and with them', async () => {
+    secureMock.data.set(TAGS_KEY, JSON.stringify({ 9: 'u', 10: 'x' }))
+    const release = holdSecureRead(TAGS_KEY)
+    open('/waivers')
+    await settle()
+    expect(waiverRequests()).toHaveLength(0)
+    release()
+    await settle(() => waiverRequests().length > 0)
+    expect(waiverRequests()[0].query).toContainEqual(['tags', '10x,9u'])
   })
 
   it('ignores a tab that names none and shows an unknown position as all positions', async () => {

@@ -279,6 +279,10 @@ describe('the ticker', () => {
   it.each([
     ['items that are not a list', { json: { items: { a: 1 } } }],
     ['a 202 while computing', { status: 202, json: { progress: 'Reading…' } }],
+    [
+      'a 202 that already carries items',
+      { status: 202, json: { items: [{ kind: 'news', text: 'Early word', mine: true }] } },
+    ],
   ])('gives an empty list for %s', async (_, answer) => {
     server().script('GET', '/v1/ticker', [answer])
     await expect(tickerItems(account, 2025, 6, { ids: [], teams: [] })).resolves.toEqual([])

@@ -75,7 +75,7 @@ describe('YourMove', () => {
 
   it('opens the matchup page of a side’s player from its hint', () => {
     draw()
-    fireEvent.press(screen.getByText('vs CLE · weak run D ›'))
+    fireEvent.press(screen.getByText('@ BAL · weak run D ›'))
     expect(view.getPathnameWithParams()).toBe('/page/matchup?pid=4569987')
   })
 

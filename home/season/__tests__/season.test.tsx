@@ -77,6 +77,7 @@ describe('Season', () => {
     drawSeason((g) => {
       ;(stats(g).record as Record<string, unknown>).rank = 0
     })
+    expect(screen.queryByText('#0')).toBeNull()
     expect(screen.queryByText('#2')).toBeNull()
   })
 })
@@ -84,13 +85,14 @@ describe('Season', () => {
 describe('TipCard', () => {
   beforeEach(() => {
     jest.useFakeTimers()
-    // A Wednesday, the 13th.
-    jest.setSystemTime(new Date(2027, 0, 13, 9, 0))
+    // A Wednesday, the 20th: seeded by the weekday (3) the first tip would be another.
+    jest.setSystemTime(new Date(2027, 0, 20, 9, 0))
   })
   afterEach(() => jest.useRealTimers())
 
   it('starts with the first tip seeded by the day of the month and wraps after the last', () => {
-    const tips = tipsForToday(13)
+    const tips = tipsForToday(20)
+    expect(tipsForToday(3)[0]).not.toBe(tips[0])
     renderRouter({ index: TipCard }, { initialUrl: '/' })
     expect(screen.getByText(tips[0].text)).toBeTruthy()
     expect(screen.getByText(`💡 TIP · ${tips[0].kind.toUpperCase()}`)).toBeTruthy()

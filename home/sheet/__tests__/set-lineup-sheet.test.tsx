@@ -119,19 +119,6 @@ describe('SetLineupSheet', () => {
 
   it.each([
     {
-      name: 'a 202',
-      answer: { status: 202, json: { made: ADVISED_MOVES } },
-      why: "Couldn't confirm the change. Check your lineup on ESPN.",
-    },
-    {
-      name: 'an HTML page',
-      answer: {
-        body: '<html><body>Sign in to the Wi-Fi</body></html>',
-        headers: { 'Content-Type': 'text/html' },
-      },
-      why: "Couldn't confirm the change. Check your lineup on ESPN.",
-    },
-    {
       name: 'a 500 with an error text',
       answer: { status: 500, json: { error: 'ESPN is down right now.' } },
       why: 'ESPN is down right now.',
@@ -153,6 +140,32 @@ describe('SetLineupSheet', () => {
     fireEvent.press(screen.getByText('Reopen'))
     expect(screen.getByText('Set lineup on ESPN')).toBeTruthy()
   })
+
+  it.each([
+    { name: 'a 202', answer: { status: 202, json: { made: ADVISED_MOVES } } },
+    {
+      name: 'an HTML page',
+      answer: {
+        body: '<html><body>Sign in to the Wi-Fi</body></html>',
+        headers: { 'Content-Type': 'text/html' },
+      },
+    },
+  ])(
+    'says the change was sent but not confirmed for $name, and closes as done so the caller reloads',
+    async ({ answer }) => {
+      server().script('POST', '/v1/lineup/set', [answer])
+      render(<Host />)
+      await confirm()
+      expect(screen.getByText('Sent to ESPN')).toBeTruthy()
+      expect(screen.queryByText("ESPN didn't take it")).toBeNull()
+      expect(
+        screen.getByText("Couldn't confirm the change. Check your lineup on ESPN."),
+      ).toBeTruthy()
+      expect(screen.queryByText('Lineup set on ESPN')).toBeNull()
+      fireEvent.press(screen.getByText('Close'))
+      expect(calls).toEqual({ close: 0, done: 1 })
+    },
+  )
 
   it('keeps the backdrop and the back action inert while busy', async () => {
     server().script('POST', '/v1/lineup/set', [{ json: { made: [] }, delayMs: 400 }])

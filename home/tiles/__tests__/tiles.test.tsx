@@ -76,6 +76,12 @@ describe('the news tile', () => {
     expect(screen.queryByText('Full practice Thursday')).toBeNull()
     expect(colourOf('-100%')).toBe(C.bad)
     expect(colourOf('+18%')).toBe(C.good)
+  })
+
+  it('draws an unchanged projection, "0%", in the good colour', () => {
+    const news = g().news
+    draw(<News news={[{ ...news[0], pct: 0 }]} />)
+    expect(colourOf('0%')).toBe(C.good)
     fireEvent.press(screen.getByText('News on your players'))
     expect(view.getPathnameWithParams()).toBe('/page/news')
   })

@@ -5,8 +5,10 @@ import {
   SLEEPER_EMPTY,
   SLEEPER_NOT_A_NAME,
   sleeperName,
+  stepInk,
   swidForm,
 } from '../connect-rules'
+import { paletteOf, THEME_LIST } from '@/ui/theme'
 
 it.each([
   ['abc', '{abc}'],
@@ -55,4 +57,31 @@ it.each([
   ['   ', { message: SLEEPER_EMPTY }],
 ])('the Sleeper name "%s" gives %j', (typed, want) => {
   expect(sleeperName(typed)).toEqual(want)
+})
+
+describe("the guide steps' numbers", () => {
+  // The looks whose accent is too pale for white at 3:1 keep the accent's own ink.
+  const KEEP_INK = [
+    'Turf',
+    'Ocean',
+    'Ember',
+    'team:CAR',
+    'team:DEN',
+    'team:GB',
+    'team:LAC',
+    'team:LV',
+    'team:MIA',
+    'team:NO',
+    'team:PIT',
+    'team:SEA',
+  ]
+
+  it.each(THEME_LIST.map((t) => t.name))('are readable on the accent of %s', (name) => {
+    const p = paletteOf(name)
+    expect(stepInk(p.accent, p.onAccent)).toBe(KEEP_INK.includes(name) ? p.onAccent : '#ffffff')
+  })
+
+  it('are white on an accent whose own ink is dark but white still reads', () => {
+    expect(stepInk('#1f6feb', '#10131a')).toBe('#ffffff')
+  })
 })

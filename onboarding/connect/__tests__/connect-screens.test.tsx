@@ -1,12 +1,14 @@
 import { fireEvent } from '@testing-library/react-native'
 import { renderRouter, screen } from 'expo-router/testing-library'
+import { StyleSheet } from 'react-native'
 
 import { sessionSnapshot, signOut } from '@/core/session/session'
 import { EMPTY_LEAGUE, PUBLIC_ESPN_LEAGUE } from '@/sample-server/fixtures/connect-world'
 import { SAMPLE_LEAGUE } from '@/sample-server/world'
+import { applyTheme, C, DEFAULT_THEME } from '@/ui/theme'
 import { webSessionsMock } from '@/platform/__mocks__/web-sessions'
 
-import { espnA, espnLink } from '../../../core/__tests__/fixtures/leagues'
+import { espnA, espnLink, sleeper, sleeperLink } from '../../../core/__tests__/fixtures/leagues'
 import { withSampleServer } from '../../../core/__tests__/fixtures/live-server'
 import { freshRun, GUEST, MEMBER, settle } from '../../../core/__tests__/fixtures/shell'
 import { signedIn } from '../../../core/__tests__/fixtures/signed-in'
@@ -14,7 +16,8 @@ import ConnectRoute from '../../../routes/connect/index'
 import ConnectManualRoute from '../../../routes/connect/manual'
 import ConnectSleeperRoute from '../../../routes/connect/sleeper'
 import ConnectTeamRoute from '../../../routes/connect/team'
-import { fillPending, resetForTests as resetKit, type PendingLeague } from '../connect-kit'
+import { resetForTests as resetKit, type PendingLeague } from '../connect-kit'
+import { chosenFrom } from '../use-connect-team'
 import { named, openRoutes } from '../../__tests__/fixtures/router'
 
 jest.mock('@/core/shell/config', () => {
@@ -83,6 +86,38 @@ describe('the site choice', () => {
   })
 })
 
+describe('the chosen team', () => {
+  const teams = [
+    { team: '3', name: 'A' },
+    { team: '5', name: 'B' },
+  ]
+  const check = (mine: string | null) => ({
+    site: 'espn',
+    league: '1',
+    year: 2025,
+    name: '',
+    week: 1,
+    mine,
+    teams,
+  })
+  const pending = (team?: string): PendingLeague => ({
+    site: 'espn',
+    link: null,
+    league: '1',
+    year: 2025,
+    team,
+  })
+  it.each([
+    { mine: '3', team: '5', chosen: '3', why: 'the server’s before the site’s' },
+    { mine: null, team: '5', chosen: '5', why: 'the site’s when the server names none' },
+    { mine: '9', team: '5', chosen: null, why: 'none when the server’s is not in the league' },
+    { mine: null, team: '9', chosen: null, why: 'none when the site’s is not in the league' },
+    { mine: null, team: undefined, chosen: null, why: 'none when neither names one' },
+  ])('takes $why', ({ mine, team, chosen }) => {
+    expect(chosenFrom(check(mine), pending(team))).toBe(chosen)
+  })
+})
+
 describe('the team check', () => {
   const pendingSleeper: PendingLeague = {
     site: 'sleeper',
@@ -94,7 +129,7 @@ describe('the team check', () => {
 
   it('chooses the team the server names, warms its Home once and keeps the first league', async () => {
     await signedIn(MEMBER, [])
-    fillPending(pendingSleeper)
+    resetKit({ ...pendingSleeper, name: 'As the list named it' })
     await open('/connect/team')
     await settle(() => screen.queryByText('WE FOUND YOURS') !== null)
     await settle(() => requests('/v1/home').length > 0)
@@ -105,12 +140,43 @@ describe('the team check', () => {
     fireEvent.press(screen.getByText(`That's me: ${SAMPLE_LEAGUE.teamName}`))
     await settle(() => view.getPathname() === '/')
     const active = sessionSnapshot().book.kept[0].league
-    expect(active).toMatchObject({ team: SAMPLE_LEAGUE.team, teamName: SAMPLE_LEAGUE.teamName })
+    expect(active).toMatchObject({
+      team: SAMPLE_LEAGUE.team,
+      teamName: SAMPLE_LEAGUE.teamName,
+      name: SAMPLE_LEAGUE.name,
+    })
+  })
+
+  it('keeps a typed league under the id and season the server settled, named from the hand-over', async () => {
+    await signedIn(MEMBER, [espnA], espnLink)
+    const teams = [
+      { team: '4', name: 'Blitz' },
+      { team: '7', name: 'Gridiron Kings' },
+    ]
+    server().script('POST', '/v1/league/check', [
+      { status: 200, json: { league: '90210', year: 2024, name: '', week: 3, teams } },
+    ])
+    resetKit({ ...pendingSleeper, league: 'typed-address', year: 2025, name: 'Typed', team: '7' })
+    await open('/connect/team')
+    await settle(() => requests('/v1/home').length > 0)
+    expect(requests('/v1/home')[0].query).toEqual(
+      expect.arrayContaining([
+        ['league', '90210'],
+        ['year', '2024'],
+        ['team', '7'],
+      ]),
+    )
+    fireEvent.press(screen.getByText("That's me: Gridiron Kings"))
+    await settle(() => view.getPathname() === '/home')
+    const kept = sessionSnapshot().book.kept.map((k) => k.league)
+    expect(kept).toContainEqual(
+      expect.objectContaining({ league: '90210', year: 2024, team: '7', name: 'Typed' }),
+    )
   })
 
   it('warms nothing and waits for a pick when no team is known', async () => {
     await signedIn(MEMBER, [])
-    fillPending({
+    resetKit({
       site: 'espn',
       link: null,
       league: PUBLIC_ESPN_LEAGUE.league,
@@ -127,7 +193,7 @@ describe('the team check', () => {
 
   it('shows a league without teams, and adds nothing', async () => {
     await signedIn(MEMBER, [])
-    fillPending({ site: 'espn', link: null, league: EMPTY_LEAGUE.league, year: 2025 })
+    resetKit({ site: 'espn', link: null, league: EMPTY_LEAGUE.league, year: 2025 })
     await open('/connect/team')
     await settle(() => screen.queryByText(/This league has no teams yet\./) !== null)
     expect(screen.getByText(EMPTY_LEAGUE.name)).toBeTruthy()
@@ -136,7 +202,7 @@ describe('the team check', () => {
   it('signs out to the start when the check is answered 401', async () => {
     await signedIn(MEMBER, [])
     server().script('POST', '/v1/league/check', [{ status: 401, json: { error: 'Gone.' } }])
-    fillPending(pendingSleeper)
+    resetKit(pendingSleeper)
     await open('/connect/team')
     await settle(() => view.getPathname() === '/')
     expect(sessionSnapshot().account).toBeNull()
@@ -176,6 +242,21 @@ describe('the ESPN league by ID or cookies', () => {
     expect(server().log()).toEqual([])
   })
 
+  it.each([
+    { look: 'Royal', ink: '#ffffff' },
+    { look: DEFAULT_THEME, ink: 'the accent’s ink' },
+  ])('numbers the cookie steps on the accent of $look in $ink', async ({ look, ink }) => {
+    applyTheme(look)
+    try {
+      await signedIn(MEMBER, [])
+      await open('/connect/manual?how=cookies')
+      const colour = StyleSheet.flatten(screen.getByText('1').props.style).color
+      expect(colour).toBe(ink === '#ffffff' ? ink : C.onAccent)
+    } finally {
+      applyTheme(DEFAULT_THEME)
+    }
+  })
+
   it('hands a public league over trimmed and checks it without cookies', async () => {
     await signedIn(MEMBER, [])
     await open('/connect/manual?how=public')
@@ -204,6 +285,29 @@ describe('the Sleeper lookup', () => {
     expect(server().log()).toEqual([])
   })
 
+  it('looks a reconnected league up with no season', async () => {
+    await signedIn(MEMBER, [sleeper], sleeperLink)
+    await open(
+      `/connect/sleeper?again=${encodeURIComponent(`sleeper:${sleeper.league}:${sleeper.year}`)}`,
+    )
+    expect(screen.getByText('Reconnect Sleeper')).toBeTruthy()
+    fireEvent.changeText(screen.getByLabelText('SLEEPER USERNAME'), 'demo')
+    fireEvent.press(screen.getByText('Continue'))
+    await settle(() => requests('/v1/sleeper/leagues').length > 0)
+    expect(JSON.parse(requests('/v1/sleeper/leagues')[0].body)).toEqual({ username: 'demo' })
+  })
+
+  it('keeps the lookup’s own message, a refused sign-in’s too, without signing out', async () => {
+    await signedIn(MEMBER, [])
+    server().script('POST', '/v1/sleeper/leagues', [{ status: 401, json: { error: 'Gone.' } }])
+    await open('/connect/sleeper')
+    fireEvent.changeText(screen.getByLabelText('SLEEPER USERNAME'), 'demo')
+    fireEvent.press(screen.getByText('Find my leagues'))
+    await settle(() => screen.queryByText('Gone.') !== null)
+    expect(view.getPathname()).toBe('/connect/sleeper')
+    expect(sessionSnapshot().account).not.toBeNull()
+  })
+
   it('looks "@@demo" up as "demo" and lists its two leagues', async () => {
     await signedIn(MEMBER, [])
     await open('/connect/sleeper')
@@ -211,6 +315,7 @@ describe('the Sleeper lookup', () => {
     fireEvent.press(screen.getByText('Find my leagues'))
     await settle(() => screen.queryByText('Tap your league') !== null)
     expect(JSON.parse(requests('/v1/sleeper/leagues')[0].body).username).toBe('demo')
+    expect(screen.getByText(/^Sleeper leagues for demo, \d{4}\. Tap yours\.$/)).toBeTruthy()
     expect(screen.getByLabelText(SAMPLE_LEAGUE.name)).toBeTruthy()
     fireEvent.press(screen.getByLabelText(SAMPLE_LEAGUE.name))
     await settle(() => view.getPathname() === '/connect/team')

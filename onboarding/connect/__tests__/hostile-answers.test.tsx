@@ -10,7 +10,7 @@ import { freshRun, MEMBER, settle } from '../../../core/__tests__/fixtures/shell
 import { signedIn } from '../../../core/__tests__/fixtures/signed-in'
 import ConnectSleeperRoute from '../../../routes/connect/sleeper'
 import ConnectTeamRoute from '../../../routes/connect/team'
-import { fillPending } from '../connect-kit'
+import { resetForTests as resetKit } from '../connect-kit'
 import { fireEvent } from '@testing-library/react-native'
 import { openRoutes } from '../../__tests__/fixtures/router'
 
@@ -99,7 +99,7 @@ afterEach(() => jest.useRealTimers())
 describe.each(HOSTILE)('answered with %s', (_name, answer) => {
   it('the team check ends in its list, its no-teams view or its failure, never a spinner', async () => {
     server().script('POST', '/v1/league/check', [answer])
-    fillPending({
+    resetKit({
       site: 'sleeper',
       link: { site: 'sleeper', user: SAMPLE_LEAGUE.user, username: 'demo' },
       league: SAMPLE_LEAGUE.league,

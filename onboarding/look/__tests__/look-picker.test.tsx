@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native'
+import { fireEvent, getDefaultNormalizer } from '@testing-library/react-native'
 import { Stack } from 'expo-router'
 import { act, renderRouter, screen } from 'expo-router/testing-library'
 import { Text } from 'react-native'
@@ -119,4 +119,17 @@ it('a stored look that names no theme falls back to the default, never a blank p
   expect(screen.getByLabelText(themeName().split(':')[0]).props.accessibilityState.selected).toBe(
     true,
   )
+})
+
+it('writes its texts with their two blanks', async () => {
+  await open()
+  const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) }
+  for (const written of [
+    'START  14.8 pts',
+    'SIT  9.6 pts',
+    '🌙  Dark',
+    '☀  Light',
+    'Looks good  →',
+  ])
+    expect(screen.getByText(written, asWritten)).toBeTruthy()
 })

@@ -2,6 +2,7 @@ import {
   cleanPassword,
   codeDigits,
   emailHint,
+  isCompact,
   looksLikeEmail,
   passwordHint,
   signUpStep,
@@ -65,4 +66,13 @@ it.each([
   ['12a', '12'],
 ])('the code field keeps "%s" as "%s"', (typed, kept) => {
   expect(codeDigits(typed)).toBe(kept)
+})
+
+it.each([
+  { width: 359, height: 800, compact: true },
+  { width: 360, height: 800, compact: false },
+  { width: 400, height: 619, compact: true },
+  { width: 400, height: 620, compact: false },
+])('a $width × $height screen is compact: $compact', ({ width, height, compact }) => {
+  expect(isCompact(width, height)).toBe(compact)
 })

@@ -87,6 +87,14 @@ it('signs in the demo account, stores it and leaves for the start', async () => 
   expect(storedAccount()).toBeDefined()
 })
 
+it('sends a signing-in password with a curly apostrophe as typed', async () => {
+  await open()
+  type('EMAIL', DEMO_EMAIL)
+  type('PASSWORD', 'it\u2019s-mine')
+  await pressed('Sign in', () => posts('/api/app/signin').length > 0)
+  expect(JSON.parse(posts('/api/app/signin')[0].body).password).toBe('it\u2019s-mine')
+})
+
 it('offers the two ways out after a wrong password', async () => {
   await open()
   type('EMAIL', DEMO_EMAIL)
@@ -129,6 +137,19 @@ it('signs up, confirms at the sixth digit once and lands signed in', async () =>
   expect(sessionSnapshot().account?.email).toBe('new@example.com')
 })
 
+it('sends a refused code again only once it has changed', async () => {
+  await signUpToWait()
+  type('CODE FROM THE EMAIL', '000000')
+  await settle(() => posts('/api/app/confirm/code').length === 1)
+  await settle()
+  type('CODE FROM THE EMAIL', '000000')
+  await settle()
+  expect(posts('/api/app/confirm/code')).toHaveLength(1)
+  type('CODE FROM THE EMAIL', MAIL_CODE)
+  await settle(() => view.getPathname() === '/')
+  expect(posts('/api/app/confirm/code')).toHaveLength(2)
+})
+
 it('keeps both fields and names the conflict for an e-mail that has an account', async () => {
   await open('/sign-in?new=1')
   type('YOUR EMAIL', DEMO_EMAIL)
@@ -147,6 +168,8 @@ it('a return to the foreground while waiting sends exactly one quiet sign-in', a
   await signUpToWait()
   server().clearLog()
   appStateMock.setActive(false)
+  await settle()
+  expect(posts('/api/app/signin')).toHaveLength(0)
   appStateMock.setActive(true)
   await settle(() => posts('/api/app/signin').length > 0)
   await settle()

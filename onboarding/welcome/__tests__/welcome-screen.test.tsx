@@ -1,5 +1,6 @@
 import { fireEvent } from '@testing-library/react-native'
 import { renderRouter, screen } from 'expo-router/testing-library'
+import { Dimensions } from 'react-native'
 
 import { sessionSnapshot } from '@/core/session/session'
 import { secureMock } from '@/platform/__mocks__/secure-store'
@@ -19,11 +20,20 @@ const server = withSampleServer()
 
 let view: ReturnType<typeof renderRouter>
 
+/** What the sign-in screen found stored when it first drew. */
+let welcomedAtArrival: boolean[] = []
+const Arrived = named('Sign-in screen')
+function SignInRoute() {
+  welcomedAtArrival.push(sessionSnapshot().welcomed)
+  return <Arrived />
+}
+
 async function open() {
+  welcomedAtArrival = []
   view = openRoutes(
     {
       welcome: WelcomeRoute,
-      'sign-in': named('Sign-in screen'),
+      'sign-in': SignInRoute,
     },
     '/welcome',
   )
@@ -53,6 +63,19 @@ it('steps through the three pages with "Next", then makes an account', async () 
   expect(secureMock.data.get('vn.welcomed')).toBe('true')
 })
 
+it('a swipe that settles on the same page plays nothing again; one to the next page does', async () => {
+  await open()
+  const pager = screen.UNSAFE_getByProps({ pagingEnabled: true })
+  const width = Dimensions.get('window').width
+  const settle = (x: number) =>
+    fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } })
+  const first = screen.getByText(/^Your league is guessing\./)
+  settle(0)
+  expect(screen.getByText(/^Your league is guessing\./)).toBe(first)
+  settle(width)
+  expect(screen.queryByText(/^Your league is guessing\./)).toBeNull()
+})
+
 it.each([
   { name: 'Skip', go: () => fireEvent.press(screen.getByText('Skip')), to: '/sign-in?new=1' },
   {
@@ -69,7 +92,7 @@ it.each([
   go()
   await settle(() => screen.queryByText('Sign-in screen') !== null)
   expect(landed()).toBe(to)
-  expect(sessionSnapshot().welcomed).toBe(true)
+  expect(welcomedAtArrival[0]).toBe(true)
 })
 
 it('the sample-league line starts the guest and shows a failure in its place', async () => {
