@@ -8,7 +8,7 @@ import { prefsHeader } from '@/core/session/prefs'
 import { sessionSnapshot, SessionProvider } from '@/core/session/session'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 import { webSessionsMock } from '@/platform/__mocks__/web-sessions'
-import { fillPending, takePending } from '@/onboarding/connect/connect-kit'
+import { resetForTests as holdLeague, takePending } from '@/onboarding/connect/connect-kit'
 
 import { espnA, espnLink } from '../../core/__tests__/fixtures/leagues'
 import { withSampleServer } from '../../core/__tests__/fixtures/live-server'
@@ -225,7 +225,7 @@ describe('signing out', () => {
 describe('deleting the account', () => {
   it('needs the password, shows a refusal with the password kept, and on success signs out quietly', async () => {
     secureMock.data.set('vn.pref.push-token', JSON.stringify('ExponentPushToken[abc]'))
-    fillPending({ site: 'espn', link: espnLink, league: espnA.league, year: espnA.year })
+    holdLeague({ site: 'espn', link: espnLink, league: espnA.league, year: espnA.year })
     await open()
     press('Delete my account')
     const button = () => screen.getAllByLabelText('Delete my account').at(-1)!

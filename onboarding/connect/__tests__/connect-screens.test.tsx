@@ -211,7 +211,7 @@ describe('the team check', () => {
 
   it('forgets a handed-over league and its cookies at a sign-out', async () => {
     await signedIn(MEMBER, [])
-    fillPending({ site: 'espn', link: espnLink, league: espnA.league, year: espnA.year })
+    resetKit({ site: 'espn', link: espnLink, league: espnA.league, year: espnA.year })
     await signOut()
     await signedIn(MEMBER, [])
     await open('/connect/team')
