@@ -128,14 +128,15 @@ describe('the sections', () => {
   ])('draws the recap tile with pages $pages: $tile', async ({ pages, tile }) => {
     server().script('GET', '/v1/home', [{ json: { screen: { ...quiet(), pages }, made: 7 } }])
     openHome()
-    await settle(shown('Your league · week 6'))
+    // The recap tile comes in the frame after the header, with Your move.
+    await settle(shown('Set it on ESPN'))
     expect(screen.queryByText(/^Week \d+ recap$/) !== null).toBe(tile)
   })
 
   it('asks for Home again once a lineup set on the site is done', async () => {
     server().script('GET', '/v1/home', [{ json: { screen: quiet(), made: 7 } }])
     openHome()
-    await settle(shown('Your league · week 6'))
+    await settle(shown('Set it on ESPN'))
     fireEvent.press(screen.getByText('Set it on ESPN'))
     await settle(() => screen.getAllByText('Set it on ESPN').length > 1)
     const asked = homeRequests().length

@@ -29,20 +29,20 @@ afterEach(() => {
 })
 
 describe('page links', () => {
-  it('opens the compare page with every id of every group, in order', () => {
+  it('opens the compare page with every id of every group, in order', async () => {
     renderRouter(ROUTES, { initialUrl: '/home' })
     const push = jest.spyOn(router, 'push')
     act(() => openCompare(readCompareRef({ groups: [{ pids: [1, 2] }, { pids: [3] }] })))
     expect(push).toHaveBeenCalledWith('/page/compare?ids=1%2C2%2C3')
-    expect(screen.getByTestId('probe')).toHaveTextContent('[["ids","1,2,3"]]')
+    expect(await screen.findByTestId('probe')).toHaveTextContent('[["ids","1,2,3"]]')
   })
 
-  it('opens the analyzer with the deal preset', () => {
+  it('opens the analyzer with the deal preset', async () => {
     renderRouter(ROUTES, { initialUrl: '/home' })
     const push = jest.spyOn(router, 'push')
     act(() => openAnalyzer(readDealRef({ with: 4, give: [11], get: [22, 33] })))
     expect(push).toHaveBeenCalledWith('/page/analyzer?with=4&give=11&get=22%2C33')
-    expect(screen.getByTestId('probe')).toHaveTextContent(
+    expect(await screen.findByTestId('probe')).toHaveTextContent(
       '[["with","4"],["give","11"],["get","22,33"]]',
     )
   })
