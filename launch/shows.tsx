@@ -3,7 +3,6 @@ import { lazy, Suspense } from 'react'
 import { Drive } from './drive/drive'
 import { ShowHeader } from './frame/show-header'
 import type { LaunchExtras } from './launch-extras'
-import { readRace } from './race/race-data'
 import type { ShowKind } from './show-pick'
 
 // The shows but the drive are evaluated once picked, off the start path; the film room
@@ -38,7 +37,7 @@ export function LaunchShow({ kind, stage, scored, team, extras, onUnavailable }:
   ) : kind === 'slate' ? (
     <AroundTheNFL extras={extras} onUnavailable={onUnavailable} />
   ) : (
-    <LeagueRace race={readRace(extras.race)} />
+    extras.race && <LeagueRace race={extras.race} />
   )
   return (
     <Suspense fallback={<ShowHeader title={film ? TITLES.film : TITLES[kind]} />}>{show}</Suspense>

@@ -34,6 +34,20 @@ const readTeam = (raw: unknown, i: number): RaceTeam | null => {
   }
 }
 
+/**
+ * Rows are keyed by id, so a team whose id an earlier team already took (a repeat, or 1 after
+ * "1") gets one of its own: every team keeps exactly one row.
+ */
+function ownIds(teams: RaceTeam[]): RaceTeam[] {
+  const taken = new Set<string>()
+  return teams.map((team) => {
+    let id = team.id
+    for (let n = 2; taken.has(id); n++) id = `${team.id}~${n}`
+    taken.add(id)
+    return id === team.id ? team : { ...team, id }
+  })
+}
+
 const readFact = (raw: unknown): RaceFact | null =>
   isObj(raw) ? { title: text(raw.title), team: text(raw.team), text: text(raw.text) } : null
 
@@ -43,7 +57,7 @@ export function readRace(raw: unknown): Race {
     league: text(o.league),
     done: Math.max(0, Math.floor(num(o.done))),
     playoffTeams: Math.max(0, Math.floor(num(o.playoffTeams))),
-    teams: list(o.teams, readTeam),
+    teams: ownIds(list(o.teams, readTeam)),
     facts: list(o.facts, readFact),
   }
 }
