@@ -103,4 +103,16 @@ describe('around the NFL against the stand-in scoreboard', () => {
     expect(onUnavailable).toHaveBeenCalledTimes(1)
     expect(bases.API).not.toBe('')
   })
+
+  it.each([
+    ['a slow failure', { status: 500, body: 'oops', delayMs: 400 }],
+    ['a slow answer', { json: scoreboardPayload(), delayMs: 400 }],
+  ])('hands nothing over when it closes during the first fetch, for %s', async (_, answer) => {
+    server().script('GET', SCOREBOARD_PATH, [answer])
+    const view = open()
+    await settle(() => asked().length > 0)
+    view.unmount()
+    await settle(undefined, 60)
+    expect(onUnavailable).not.toHaveBeenCalled()
+  })
 })
