@@ -3,66 +3,43 @@
  * finale (the four pairs of big rockets over the rest of the show) and the main thread's work per
  * frame there, in headless Chromium with the CPU slowed 4×, against a 16.7 ms frame. The Storm
  * show is measured the same way around its last bolt. On the web every animation runs on the
- * main thread, so this is the whole cost of a frame. Our own budget: under half a frame at the peak.
+ * main thread, so this is the whole cost of a frame. The blank app's idle frame is printed
+ * beside them. Our own budget: under half a frame at the peak.
  *
- * Run: npm run bench:shows   (BENCH_RUNS=1 for a quick look; CHROMIUM_PATH picks the browser)
- * It builds the app, starts and stops its own servers and browser.
+ * Run: npm run bench:shows   (BENCH_RUNS=1 for a quick look; CHROMIUM_PATH picks the browser;
+ * BENCH_BASE=<another checkout> measures that checkout too, turn about in the same run)
+ * It builds the apps, starts and stops its own servers and browser.
  */
 
-import { mkdtempSync, rmSync } from 'node:fs'
-import os from 'node:os'
-import path from 'node:path'
-
-import { chromium, type Browser } from 'playwright-core'
+import type { Browser } from 'playwright-core'
 
 import { sampleSession, storeRecords } from '../e2e/stored-session'
-import { startSampleServer } from '../sample-server/server'
-import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium'
-import { serveStatic } from '../scripts/static-server'
-import { exportWeb, SERVER_PLACEHOLDER_PATTERN } from '../scripts/web-build'
-
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3)
-const CPU_SLOWDOWN = 4
-const FRAME_MS = 1000 / 60
-const VIEWPORT = { width: 412, height: 860 }
+import {
+  blankFrame,
+  CPU_SLOWDOWN,
+  FRAME_MS,
+  frameWork,
+  RUNS,
+  TABLE_HEAD,
+  tableLine,
+  VIEWPORT,
+  withApps,
+  type App,
+  type Figures,
+} from './show-frames'
 
 type Case = { name: string; won: boolean; from: number; to: number }
-type Figures = { peakNodes: number; frames: number; msPerFrame: number; worstGap: number }
 
 const CASES: Case[] = [
   { name: 'America finale (12.6–14 s)', won: true, from: 12600, to: 14000 },
   { name: 'Storm last bolt (10–11.5 s)', won: false, from: 10000, to: 11500 },
 ]
 
-const median = (values: number[]) =>
-  values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)]
-
-/** In the page: counts the show's elements and times the frames between two show times. */
-const WATCH = `(async ({ from, to }) => {
-  const show = () => document.querySelector('[aria-label="Skip the show"]')
-  while (!show()) await new Promise((r) => setTimeout(r, 20))
-  const mounted = performance.now()
-  return await new Promise((resolve) => {
-    const stamps = []
-    let peak = 0
-    const step = (t) => {
-      const at = t - mounted
-      if (at >= from) {
-        stamps.push(t)
-        peak = Math.max(peak, show() ? show().querySelectorAll('*').length : 0)
-      }
-      if (at < to) requestAnimationFrame(step)
-      else resolve({ mounted, stamps, peak })
-    }
-    requestAnimationFrame(step)
-  })
-})`
-
-async function oneShow(browser: Browser, url: string, c: Case): Promise<Figures> {
+async function oneShow(browser: Browser, app: App, c: Case): Promise<Figures> {
   const context = await browser.newContext({ viewport: VIEWPORT })
   try {
     const page = await context.newPage()
-    await page.goto(url)
+    await page.goto(app.url)
     await storeRecords(page, {
       ...sampleSession({ theme: 'Turf', resultSeen: false }),
       'vn.pref.lineup': JSON.stringify({ fx: 'america', sound: false }),
@@ -77,83 +54,33 @@ async function oneShow(browser: Browser, url: string, c: Case): Promise<Figures>
         await route.fulfill({ response: answer, json: body })
       })
     }
-    const cdp = await context.newCDPSession(page)
     await page.reload()
-    await page.waitForSelector('[aria-label="Skip the show"]', { timeout: 30_000 })
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    await cdp.send('Performance.enable')
-    const watching = page.evaluate(`${WATCH}(${JSON.stringify({ from: c.from, to: c.to })})`)
-    await page.waitForTimeout(c.from - 300)
-    const before = await cdp.send('Performance.getMetrics')
-    const seen = (await watching) as { stamps: number[]; peak: number }
-    const after = await cdp.send('Performance.getMetrics')
-    const task = (m: { metrics: { name: string; value: number }[] }) =>
-      m.metrics.find((x) => x.name === 'TaskDuration')?.value ?? NaN
-    const frames = Math.max(1, seen.stamps.length - 1)
-    const span = seen.stamps.at(-1)! - seen.stamps[0]
-    let worstGap = 0
-    for (let i = 1; i < seen.stamps.length; i++) {
-      worstGap = Math.max(worstGap, seen.stamps[i] - seen.stamps[i - 1])
-    }
-    // The busy time is read over the wait and the window; scaled to the window's share.
-    const windowShare = span / (span + 300)
-    const busyMs = (task(after) - task(before)) * 1000 * windowShare
-    return { peakNodes: seen.peak, frames, msPerFrame: busyMs / frames, worstGap }
+    return await frameWork(page, '[aria-label="Skip the show"]', { from: c.from, to: c.to })
   } finally {
     await context.close()
   }
 }
 
-async function main() {
-  const work = mkdtempSync(path.join(os.tmpdir(), 'vantorel-shows-'))
-  const cleanup: (() => Promise<unknown> | unknown)[] = [
-    () => rmSync(work, { recursive: true, force: true }),
-  ]
-  try {
-    console.log('Building the web app…')
-    await exportWeb(work, { e2e: true })
-    const server = await startSampleServer({})
-    cleanup.unshift(() => server.close())
-    const web = await serveStatic({
-      root: work,
-      replace: { pattern: SERVER_PLACEHOLDER_PATTERN, text: server.url },
-    })
-    cleanup.unshift(() => web.close())
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: CHROMIUM_FLAGS,
-    })
-    cleanup.unshift(() => browser.close())
-
-    console.log(
-      `result shows at CPU ×${CPU_SLOWDOWN}, ${RUNS} run(s) each (frame ${FRAME_MS.toFixed(1)} ms)`,
-    )
-    console.log(
-      'window                         elements   frames   main thread ms/frame   of a frame   worst gap ms',
-    )
-    for (const c of CASES) {
-      const runs: Figures[] = []
-      for (let r = 0; r < RUNS; r++) {
+withApps(async ({ browser, server, blank, apps }) => {
+  console.log(
+    `result shows at CPU ×${CPU_SLOWDOWN}, ${RUNS} run(s) each (frame ${FRAME_MS.toFixed(1)} ms)`,
+  )
+  console.log(TABLE_HEAD)
+  for (const c of CASES) {
+    const runs = new Map<App, Figures[]>(apps.map((a) => [a, []]))
+    const idle: Figures[] = []
+    for (let r = 0; r < RUNS; r++) {
+      for (const app of apps) {
         server.reset()
-        runs.push(await oneShow(browser, web.url, c))
+        runs.get(app)!.push(await oneShow(browser, app, c))
       }
-      const ms = median(runs.map((f) => f.msPerFrame))
-      console.log(
-        `${c.name.padEnd(30)} ${String(median(runs.map((f) => f.peakNodes))).padStart(8)}` +
-          ` ${String(median(runs.map((f) => f.frames))).padStart(8)}` +
-          ` ${ms.toFixed(1).padStart(22)} ${`${((100 * ms) / FRAME_MS).toFixed(0)} %`.padStart(12)}` +
-          ` ${median(runs.map((f) => f.worstGap))
-            .toFixed(0)
-            .padStart(14)}`,
-      )
+      idle.push(await blankFrame(browser, blank, c.to - c.from))
     }
-  } finally {
-    for (const undo of cleanup) await undo()
+    console.log(c.name)
+    for (const app of apps) console.log(tableLine(`  ${app.name}`, runs.get(app)!))
+    console.log(tableLine(`  ${blank.name}`, idle))
   }
-}
-
-main().catch((error) => {
+}).catch((error) => {
   console.error(error)
   process.exitCode = 1
 })

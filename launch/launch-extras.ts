@@ -1,12 +1,14 @@
-import { isObj, list, obj, text, type Raw } from '@/base/read'
+import { isObj, list, obj, text } from '@/base/read'
+
+import { readRace, type Race } from './race/race-data'
 
 export type SlatePlayer = { team: string; name: string; pos: string }
 
 /** What the launch shows read of the Home payload's `launch` member. */
 export type LaunchExtras = {
   team: string
-  /** The league race; read in full by the race show. */
-  race: Raw | null
+  /** The league race, read once per payload so that its rows keep their data between draws. */
+  race: Race | null
   mine: SlatePlayer[]
   theirs: SlatePlayer[]
 }
@@ -20,7 +22,7 @@ export function readLaunchExtras(home: unknown): LaunchExtras {
   const o = obj(obj(home).launch)
   return {
     team: text(o.team),
-    race: isObj(o.race) ? o.race : null,
+    race: isObj(o.race) ? readRace(o.race) : null,
     mine: list(o.mine, readPlayer),
     theirs: list(o.theirs, readPlayer),
   }

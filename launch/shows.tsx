@@ -2,7 +2,6 @@ import { lazy, Suspense } from 'react'
 
 import { ShowHeader } from './frame/show-header'
 import type { LaunchExtras } from './launch-extras'
-import { readRace } from './race/race-data'
 import type { ShowKind } from './show-pick'
 
 // Each show is evaluated once picked, off the start path (in the web build, a chunk of its
@@ -35,7 +34,7 @@ export function LaunchShow({ kind, stage, scored, team, extras, onUnavailable }:
   ) : kind === 'slate' ? (
     <AroundTheNFL extras={extras} onUnavailable={onUnavailable} />
   ) : (
-    <LeagueRace race={readRace(extras.race)} />
+    extras.race && <LeagueRace race={extras.race} />
   )
   return (
     <Suspense fallback={<ShowHeader title={film ? TITLES.film : TITLES[kind]} />}>{show}</Suspense>

@@ -17,7 +17,7 @@ import {
   TOUCHDOWN_MS,
   type LoaderView,
 } from './launch-rules'
-import { raceLength, readRace } from './race/race-data'
+import { raceLength } from './race/race-data'
 import { pick, type ShowKind } from './show-pick'
 import { stageAfter, STEPS } from './steps'
 
@@ -115,7 +115,7 @@ export function useLaunch(preview: string) {
 
   const interval =
     kind === 'race' && extras.race !== null
-      ? Math.max(PREVIEW_STEP_MS, (raceLength(readRace(extras.race)) * 1000) / 6)
+      ? Math.max(PREVIEW_STEP_MS, (raceLength(extras.race) * 1000) / 6)
       : PREVIEW_STEP_MS
   useEffect(() => {
     if (!isPreview || kind === null || scored) return

@@ -17,6 +17,9 @@ const SILENT: Sound = { play() {}, stop() {}, release() {} }
 
 function soundOf(player: AudioPlayer): Sound {
   let released = false
+  // Bumped by every play and stop: a seek that settles after a later call starts nothing, so a
+  // sound stopped while its seek was pending stays silent.
+  let turn = 0
   // Each step is guarded: a player the system has torn down throws, and a sound is never
   // worth an error on screen.
   const guard = (step: () => void) => {
@@ -28,14 +31,23 @@ function soundOf(player: AudioPlayer): Sound {
   return {
     play: (volume = 1) =>
       guard(() => {
+        const mine = ++turn
         player.volume = volume
         // Played once the seek has settled, either way, so a replay never starts mid-sound.
         player
           .seekTo(0)
           .catch(() => {})
-          .then(() => guard(() => player.play()))
+          .then(() =>
+            guard(() => {
+              if (mine === turn) player.play()
+            }),
+          )
       }),
-    stop: () => guard(() => player.pause()),
+    stop: () =>
+      guard(() => {
+        turn++
+        player.pause()
+      }),
     release: () => {
       guard(() => player.remove())
       released = true

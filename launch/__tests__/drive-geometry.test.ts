@@ -5,16 +5,19 @@ import {
   numberedLines,
   pathPoint,
   scoreTarget,
-  weave,
 } from '../drive/drive-geometry'
 
 describe('drive geometry', () => {
-  it('starts and ends the weave on the centre line', () => {
-    expect(weave(0, 400)).toBe(0)
-    expect(Math.abs(weave(1, 400))).toBeLessThan(1e-12)
-    expect(
-      Math.max(...[0.1, 0.2, 0.5, 0.8].map((p) => Math.abs(weave(p, 400)))),
-    ).toBeLessThanOrEqual(60)
+  it.each([
+    [0, 200, 574],
+    [1 / 6, 260, 574 - 510 / 6],
+    [0.5, 140, 319],
+    [5 / 6, 260, 574 - (510 * 5) / 6],
+    [1, 200, 64],
+  ])('weaves the path at progress %s through (%s, %s)', (p, x, y) => {
+    const at = pathPoint(p, 400, 600)
+    expect(at.x).toBeCloseTo(x, 9)
+    expect(at.y).toBeCloseTo(y, 9)
   })
 
   it.each([

@@ -1,5 +1,5 @@
 import * as ReactNative from 'react-native'
-import { act, render, screen } from '@testing-library/react-native'
+import { act, getDefaultNormalizer, render, screen } from '@testing-library/react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { tipsForToday } from '@/home/tips'
@@ -67,7 +67,9 @@ describe('the large panel', () => {
   it('offers the older team with its age while the new one is built', () => {
     const older = Date.now() / 1000 - 2 * 3600
     inWindow(800, <Panel p={progress({ older })} />)
-    expect(screen.getByText('Jump in now  →')).toBeTruthy()
+    // Exact, with both blanks before the arrow: the default matcher would collapse them.
+    const exact = getDefaultNormalizer({ collapseWhitespace: false, trim: false })
+    expect(screen.getByText('Jump in now  →', { normalizer: exact })).toBeTruthy()
     expect(
       screen.getByText("Shows your team as of 2 hours ago. The update lands when it's ready."),
     ).toBeTruthy()

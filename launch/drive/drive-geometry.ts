@@ -6,10 +6,16 @@ export const TRAIL_DOTS = 34
 export const YARD_LABELS = ['10', '20', '30', '40', '50', '40', '30', '20', '10']
 
 /** The path's swing across the field: one and a half times, 15 % of the width to each side. */
-export const weave = (p: number, w: number): number => Math.sin(3 * Math.PI * p) * 0.15 * w
+export function weave(p: number, w: number): number {
+  'worklet'
+  return Math.sin(3 * Math.PI * p) * 0.15 * w
+}
 
 /** Where the ball's centre starts. */
-export const startLine = (h: number): number => h - 26
+export function startLine(h: number): number {
+  'worklet'
+  return h - 26
+}
 
 /** The height of one of the ten bands between the bottom edge and the goal line. */
 export const band = (h: number): number => (h - END_ZONE) / 10
@@ -20,8 +26,8 @@ export const yardLine = (i: number, h: number): number => h - (i * (h - END_ZONE
 /** The point of the path at progress p. */
 export function pathPoint(p: number, w: number, h: number): { x: number; y: number } {
   'worklet'
-  const ys = h - 26
-  return { x: w / 2 + Math.sin(3 * Math.PI * p) * 0.15 * w, y: ys - p * (ys - END_ZONE) }
+  const ys = startLine(h)
+  return { x: w / 2 + weave(p, w), y: ys - p * (ys - END_ZONE) }
 }
 
 /** The yard lines that carry a number: all nine on a tall field, the even ones on a short one. */

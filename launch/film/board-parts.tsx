@@ -1,99 +1,19 @@
 import { StyleSheet, View } from 'react-native'
-import Animated, {
-  useAnimatedProps,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated'
-import { Polyline } from 'react-native-svg'
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated'
 
 import { FixedText } from '@/ui/text'
 import { C } from '@/ui/theme'
 
-import { backOut, boardPlayTime, popIn, RATE, shownAt, SNAP, soft, tagCorner } from './board-math'
-import { frame, frameAt, type Clip, type ClipMark } from './clip'
+import { backOut, boardPlayTime, RATE, shownAt, SNAP, soft, tagCorner } from './board-math'
+import { frame, frameAt, type Clip } from './clip'
 import type { ZoneBubble } from './field'
+import { DEFENCE_RED, OFFENCE_EDGE } from './moving-looks'
 
-export const OFFENCE_FILL = '#eef2f8'
-export const OFFENCE_EDGE = '#0b1220'
-export const DEFENCE_RED = '#ff8f80'
-const DEFENCE_FILL = '#2a1414'
 const BALL_FILL = '#a0592b'
 const BALL_EDGE = '#5e3214'
 const TAG_FILL = '#e8edf5'
 
 type Clock = { ct: SharedValue<number>; len: number }
-
-const AnimatedPolyline = Animated.createAnimatedComponent(Polyline)
-
-/** One player's trail, drawn up to the share of his path covered so far. */
-export function Trail({
-  m,
-  ct,
-  len,
-  color,
-  width,
-  alpha,
-}: Clock & { m: ClipMark; color: string; width: number; alpha: number }) {
-  const { fr, plen } = m
-  const drawn = useAnimatedProps(() => {
-    const t = ct.get()
-    return {
-      strokeDashoffset: plen * (1 - frame(fr, t)),
-      strokeOpacity: alpha * shownAt(t, len),
-    }
-  })
-  return (
-    <AnimatedPolyline
-      points={m.pts}
-      fill="none"
-      stroke={color}
-      strokeWidth={width}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      strokeDasharray={[plen, plen]}
-      animatedProps={drawn}
-    />
-  )
-}
-
-/** One player's marker: a disc (the center a square) for the offence, a diamond for the defence. */
-export function Player({ m, ct, len, k }: Clock & { m: ClipMark; k: number }) {
-  const d = (m.line ? 1.25 : 1.62) * k
-  const { xs, ys, order } = m
-  const placed = useAnimatedStyle(() => {
-    const t = ct.get()
-    const { opacity, scale } = popIn(t, order, shownAt(t, len))
-    return {
-      opacity,
-      transform: [
-        { translateX: frame(xs, t) - d / 2 },
-        { translateY: frame(ys, t) - d / 2 },
-        { scale },
-      ],
-    }
-  })
-  const marker =
-    m.side === 'D' ? (
-      <View
-        style={[
-          styles.diamond,
-          { width: 0.78 * d, height: 0.78 * d, left: 0.11 * d, top: 0.11 * d },
-        ]}
-      />
-    ) : (
-      <View
-        style={[
-          { width: d, height: d, borderRadius: m.isC ? 3 : d / 2 },
-          m.hot
-            ? [styles.hot, { backgroundColor: C.accent, shadowColor: C.accent }]
-            : styles.offence,
-        ]}
-      />
-    )
-  return (
-    <Animated.View style={[styles.marker, { width: d, height: d }, placed]}>{marker}</Animated.View>
-  )
-}
 
 /** The ball, turned along its flight and swelling with its height, over its shadow on the ground. */
 export function BallMark({ clip, ct }: { clip: Clip; ct: SharedValue<number> }) {
@@ -201,23 +121,6 @@ export function Zone({ z, ct, len, k }: Clock & { z: ZoneBubble; k: number }) {
 }
 
 const styles = StyleSheet.create({
-  marker: { position: 'absolute', left: 0, top: 0 },
-  offence: { backgroundColor: OFFENCE_FILL, borderWidth: 1, borderColor: OFFENCE_EDGE },
-  hot: {
-    borderWidth: 1.6,
-    borderColor: '#ffffff',
-    shadowRadius: 6,
-    shadowOpacity: 0.9,
-    shadowOffset: { width: 0, height: 0 },
-  },
-  diamond: {
-    position: 'absolute',
-    backgroundColor: DEFENCE_FILL,
-    borderWidth: 1.4,
-    borderColor: DEFENCE_RED,
-    borderRadius: 2,
-    transform: [{ rotate: '45deg' }],
-  },
   oval: { position: 'absolute', left: 0, top: 0, borderRadius: 999 },
   shadow: { backgroundColor: '#000000' },
   ball: {

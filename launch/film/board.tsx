@@ -9,8 +9,10 @@ import { FixedText } from '@/ui/text'
 import { C, DISPLAY, themed, tint } from '@/ui/theme'
 
 import { hasFirstDownLine, shownAt } from './board-math'
-import { BallMark, CatchRing, DEFENCE_RED, Player, ResultTag, Trail, Zone } from './board-parts'
+import { BallMark, CatchRing, ResultTag, Zone } from './board-parts'
 import type { Clip, ClipMark } from './clip'
+import { DEFENCE_RED } from './moving-looks'
+import { Player, Trail } from './moving'
 
 const TURF: readonly [string, string] = ['#11281f', '#0c1f19']
 const SCRIMMAGE = 'rgba(91,147,245,0.8)'

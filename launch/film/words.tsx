@@ -29,7 +29,8 @@ export function Words({
   w: number
 }) {
   const kindColor = KIND_COLORS[play.kind] ?? C.accent
-  const clock = useAnimatedStyle(() => ({ width: `${Math.min(1, ct.get() / len) * 100}%` }))
+  // Grown by a transform from its left edge, so that no frame lays the panel out again.
+  const clock = useAnimatedStyle(() => ({ transform: [{ scaleX: Math.min(1, ct.get() / len) }] }))
   return (
     <View style={[styles.column, { width: w }]}>
       <Animated.View
@@ -104,5 +105,5 @@ const styles = themed(() => ({
     borderColor: 'rgba(255,255,255,0.12)',
   },
   track: { height: 2, backgroundColor: 'rgba(255,255,255,0.08)', overflow: 'hidden' },
-  fill: { height: 2, backgroundColor: tint(C.muted, 0.6) },
+  fill: { height: 2, width: '100%', transformOrigin: 'left', backgroundColor: tint(C.muted, 0.6) },
 }))

@@ -34,16 +34,44 @@ const readTeam = (raw: unknown, i: number): RaceTeam | null => {
   }
 }
 
+/**
+ * Rows are keyed by id, so a team whose id an earlier team already took (a repeat, or 1 after
+ * "1") gets one of its own: every team keeps exactly one row.
+ */
+function ownIds(teams: RaceTeam[]): RaceTeam[] {
+  const taken = new Set<string>()
+  return teams.map((team) => {
+    let id = team.id
+    for (let n = 2; taken.has(id); n++) id = `${team.id}~${n}`
+    taken.add(id)
+    return id === team.id ? team : { ...team, id }
+  })
+}
+
 const readFact = (raw: unknown): RaceFact | null =>
   isObj(raw) ? { title: text(raw.title), team: text(raw.team), text: text(raw.text) } : null
 
+/** More weeks than any fantasy season holds, playoffs included. */
+export const MAX_WEEKS = 25
+
+/**
+ * Weeks played, as many as the answer says but no more than the longest list of scores and
+ * than a season can hold: the race works out every team's total for each of them.
+ */
+function weeksPlayed(raw: unknown, teams: readonly RaceTeam[]): number {
+  let longest = 0
+  for (const team of teams) longest = Math.max(longest, team.scores.length)
+  return Math.max(0, Math.min(Math.floor(num(raw)), longest, MAX_WEEKS))
+}
+
 export function readRace(raw: unknown): Race {
   const o = obj(raw)
+  const teams = ownIds(list(o.teams, readTeam))
   return {
     league: text(o.league),
-    done: Math.max(0, Math.floor(num(o.done))),
+    done: weeksPlayed(o.done, teams),
     playoffTeams: Math.max(0, Math.floor(num(o.playoffTeams))),
-    teams: list(o.teams, readTeam),
+    teams,
     facts: list(o.facts, readFact),
   }
 }

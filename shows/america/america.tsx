@@ -81,7 +81,7 @@ export function America({ sub, preview = false }: ShowProps) {
             <FixedText style={looks.title}>VICTORY!</FixedText>
           </Animated.View>
           <Animated.View entering={FadeIn.delay(400).duration(500)}>
-            <FixedText style={styles.free}>★ LAND OF THE FREE ★</FixedText>
+            <FixedText style={styles.free}>{'★  LAND OF THE FREE  ★'}</FixedText>
           </Animated.View>
           <Animated.View entering={FadeIn.delay(900)}>
             <FixedText style={looks.sub}>{subLine(sub, preview)}</FixedText>

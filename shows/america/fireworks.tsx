@@ -6,17 +6,10 @@ import Animated, {
   useSharedValue,
   withDelay,
   withTiming,
-  type SharedValue,
 } from 'react-native-reanimated'
 
-import {
-  glowOpacity,
-  liveRockets,
-  makeSparks,
-  sparkAt,
-  type Rocket,
-  type SparkSpec,
-} from './america-plan'
+import { glowOpacity, liveRockets, makeSparks, type Rocket } from './america-plan'
+import { SparkFan } from './spark-fan'
 
 /** One firework for each rocket of the list that is in the air or bursting. */
 export function Fireworks({ rockets, now }: { rockets: readonly Rocket[]; now: number }) {
@@ -64,26 +57,10 @@ export const Firework = memo(function Firework({ x, y, big, colors }: FireworkPr
     <>
       <Animated.View style={[styles.rocket, bar]} />
       <Animated.View style={[styles.glow, glow]} />
-      {sparks.map((s, i) => (
-        <Spark key={i} b={b} x={x} y={y} {...s} />
-      ))}
+      <SparkFan b={b} x={x} y={y} sparks={sparks} />
     </>
   )
 })
-
-export type SparkProps = SparkSpec & { b: SharedValue<number>; x: number; y: number }
-
-/** A dot that flies out along its angle and sinks as the burst goes on. */
-export function Spark({ b, x, y, angle, dist, color }: SparkProps) {
-  const flown = useAnimatedStyle(() => {
-    const at = sparkAt({ angle, dist, color }, x, y, b.get())
-    return {
-      opacity: at.opacity,
-      transform: [{ translateX: at.left }, { translateY: at.top }],
-    }
-  })
-  return <Animated.View style={[styles.spark, { backgroundColor: color }, flown]} />
-}
 
 const styles = StyleSheet.create({
   rocket: {
@@ -104,15 +81,6 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 40,
     backgroundColor: '#fff3c4',
-    pointerEvents: 'none',
-  },
-  spark: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: 5,
-    height: 5,
-    borderRadius: 2.5,
     pointerEvents: 'none',
   },
 })

@@ -14,7 +14,8 @@ import { Meter } from '../kit/meter'
 import { Stage } from '../kit/stage'
 import { useElapsed } from '../kit/use-elapsed'
 import { useJolts } from '../kit/use-jolts'
-import { Ambulance, Bolt, HalfMast, Lost, RainDrop, SadEagle, Tomb } from './figures'
+import { Ambulance, Bolt, HalfMast, Lost, SadEagle, Tomb } from './figures'
+import { RainStreaks } from './rain-streaks'
 import {
   BOLT_MS,
   clownLine,
@@ -56,9 +57,7 @@ export function Storm({ sub, preview = false }: ShowProps) {
         </At>
       }
     >
-      {streaks.map((s, i) => (
-        <RainDrop key={i} x={s.x} delay={s.delay} speed={s.speed} />
-      ))}
+      <RainStreaks streaks={streaks} />
       <Rain drops={drops} now={now} />
       {STORM_FLASHES.map((t, n) => (
         <At key={t} now={now} at={t} until={t + BOLT_MS}>

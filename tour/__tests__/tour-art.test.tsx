@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native'
 
 import { animatedStyles } from '@/ui/anim/__tests__/animated'
 
-import { CardsArt, MoreArt } from '../tour-art'
+import { C } from '@/ui/theme'
+
+import { CardsArt, LeaguesArt, MoreArt, SwapArt, WaiverArt } from '../tour-art'
 import { ramp, rippleAt, thumbAt, tileAt } from '../tour-curves'
 
 const CURVE = [
@@ -67,5 +69,91 @@ describe('the illustrations', () => {
     render(<MoreArt />)
     expect(animatedStyles().every((st) => st.opacity === 0)).toBe(true)
     expect(screen.toJSON()).toBeTruthy()
+  })
+
+  /** Mounts a scene and runs its loop to the phase p of its period. */
+  const atPhase = (Art: () => React.JSX.Element, period: number, p: number) => {
+    render(<Art />)
+    act(() => jest.advanceTimersByTime(p * period))
+  }
+  /** A number less than `within` away from v. */
+  const near = (v: number, within: number) => expect.closeTo(v, -Math.log10(2 * within))
+  const hasStyle = (style: Record<string, unknown>) =>
+    expect(animatedStyles()).toContainEqual(expect.objectContaining(style))
+
+  it.each([
+    [
+      'CardsArt taps the middle card, lifting it in the accent colour',
+      CardsArt,
+      2600,
+      0.54,
+      [{ borderColor: C.accent, transform: [{ scale: near(1.05, 0.001) }] }],
+    ],
+    [
+      'CardsArt has the hand pressed on the card at the tap',
+      CardsArt,
+      2600,
+      0.5,
+      [
+        {
+          transform: [{ translateX: near(100, 1) }, { translateY: near(50, 1) }, expect.anything()],
+        },
+      ],
+    ],
+    [
+      'SwapArt lights the pill while it is pressed',
+      SwapArt,
+      3200,
+      0.5,
+      [{ transform: [{ scale: near(1.04, 0.001) }] }],
+    ],
+    [
+      'SwapArt has the two rows traded',
+      SwapArt,
+      3200,
+      0.8,
+      [
+        { transform: [{ translateY: near(34, 0.01) }] },
+        { transform: [{ translateY: near(-34, 0.01) }] },
+      ],
+    ],
+    [
+      'WaiverArt has ADD in and DROP away at a quarter',
+      WaiverArt,
+      2800,
+      0.7,
+      [
+        { opacity: near(1, 0.001), transform: [{ translateX: near(0, 0.01) }] },
+        { opacity: near(0.25, 0.001), transform: [{ translateX: near(-40, 0.01) }] },
+      ],
+    ],
+    [
+      'WaiverArt slides ADD in from the right',
+      WaiverArt,
+      2800,
+      0.275,
+      [{ opacity: near(0.5, 0.05), transform: [{ translateX: near(25, 2.5) }] }],
+    ],
+    [
+      'LeaguesArt has the menu open, the choice moved to the second league',
+      LeaguesArt,
+      3000,
+      0.75,
+      [
+        { opacity: near(1, 0.001), transform: [{ translateY: near(0, 0.01) }] },
+        { opacity: near(0, 0.001) },
+        { opacity: near(1, 0.001) },
+      ],
+    ],
+    [
+      'LeaguesArt drops the menu open',
+      LeaguesArt,
+      3000,
+      0.35,
+      [{ opacity: near(0.5, 0.05), transform: [{ translateY: near(-4, 0.4) }] }],
+    ],
+  ])('%s', (_, Art, period, p, styles) => {
+    atPhase(Art, period, p)
+    for (const style of styles) hasStyle(style)
   })
 })

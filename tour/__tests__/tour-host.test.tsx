@@ -140,6 +140,25 @@ describe('the tour', () => {
     expect(view.getPathname()).toBe('/home')
   })
 
+  it('keeps its step and tab when the league changes under way, whichever league was active', async () => {
+    const view = await atStep(3)
+    for (const league of [otherLeague, tagsLeague]) {
+      await act(async () => switchLeague(league))
+      await advance(2000)
+    }
+    expect(title()).toBe('Waivers')
+    expect(view.getPathname()).toBe('/waivers')
+  })
+
+  it('goes to "/home" again when asked on step 1 from another tab', async () => {
+    const view = await atStep(1)
+    await act(async () => router.navigate('/more'))
+    expect(view.getPathname()).toBe('/more')
+    await act(async () => startTour())
+    expect(title()).toBe('Home')
+    expect(view.getPathname()).toBe('/home')
+  })
+
   it('holds while a result show plays and comes back on its tab when the show ends', async () => {
     const view = await atStep(2)
     let uncount = () => {}

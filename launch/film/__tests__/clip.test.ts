@@ -93,6 +93,18 @@ describe('marks and trails', () => {
     expect(standing.plen).toBe(1)
   })
 
+  it.each([
+    [16, ['X', 'S'], ['S2', 'Z']],
+    [17, ['Z'], ['X', 'R']],
+  ])(
+    'draws the receivers who block on play %s as blocks, the others as routes',
+    (n, blocks, routes) => {
+      const style = new Map(build(play(n), W).marks.map((m) => [m.id, m.style]))
+      expect(blocks.map((id) => style.get(id))).toEqual(blocks.map(() => 'block'))
+      expect(routes.map((id) => style.get(id))).toEqual(routes.map(() => 'route'))
+    },
+  )
+
   it('repeats the last sample when the step already reached it', () => {
     const still = build(play(16), W).marks.find((m) => m.id === 'S2')!
     const [a, b] = still.pts.split(' ').slice(-2)

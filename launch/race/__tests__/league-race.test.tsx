@@ -65,3 +65,67 @@ it.each([
   expect(screen.getByText('THE LEAGUE RACE')).toBeTruthy()
   expect(screen.queryByText(/NaN|undefined/)).toBeNull()
 })
+
+/** The host view of each team's row, by the row's name, with its place from the top. */
+function rowTops(): Map<string, number[]> {
+  const tops = new Map<string, number[]>()
+  for (const node of screen.UNSAFE_root.findAll(
+    (n) => typeof n.type === 'string' && n.props.jestAnimatedStyle !== undefined,
+  )) {
+    const label = node.props.accessibilityLabel
+    if (typeof label !== 'string') continue
+    const [{ translateY }] = node.props.jestAnimatedStyle.value.transform
+    const name = label.split(' ')[0]
+    tops.set(name, [...(tops.get(name) ?? []), translateY])
+  }
+  return tops
+}
+
+const measured = (height: number) =>
+  act(() => {
+    fireEvent(screen.getByTestId('race-rows'), 'layout', { nativeEvent: { layout: { height } } })
+  })
+
+it('places the rows by the standings once the standings come, not by points', async () => {
+  // Points put A, C, B in that order; the standings B, A, C.
+  const table = readRace({
+    done: 2,
+    playoffTeams: 2,
+    teams: [
+      { id: 'a', name: 'A', wins: 1, losses: 1, scores: [50, 50] },
+      { id: 'b', name: 'B', wins: 2, scores: [10, 10] },
+      { id: 'c', name: 'C', losses: 2, scores: [30, 30] },
+    ],
+  })
+  render(<LeagueRace race={table} />)
+  measured(300)
+  const rowH = 38
+  const { weeksEnd, standingsAt } = raceSchedule(2, 0)
+  // Each wait ends with half a second for the rows' moves to finish.
+  await at(weeksEnd, 0)
+  await at(weeksEnd + 0.5, weeksEnd)
+  expect(Object.fromEntries(rowTops())).toEqual({ A: [0], B: [2 * rowH], C: [rowH] })
+  await at(standingsAt, weeksEnd + 0.5)
+  await at(standingsAt + 0.5, standingsAt)
+  expect(screen.getByText('STANDINGS')).toBeTruthy()
+  expect(Object.fromEntries(rowTops())).toEqual({ A: [rowH], B: [0], C: [2 * rowH] })
+})
+
+it('draws every team once when ids repeat or differ only in type', async () => {
+  const warn = jest.spyOn(console, 'error').mockImplementation(() => {})
+  const table = readRace({
+    done: 2,
+    teams: [
+      { id: 1, name: 'A', scores: [1, 1] },
+      { id: '1', name: 'B', scores: [3, 3] },
+      { id: 1, name: 'C', scores: [2, 2] },
+    ],
+  })
+  render(<LeagueRace race={table} />)
+  measured(300)
+  await at(3, 0)
+  await at(6, 3)
+  expect(Object.fromEntries(rowTops())).toEqual({ A: [76], B: [0], C: [38] })
+  expect(warn.mock.calls.filter((call) => /same key/.test(String(call[0])))).toEqual([])
+  warn.mockRestore()
+})

@@ -1,5 +1,6 @@
 import {
   barPercent,
+  MAX_WEEKS,
   ordinal,
   pointsRanks,
   raceLength,
@@ -119,5 +120,18 @@ describe('race labels', () => {
       teams: [team('', { id: '#1', scores: [0, 10] })],
       facts: [],
     })
+  })
+
+  it.each([
+    ['a huge count', 5e6, [3, 1], 3],
+    ['more weeks than any list of scores', 9, [4, 6], 6],
+    ['more weeks than a season holds', 60, [40], MAX_WEEKS],
+    ['no scores at all', 14, [0, 0], 0],
+    ['a count below zero', -3, [4], 0],
+  ])('bounds the weeks played for %s', (_, done, lengths, want) => {
+    const teams = lengths.map((n, i) => ({ id: i, scores: Array.from({ length: n }, () => 7) }))
+    const race = readRace({ done, teams })
+    expect(race.done).toBe(want)
+    runningTotals(race.teams, race.done).forEach((c) => expect(c).toHaveLength(want + 1))
   })
 })

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native'
+import { getDefaultNormalizer, render, screen } from '@testing-library/react-native'
 
 import { bases, withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
@@ -26,6 +26,8 @@ const EXTRAS = readLaunchExtras({
     theirs: [{ team: 'LV', name: 'Otto Price', pos: 'WR' }],
   },
 })
+// The card's fixed texts hold double and triple blanks, which the default matcher collapses.
+const EXACT = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) }
 const settled = SAMPLE_GAMES.map((g) => ({ ...g, state: 'post' as const }))
 
 let onUnavailable: jest.Mock
@@ -53,6 +55,10 @@ describe('around the NFL against the stand-in scoreboard', () => {
     expect(screen.getByText('Marcus Hale QB')).toBeTruthy()
     expect(screen.getByText('Otto Price WR')).toBeTruthy()
     expect(screen.getByText('On bye: DET · GB')).toBeTruthy()
+    expect(screen.getAllByText(/\S {2}home$/, EXACT)).toHaveLength(1)
+    expect(screen.getAllByText(/^\S+ {2}· {2}Vegas: \d+\.\d pts$/, EXACT)).toHaveLength(2)
+    expect(screen.getByText(/^Line \S.*\S {3}Total \d/, EXACT)).toBeTruthy()
+    expect(screen.queryAllByText(/^[A-Z]{2,3} {2}\d+$/, EXACT).length).toBeGreaterThan(0)
     expect(onUnavailable).not.toHaveBeenCalled()
   })
 
@@ -91,5 +97,17 @@ describe('around the NFL against the stand-in scoreboard', () => {
     await settle(undefined, 50)
     expect(onUnavailable).toHaveBeenCalledTimes(1)
     expect(bases.API).not.toBe('')
+  })
+
+  it.each([
+    ['a slow failure', { status: 500, body: 'oops', delayMs: 400 }],
+    ['a slow answer', { json: scoreboardPayload(), delayMs: 400 }],
+  ])('hands nothing over when it closes during the first fetch, for %s', async (_, answer) => {
+    server().script('GET', SCOREBOARD_PATH, [answer])
+    const view = open()
+    await settle(() => asked().length > 0)
+    view.unmount()
+    await settle(undefined, 60)
+    expect(onUnavailable).not.toHaveBeenCalled()
   })
 })

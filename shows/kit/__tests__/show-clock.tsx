@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { act, getDefaultNormalizer, render, screen } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 import { StyleSheet } from 'react-native'
 
@@ -20,7 +20,11 @@ export function mountShow(Show: ComponentType<ShowProps>, sub: string, preview =
   }
 }
 
-export const shown = (text: string) => screen.queryByText(text) !== null
+// Exact, blanks and all: the shows' texts fix their double blanks, which the default matcher
+// would collapse.
+const EXACT = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) }
+
+export const shown = (text: string) => screen.queryByText(text, EXACT) !== null
 
 /** The opacity of the show's outermost view, where its dimming is set. */
 export const showOpacity = () =>
