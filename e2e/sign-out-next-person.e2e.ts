@@ -24,7 +24,10 @@ async function signInFrame(page: Page, path: string): Promise<Frame> {
     path,
     { timeout: 15_000 },
   )
-  const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes(path))
+  // The element's address is set before its frame has navigated there.
+  const onPath = () => page.frames().find((f) => f !== page.mainFrame() && f.url().includes(path))
+  for (let tries = 0; !onPath() && tries < 50; tries += 1) await page.waitForTimeout(100)
+  const frame = onPath()
   assert.ok(frame, `no frame on ${path}`)
   await frame.waitForLoadState('load')
   return frame
