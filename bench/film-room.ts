@@ -24,7 +24,9 @@ import { build, frame, frameAt, type Clip } from '@/launch/film/clip'
 import {
   blankFrame,
   CPU_SLOWDOWN,
+  FRAME_MS,
   frameWork,
+  median,
   RUNS,
   TABLE_HEAD,
   tableLine,
@@ -34,13 +36,9 @@ import {
   type Figures,
 } from './show-frames'
 
-const FRAME_MS = 1000 / 60
 const WIDTH = 488
 const BUILDS = 15
 const FRAMES = 2000
-
-const median = (values: number[]) =>
-  values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
 /** Every animated value the board reads at one clip time; the sum keeps the work from being dropped. */
 function boardFrame(clip: Clip, ct: number): number {

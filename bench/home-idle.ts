@@ -12,14 +12,13 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 
-import { chromium, type Browser } from 'playwright-core'
+import type { Browser } from 'playwright-core'
 
 import { sampleSession, storeRecords } from '../e2e/stored-session'
 import { startSampleServer } from '../sample-server/server'
 import { SAMPLE_LEAGUE } from '../sample-server/world'
-import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium'
-import { serveStatic } from '../scripts/static-server'
-import { exportWeb, SERVER_PLACEHOLDER_PATTERN } from '../scripts/web-build'
+import { launchChromium } from '../scripts/chromium'
+import { exportWeb, serveBuild } from '../scripts/web-build'
 
 import { busyMs, median, TASKS } from './figures'
 
@@ -108,16 +107,9 @@ async function main() {
     await exportWeb(work, { e2e: true })
     const server = await startSampleServer({})
     cleanup.push(() => server.close())
-    const web = await serveStatic({
-      root: work,
-      replace: { pattern: SERVER_PLACEHOLDER_PATTERN, text: server.url },
-    })
+    const web = await serveBuild(work, server.url)
     cleanup.push(() => web.close())
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: CHROMIUM_FLAGS,
-    })
+    const browser = await launchChromium()
     cleanup.push(() => browser.close())
     console.log(
       `\nHome at rest, CPU slowed ${CPU_SLOWDOWN}×, ${TRACE_MS / 1000} s traced, ` +

@@ -11,12 +11,11 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 
-import { chromium, type Browser, type Page } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 
 import { startSampleServer } from '../sample-server/server'
-import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium'
-import { serveStatic } from '../scripts/static-server'
-import { exportWeb, SERVER_PLACEHOLDER_PATTERN } from '../scripts/web-build'
+import { launchChromium } from '../scripts/chromium'
+import { exportWeb, serveBuild } from '../scripts/web-build'
 
 export const CPU_SLOWDOWN = 4
 export const FRAME_MS = 1000 / 60
@@ -91,21 +90,14 @@ export async function withApps(
     const server = await startSampleServer({})
     cleanup.unshift(() => server.close())
     const serve = async (root: string) => {
-      const web = await serveStatic({
-        root,
-        replace: { pattern: SERVER_PLACEHOLDER_PATTERN, text: server.url },
-      })
+      const web = await serveBuild(root, server.url)
       cleanup.unshift(() => web.close())
       return web.url
     }
     const blank = { name: 'blank app', url: await serve(path.join(work, 'blank')) }
     const apps: App[] = []
     for (const b of builds) apps.push({ name: b.name, url: await serve(b.dir) })
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: CHROMIUM_FLAGS,
-    })
+    const browser = await launchChromium()
     cleanup.unshift(() => browser.close())
     await run({ browser, server, blank, apps })
   } finally {

@@ -21,14 +21,13 @@ import os from 'node:os'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
 
 import { sampleSession, storeRecords } from '../e2e/stored-session'
 import { startSampleServer } from '../sample-server/server'
 import { SAMPLE_LEAGUE } from '../sample-server/world'
-import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium'
-import { serveStatic } from '../scripts/static-server'
-import { exportWeb, SERVER_PLACEHOLDER, SERVER_PLACEHOLDER_PATTERN } from '../scripts/web-build'
+import { launchChromium } from '../scripts/chromium'
+import { exportWeb, SERVER_PLACEHOLDER, serveBuild } from '../scripts/web-build'
 import { PHRASES } from '../ui/huddle/phrases'
 
 import { busyMs, median, TASKS } from './figures'
@@ -426,21 +425,14 @@ async function main() {
     const server = await startSampleServer({})
     cleanup.push(() => server.close())
     const serve = async (root: string) => {
-      const web = await serveStatic({
-        root,
-        replace: { pattern: SERVER_PLACEHOLDER_PATTERN, text: server.url },
-      })
+      const web = await serveBuild(root, server.url)
       cleanup.push(() => web.close())
       return web.url
     }
     const blankUrl = await serve(dirs.blankWeb)
     const appUrl = await serve(dirs.appWeb)
 
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: CHROMIUM_FLAGS,
-    })
+    const browser = await launchChromium()
     cleanup.push(() => browser.close())
 
     const blank = emptyFigures()

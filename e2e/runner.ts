@@ -2,12 +2,11 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node
 import os from 'node:os'
 import path from 'node:path'
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
 
 import { startSampleServer, type SampleServer } from '../sample-server/server'
-import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium'
-import { serveStatic } from '../scripts/static-server'
-import { exportWeb, SERVER_PLACEHOLDER_PATTERN } from '../scripts/web-build'
+import { launchChromium } from '../scripts/chromium'
+import { exportWeb, serveBuild } from '../scripts/web-build'
 import { collect, waitForScreen, type Journey, type JourneyContext } from './journey'
 
 // `npm run e2e [-- [--json <file>] [name filters…]]`: builds the web app with its test
@@ -149,16 +148,9 @@ async function main() {
       const built = Date.now()
       await exportWeb(outDir, { e2e: true })
       console.log(`Built in ${((Date.now() - built) / 1000).toFixed(1)} s`)
-      const web = await serveStatic({
-        root: outDir,
-        replace: { pattern: SERVER_PLACEHOLDER_PATTERN, text: server.url },
-      })
+      const web = await serveBuild(outDir, server.url)
       cleanup.push(() => web.close())
-      const browser = await chromium.launch({
-        executablePath: findChromium(),
-        headless: true,
-        args: CHROMIUM_FLAGS,
-      })
+      const browser = await launchChromium()
       cleanup.push(() => browser.close())
       for (const journey of journeys) {
         const result = await runOne(journey, browser, web.url, server)

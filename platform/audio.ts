@@ -1,6 +1,7 @@
 /** The app's bundled sounds, played so that the phone's silent mode keeps them quiet. */
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio'
 
+import { SILENT, soundSteps } from './sound-steps'
 import type { Audio, Sound } from './types'
 
 export type { Sound, SoundAsset } from './types'
@@ -13,21 +14,11 @@ function setModeOnce(): void {
   setAudioModeAsync({ playsInSilentMode: false }).catch(() => {})
 }
 
-const SILENT: Sound = { play() {}, stop() {}, release() {} }
-
 function soundOf(player: AudioPlayer): Sound {
-  let released = false
   // Bumped by every play and stop: a seek that settles after a later call starts nothing, so a
   // sound stopped while its seek was pending stays silent.
   let turn = 0
-  // Each step is guarded: a player the system has torn down throws, and a sound is never
-  // worth an error on screen.
-  const guard = (step: () => void) => {
-    if (released) return
-    try {
-      step()
-    } catch {}
-  }
+  const { guard, release } = soundSteps()
   return {
     play: (volume = 1) =>
       guard(() => {
@@ -48,10 +39,7 @@ function soundOf(player: AudioPlayer): Sound {
         turn++
         player.pause()
       }),
-    release: () => {
-      guard(() => player.remove())
-      released = true
-    },
+    release: () => release(() => player.remove()),
   }
 }
 

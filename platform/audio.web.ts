@@ -3,11 +3,10 @@
  * answers every start with a promise that it rejects when it refuses to play (before the first
  * touch, under its autoplay rule), and that refusal has to be caught here.
  */
+import { SILENT, soundSteps } from './sound-steps'
 import type { Audio as AudioFacility, Sound } from './types'
 
 export type { Sound, SoundAsset } from './types'
-
-const SILENT: Sound = { play() {}, stop() {}, release() {} }
 
 /** In a web build a bundled file is the address it is served at. */
 const addressOf = (asset: unknown): string | null =>
@@ -18,13 +17,7 @@ const addressOf = (asset: unknown): string | null =>
       : null
 
 function soundOf(element: HTMLAudioElement): Sound {
-  let released = false
-  const guard = (step: () => void) => {
-    if (released) return
-    try {
-      step()
-    } catch {}
-  }
+  const { guard, release } = soundSteps()
   return {
     play: (volume = 1) =>
       guard(() => {
@@ -34,14 +27,12 @@ function soundOf(element: HTMLAudioElement): Sound {
         element.play().catch(() => {})
       }),
     stop: () => guard(() => element.pause()),
-    release: () => {
-      guard(() => {
+    release: () =>
+      release(() => {
         element.pause()
         element.removeAttribute('src')
         element.load()
-      })
-      released = true
-    },
+      }),
   }
 }
 

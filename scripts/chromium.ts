@@ -3,11 +3,13 @@
 import { accessSync, constants } from 'node:fs'
 import path from 'node:path'
 
+import { chromium, type Browser } from 'playwright-core'
+
 /**
  * Headless flags that keep Chromium off the network: without the background-networking ones
  * it floods a closed network with refused connections.
  */
-export const CHROMIUM_FLAGS = [
+const CHROMIUM_FLAGS = [
   '--disable-gpu',
   '--no-first-run',
   '--disable-background-networking',
@@ -33,3 +35,7 @@ export function findChromium(): string {
     'Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
   )
 }
+
+/** Headless Chromium off the network, as the browser tests and benches run it. */
+export const launchChromium = (): Promise<Browser> =>
+  chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS })

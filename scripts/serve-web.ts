@@ -2,8 +2,7 @@ import path from 'node:path'
 
 import { printMailCodes } from '../sample-server/routes/account'
 import { startSampleServer } from '../sample-server/server'
-import { serveStatic } from './static-server'
-import { exportWeb, SERVER_PLACEHOLDER_PATTERN } from './web-build'
+import { exportWeb, serveBuild } from './web-build'
 
 // The app's web build against the sample server, both on 127.0.0.1, until Ctrl-C.
 // SAMPLE_PORT (8787) and WEB_PORT (8080) change the ports.
@@ -28,11 +27,7 @@ async function main() {
   console.log(`Sample server on ${server.url}`)
   console.log('Building the web app…')
   await exportWeb(outDir)
-  const web = await serveStatic({
-    root: outDir,
-    port: webPort,
-    replace: { pattern: SERVER_PLACEHOLDER_PATTERN, text: server.url },
-  })
+  const web = await serveBuild(outDir, server.url, webPort)
   stops.push(() => web.close())
   console.log(`\nVantorel is running: open ${web.url}/ in a browser. Ctrl-C stops it.`)
   console.log('On the welcome screen choose "Skip: look around a sample league".')

@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process'
 import path from 'node:path'
 
+import { serveStatic, type StaticServer } from './static-server'
+
 const ROOT = path.resolve(__dirname, '..')
 
 /**
@@ -58,3 +60,7 @@ export function exportWeb(outDir: string, options: { e2e?: boolean } = {}): Prom
     })
   })
 }
+
+/** Serves an export of `exportWeb` on loopback, its placeholder swapped for the sample server's address. */
+export const serveBuild = (root: string, serverUrl: string, port?: number): Promise<StaticServer> =>
+  serveStatic({ root, port, replace: { pattern: SERVER_PLACEHOLDER_PATTERN, text: serverUrl } })

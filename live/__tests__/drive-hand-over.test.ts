@@ -1,17 +1,14 @@
 import { holdDrive } from '@/core/server/league-calls'
 import { queuedForTests, resetForTests as resetProblems } from '@/core/server/problems'
-import { customNotificationMock } from '@/platform/__mocks__/custom-notification'
-import { notificationsMock } from '@/platform/__mocks__/notifications'
-import { secureMock } from '@/platform/__mocks__/secure-store'
 import { liveMatchup } from '@/sample-server/fixtures/live'
 
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { GUEST, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
 import type { League, Link } from '@/core/session/session-types'
-import { resetForTests as resetKind } from '../drive/drive-kind'
 import { followLive, resetForTests as resetService } from '../drive/drive-service'
 import { readLive } from '../read/read-live'
 import type { LiveMatchup } from '../read/live-types'
+import { resetDrive } from './fixtures/drive-start'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -24,13 +21,7 @@ const server = withSampleServer()
 const PUSH_TOKEN = 'ExponentPushToken[secret-push-token]'
 
 beforeEach(() => {
-  customNotificationMock.reset()
-  notificationsMock.reset()
-  notificationsMock.permission = { granted: true, canAsk: false }
-  notificationsMock.token = PUSH_TOKEN
-  secureMock.reset()
-  resetKind()
-  resetService()
+  resetDrive(PUSH_TOKEN)
   resetProblems()
 })
 

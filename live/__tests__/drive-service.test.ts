@@ -7,9 +7,10 @@ import { removeLeague, signOut } from '@/core/session/session'
 import { otherLeague, signedIn, tagsLeague, GUEST } from '@/core/__tests__/fixtures/signed-in'
 
 import { DriveNotification, resetForTests as resetKind } from '../drive/drive-kind'
-import { followLive, resetForTests as resetService, stopLive } from '../drive/drive-service'
+import { followLive, stopLive } from '../drive/drive-service'
 import { readLive } from '../read/read-live'
 import type { LiveMatchup } from '../read/live-types'
+import { resetDrive } from './fixtures/drive-start'
 
 const LEAGUE = 'espn-123-2025'
 const TOKEN = 'ExponentPushToken[test-token]'
@@ -35,12 +36,7 @@ async function follow(v: LiveMatchup = inPlay(), league = LEAGUE, plain = true) 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] })
   at(SUNDAY_2PM)
-  customNotificationMock.reset()
-  notificationsMock.reset()
-  notificationsMock.permission = { granted: true, canAsk: false }
-  secureMock.reset()
-  resetKind()
-  resetService()
+  resetDrive()
   hand = jest.fn(async (_token: string) => undefined)
 })
 

@@ -1,16 +1,13 @@
-import { customNotificationMock } from '@/platform/__mocks__/custom-notification'
-import { notificationsMock } from '@/platform/__mocks__/notifications'
-import { secureMock } from '@/platform/__mocks__/secure-store'
 import { liveMatchup } from '@/sample-server/fixtures/live'
 
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { GUEST, otherLeague, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
 import { removeLeague, signOut, switchLeague } from '@/core/session/session'
-import { resetForTests as resetKind } from '../drive/drive-kind'
 import { followLive, resetForTests as resetService } from '../drive/drive-service'
 import { readLive } from '../read/read-live'
 import type { LiveMatchup } from '../read/live-types'
 import { handToFor } from '../screen/hand-to'
+import { resetDrive } from './fixtures/drive-start'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -42,13 +39,7 @@ async function holds(count: number): Promise<[string, string][]> {
 }
 
 beforeEach(async () => {
-  customNotificationMock.reset()
-  notificationsMock.reset()
-  notificationsMock.permission = { granted: true, canAsk: false }
-  notificationsMock.token = PUSH_TOKEN
-  secureMock.reset()
-  resetKind()
-  resetService()
+  resetDrive(PUSH_TOKEN)
   await signedIn(GUEST, [otherLeague, tagsLeague])
 })
 

@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react'
-import type { StyleProp, ViewStyle } from 'react-native'
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -9,9 +7,18 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated'
 
+import {
+  BLINK,
+  FLOAT,
+  PULSE,
+  SWING,
+  TURN_MS,
+  type BlinkProps,
+  type FloatProps,
+  type PulseProps,
+  type SwingProps,
+} from './loop-props'
 import { useLoop } from './use-loop'
-
-type LoopProps = { style?: StyleProp<ViewStyle>; children?: ReactNode }
 
 const sine = Easing.inOut(Easing.sin)
 const quad = Easing.inOut(Easing.quad)
@@ -29,11 +36,11 @@ const backAndForth = (to: number, back: number, half: number, easing: typeof sin
 
 /** Bobs up by `distance` points and back. */
 export function Float({
-  distance = 6,
-  period = 2600,
+  distance = FLOAT.distance,
+  period = FLOAT.period,
   style,
   children,
-}: LoopProps & { distance?: number; period?: number }) {
+}: FloatProps) {
   const y = useLoop(0, () => backAndForth(-distance, 0, period / 2, sine), [distance, period])
   const moved = useAnimatedStyle(() => ({ transform: [{ translateY: y.get() }] }))
   return <Animated.View style={[style, moved]}>{children}</Animated.View>
@@ -41,12 +48,12 @@ export function Float({
 
 /** Breathes up to `scale`; `delay` is waited once per start, never between breaths. */
 export function Pulse({
-  scale = 1.04,
-  period = 1800,
-  delay = 0,
+  scale = PULSE.scale,
+  period = PULSE.period,
+  delay = PULSE.delay,
   style,
   children,
-}: LoopProps & { scale?: number; period?: number; delay?: number }) {
+}: PulseProps) {
   const s = useLoop(1, () => withDelay(delay, backAndForth(scale, 1, period / 2, quad)), [
     scale,
     period,
@@ -57,29 +64,14 @@ export function Pulse({
 }
 
 /** Fades down to `low` and back; without children it is a live dot sized by `style`. */
-export function Blink({
-  low = 0.35,
-  period = 1000,
-  style,
-  children,
-}: LoopProps & { low?: number; period?: number }) {
+export function Blink({ low = BLINK.low, period = BLINK.period, style, children }: BlinkProps) {
   const o = useLoop(1, () => backAndForth(low, 1, period / 2, quad), [low, period])
   const faded = useAnimatedStyle(() => ({ opacity: o.get() }))
   return <Animated.View style={[style, faded]}>{children}</Animated.View>
 }
 
-const TURN_MS = 500
-
 /** Rests, turns by `degrees`, rests, turns back: a cycle of `period` + 1000 ms. */
-export function Swing({
-  degrees = 180,
-  period = 2400,
-  children,
-}: {
-  degrees?: number
-  period?: number
-  children?: ReactNode
-}) {
+export function Swing({ degrees = SWING.degrees, period = SWING.period, children }: SwingProps) {
   const rest = period / 2
   const turn = useLoop(
     0,

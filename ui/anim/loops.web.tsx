@@ -1,21 +1,27 @@
 // The browser's loops: the same motion as the phone's, run by the browser's own animations
 // (./web-cycles), so the page does no work per frame for them.
-import type { ReactNode } from 'react'
-import { View, type StyleProp, type ViewStyle } from 'react-native'
+import { View } from 'react-native'
 
+import {
+  BLINK,
+  FLOAT,
+  PULSE,
+  SWING,
+  TURN_MS,
+  type BlinkProps,
+  type FloatProps,
+  type PulseProps,
+  type SwingProps,
+} from './loop-props'
 import { blinkCycle, floatCycle, pulseCycle, swingCycle } from './web-cycles'
 import { useWebCycle } from './web-motion'
 
-type LoopProps = { style?: StyleProp<ViewStyle>; children?: ReactNode }
-
-const TURN_MS = 500
-
 function WebFloat({
-  distance = 6,
-  period = 2600,
+  distance = FLOAT.distance,
+  period = FLOAT.period,
   style,
   children,
-}: LoopProps & { distance?: number; period?: number }) {
+}: FloatProps) {
   const ref = useWebCycle(floatCycle(distance, period))
   return (
     <View ref={ref} style={style}>
@@ -25,12 +31,12 @@ function WebFloat({
 }
 
 function WebPulse({
-  scale = 1.04,
-  period = 1800,
-  delay = 0,
+  scale = PULSE.scale,
+  period = PULSE.period,
+  delay = PULSE.delay,
   style,
   children,
-}: LoopProps & { scale?: number; period?: number; delay?: number }) {
+}: PulseProps) {
   const ref = useWebCycle(pulseCycle(scale, period, delay))
   return (
     <View ref={ref} style={style}>
@@ -39,12 +45,7 @@ function WebPulse({
   )
 }
 
-function WebBlink({
-  low = 0.35,
-  period = 1000,
-  style,
-  children,
-}: LoopProps & { low?: number; period?: number }) {
+function WebBlink({ low = BLINK.low, period = BLINK.period, style, children }: BlinkProps) {
   const ref = useWebCycle(blinkCycle(low, period))
   return (
     <View ref={ref} style={style}>
@@ -53,15 +54,7 @@ function WebBlink({
   )
 }
 
-function WebSwing({
-  degrees = 180,
-  period = 2400,
-  children,
-}: {
-  degrees?: number
-  period?: number
-  children?: ReactNode
-}) {
+function WebSwing({ degrees = SWING.degrees, period = SWING.period, children }: SwingProps) {
   const ref = useWebCycle(swingCycle(degrees, period, TURN_MS))
   return <View ref={ref}>{children}</View>
 }
