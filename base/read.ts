@@ -78,3 +78,22 @@ export function parseJson(textValue: string | null | undefined): unknown {
     return undefined
   }
 }
+
+/**
+ * The table's own entry for a key, or undefined. A word such as "__proto__", "constructor" or
+ * "toString" names no entry of ours, so it never reaches the object's prototype.
+ */
+export function ownKey<T extends object>(table: T, key: unknown): T[keyof T] | undefined {
+  if (typeof key !== 'string' && typeof key !== 'number') return undefined
+  return Object.hasOwn(table, key) ? table[key as keyof T] : undefined
+}
+
+/** The table's own entry for a key, or the fallback when it has none (or holds undefined). */
+export function lookup<T extends object, F>(
+  table: T,
+  key: unknown,
+  fallback: F,
+): Exclude<T[keyof T], undefined> | F {
+  const value = ownKey(table, key)
+  return value === undefined ? fallback : (value as Exclude<T[keyof T], undefined>)
+}

@@ -1,5 +1,7 @@
 import { lazy, Suspense } from 'react'
 
+import { lookup } from '@/base/read'
+
 import { Drive } from './drive/drive'
 import { ShowHeader } from './frame/show-header'
 import type { LaunchExtras } from './launch-extras'
@@ -41,7 +43,9 @@ export function LaunchShow({ kind, stage, scored, team, extras, onUnavailable }:
     <LeagueRace race={readRace(extras.race)} />
   )
   return (
-    <Suspense fallback={<ShowHeader title={film ? TITLES.film : TITLES[kind]} />}>{show}</Suspense>
+    <Suspense fallback={<ShowHeader title={film ? TITLES.film : lookup(TITLES, kind, '')} />}>
+      {show}
+    </Suspense>
   )
 }
 

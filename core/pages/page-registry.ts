@@ -52,6 +52,7 @@ const COMPONENTS: Record<string, ComponentType<PageProps>> = {
 
 /** The 17 pages in registry order. */
 export const PAGES: readonly PageEntry[] = Object.freeze(
+  // eslint-disable-next-line vantorel/own-key -- the kinds of PAGE_ROWS, each of which COMPONENTS has
   PAGE_ROWS.map((row) => Object.freeze({ ...row, Component: COMPONENTS[row.kind] })),
 )
 
