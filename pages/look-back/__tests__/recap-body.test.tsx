@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
 
 import { SessionProvider } from '@/core/session/session'
 import { goodMoment } from '@/core/shell/rating'
 import { shareMock } from '@/platform/__mocks__/share'
+import { C } from '@/ui/theme'
 
 import { RecapBody } from '../recap-body'
 import { argsFor, player } from './fixtures/args'
@@ -126,6 +128,16 @@ describe('the weekly recap', () => {
     fireEvent.press(screen.getByText('Every player that week ›'))
     expect(go).toHaveBeenCalledWith('review', { week: '5' })
   })
+
+  it.each(['Z', 'constructor', '__proto__', 'toString'])(
+    'fills an unknown calls grade %p in the muted colour',
+    (grade) => {
+      draw(payload({ calls: { grade, line: 'Calls.', calls: [] } }))
+      let node = screen.getByText(grade).parent
+      while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent
+      expect(StyleSheet.flatten(node?.props.style)?.backgroundColor).toBe(C.muted)
+    },
+  )
 
   it('leaves out the calls card and the link without calls', () => {
     draw(payload())
