@@ -97,3 +97,13 @@ export function lookup<T extends object, F>(
   const value = ownKey(table, key)
   return value === undefined ? fallback : (value as Exclude<T[keyof T], undefined>)
 }
+
+/**
+ * The largest of `floor` and the values, by a loop: a long list spread into Math.max
+ * overflows the stack. A value that is not a number (NaN) is passed over.
+ */
+export function largest(floor: number, values: Iterable<number>): number {
+  let top = floor
+  for (const value of values) if (value > top) top = value
+  return top
+}

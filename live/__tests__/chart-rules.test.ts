@@ -52,6 +52,11 @@ describe('the bars', () => {
     expect(barScale([row(12, 8), row(3, 10)])).toBe(12)
   })
 
+  it('scales a list far longer than any lineup', () => {
+    const rows = Array.from({ length: 200_000 }, (_, i) => row(i % 7, null))
+    expect(barScale(rows)).toBe(6)
+  })
+
   it.each([
     [12, 12, 1],
     [-3, 12, 0],
