@@ -107,3 +107,9 @@ export function largest(floor: number, values: Iterable<number>): number {
   for (const value of values) if (value > top) top = value
   return top
 }
+
+/**
+ * A chance or share held to 0..1, for drawing it as a part of a whole; a value that is not
+ * finite stays as it is, so a caller still tells it missing.
+ */
+export const asShare = (n: number): number => (Number.isFinite(n) ? Math.min(1, Math.max(0, n)) : n)

@@ -38,6 +38,14 @@ describe('the win line', () => {
       ],
       'M0.0 60.0 L300.0 120.0',
     ],
+    [
+      'a chance past 0 or 1 stays on the chart',
+      [
+        { t: 0, win: 1.4 },
+        { t: 1, win: -0.4 },
+      ],
+      'M0.0 0.0 L300.0 120.0',
+    ],
   ])('%s', (_, points, d) => {
     expect(winPath(points, 300)).toBe(d)
   })

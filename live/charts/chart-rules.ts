@@ -1,4 +1,4 @@
-import { largest } from '@/base/read'
+import { asShare, largest } from '@/base/read'
 
 import type { WinPoint } from '../history'
 import type { LivePlayer } from '../read/live-types'
@@ -20,7 +20,7 @@ export function winPath(points: readonly WinPoint[], width: number): string {
   return ok
     .map((p, i) => {
       const x = ((p.t - first) / span) * width
-      const y = (1 - p.win) * LINE_HEIGHT
+      const y = (1 - asShare(p.win)) * LINE_HEIGHT
       return `${i === 0 ? 'M' : 'L'}${one(x)} ${one(y)}`
     })
     .join(' ')
