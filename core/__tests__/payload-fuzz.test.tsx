@@ -2,16 +2,23 @@
  * Payload fuzz: every screen of ./fuzz/screens meets a fixed-seed stream of hostile variations
  * of its realistic payload, served over loopback by the sample server in a few answer shapes.
  * Once the answers are in, a screen must not have thrown, logged an error, drawn "undefined",
- * "NaN" or "[object Object]" of its own, nor be left loading with nothing to do but go back.
- * FUZZ_RUNS (cases per screen) and FUZZ_SEED make a larger or another run: see e2e/README.md.
+ * "NaN" or "[object Object]" of its own, taken more than a second over one draw, nor be left
+ * loading with nothing to do but go back. The stream's seed comes from the commit, so each
+ * commit tries other cases; it is in every case's name, and FUZZ_SEED runs it again.
+ * FUZZ_RUNS (cases per screen) makes a larger run: see e2e/README.md.
  */
+import { execFileSync } from 'node:child_process'
+
 import { Stack } from 'expo-router'
 import { renderRouter, screen } from 'expo-router/testing-library'
+import { Profiler, type ComponentType } from 'react'
 import { Text } from 'react-native'
-import type { ComponentType } from 'react'
 
 import { resetForTests as resetTags } from '@/core/pages/trade-tags'
 import { SessionProvider } from '@/core/session/session'
+import { resetForTests as resetUpdate } from '@/home/update/update-check'
+import { resetForTests as resetTicker } from '@/home/wire/ticker-memory'
+import { Huddle } from '@/ui/huddle/huddle'
 import type { Answer } from '@/sample-server/types'
 
 import { withSampleServer } from './fixtures/live-server'
@@ -27,7 +34,21 @@ jest.mock('@/core/shell/config', () => {
 })
 
 const RUNS = Number(process.env.FUZZ_RUNS) || 10
-const SEED = Number(process.env.FUZZ_SEED) || 20270101
+
+/** The commit's seed: its first 32 bits; a fixed one outside a checkout. */
+function commitSeed(): number {
+  try {
+    const head = execFileSync('git', ['rev-parse', 'HEAD'], { cwd: __dirname, encoding: 'utf8' })
+    return parseInt(head.slice(0, 8), 16) || 20270101
+  } catch {
+    return 20270101
+  }
+}
+
+const SEED = Number(process.env.FUZZ_SEED) || commitSeed()
+
+/** Longer than any draw of a screen, however hostile its payload. */
+const DRAW_LIMIT_MS = 1000
 
 const server = withSampleServer()
 
@@ -56,6 +77,12 @@ const ENVELOPES: [string, (payload: unknown) => Answer[]][] = [
       { json: { screen: s, made: 3, update_error: '<b>late</b>' } },
     ],
   ],
+]
+
+/** The ways a call's own answer can come: its body as it is, or as the body of a failure. */
+const CALL_ENVELOPES: [string, (body: unknown) => Answer[]][] = [
+  ['a plain answer', (body) => [{ json: body }]],
+  ['a failed answer', (body) => [{ status: 400, json: body }]],
 ]
 
 type Case = {
@@ -87,7 +114,8 @@ function withKept(payload: unknown, real: unknown, keep: string[]): unknown {
 function casesOf(row: FuzzScreen): Case[] {
   const real = row.payload()
   return mutations(real, SEED, RUNS).map(({ label, payload }, i) => {
-    const [envelope, answers] = ENVELOPES[i % ENVELOPES.length]
+    const shapes = row.call ? CALL_ENVELOPES : ENVELOPES
+    const [envelope, answers] = shapes[i % shapes.length]
     const sent = withKept(payload, real, row.keep ?? [])
     return { row, label, envelope, answers: answers(sent), strings: stringsOf(sent) }
   })
@@ -131,19 +159,31 @@ const ownFaults = (drawn: string[], strings: string[]): string[] =>
     return !strings.some((s) => s.includes(match[0]) && text.includes(s.slice(0, 200)))
   })
 
+/** The longest single draw of the case so far. */
+let longestDraw = 0
+const timed = (_id: string, _phase: string, ms: number) => {
+  longestDraw = Math.max(longestDraw, ms)
+}
+
 function open(row: FuzzScreen) {
   const routes: Record<string, ComponentType> = {
     _layout: () => (
-      <SessionProvider>
-        <Stack screenOptions={{ headerShown: false }} />
-      </SessionProvider>
+      <Profiler id="fuzz" onRender={timed}>
+        <SessionProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+        </SessionProvider>
+      </Profiler>
     ),
     index: () => <Text>Start screen</Text>,
     home: () => <Text>Home screen</Text>,
+    ...row.routes,
     [row.route]: row.Screen,
   }
   renderRouter(routes, { initialUrl: row.url })
 }
+
+/** The loading indicator itself; a bar's track has the progress bar's role too. */
+const loading = () => screen.UNSAFE_queryAllByType(Huddle).length > 0
 
 let errors: unknown[][] = []
 
@@ -151,8 +191,11 @@ beforeEach(async () => {
   ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
   freshRun()
   resetTags()
+  resetUpdate()
+  resetTicker()
   await signedIn(GUEST, [tagsLeague])
   errors = []
+  longestDraw = 0
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     errors.push(args)
   })
@@ -164,30 +207,39 @@ afterEach(() => {
   jest.useRealTimers()
 })
 
-describe.each(FUZZ_SCREENS.map((row) => [row.name, row] as const))('%s', (_name, row) => {
-  it.each(casesOf(row).map((c) => [`${c.label} in ${c.envelope}`, c] as const))(
-    'survives %s',
-    async (_label, c) => {
-      server().script('GET', c.row.path, c.answers)
-      open(c.row)
-      const asked = () =>
-        server()
-          .log()
-          .filter((r) => r.path === c.row.path).length
-      // A screen may stop asking early (a payload it cannot show ends the polling); what it
-      // shows then is checked like the rest.
-      const done = () => asked() >= c.answers.length || actions().includes('Try again')
-      await settle(done, 200).catch(() => undefined)
-      // The last answer is in: let the screen draw it (and any short poll) before looking.
-      await settle(() => screen.queryAllByRole('progressbar').length === 0, 100).catch(
-        () => undefined,
-      )
+describe.each(FUZZ_SCREENS.map((row) => [row.name, row] as const))(
+  `%s (FUZZ_SEED=${SEED})`,
+  (_name, row) => {
+    it.each(casesOf(row).map((c) => [`${c.label} in ${c.envelope}`, c] as const))(
+      'survives %s',
+      async (_label, c) => {
+        server().script(c.row.method ?? 'GET', c.row.path, c.answers)
+        c.row.before?.()
+        open(c.row)
+        if (c.row.start) {
+          await settle()
+          c.row.start()
+        }
+        const asked = () =>
+          server()
+            .log()
+            .filter((r) => r.path === c.row.path).length
+        // A screen may stop asking early (a payload it cannot show ends the polling); what it
+        // shows then is checked like the rest.
+        const done = () => asked() >= c.answers.length || actions().includes('Try again')
+        await settle(done, 200).catch(() => undefined)
+        // The last answer is in: let the screen draw it (and any short poll) before looking.
+        await settle(() => !loading(), 100).catch(() => undefined)
+        if (c.row.then) await c.row.then().catch(() => undefined)
 
-      expect(errors).toEqual([])
-      expect(ownFaults(drawnTexts(), c.strings)).toEqual([])
-      // Loading is fine while the screen offers something to do; Back alone is not enough.
-      if (screen.queryAllByRole('progressbar').length > 0) expect(actions()).not.toEqual([])
-      expect(drawnTexts().join('').trim()).not.toBe('')
-    },
-  )
-})
+        expect(asked()).toBeGreaterThan(0)
+        expect(errors).toEqual([])
+        expect(ownFaults(drawnTexts(), c.strings)).toEqual([])
+        // Loading is fine while the screen offers something to do; Back alone is not enough.
+        if (loading()) expect(actions()).not.toEqual([])
+        expect(drawnTexts().join('').trim()).not.toBe('')
+        expect(longestDraw).toBeLessThan(DRAW_LIMIT_MS)
+      },
+    )
+  },
+)
