@@ -28,10 +28,10 @@ const HUGE_COUNTS = [1_000_000, 2 ** 31]
 const LONG_LIST = 100_000
 
 /**
- * Numbers and texts are repeated whole in a long list, as readers spread and sum them; other
- * items are followed by nulls, as 10^5 drawn rows would outgrow the test's memory.
+ * Numbers are repeated whole in a long list, as readers spread and sum them; other items are
+ * followed by nulls, as 10^5 drawn rows or chips would outgrow the test's memory.
  */
-const isShortItem = (item: unknown) => typeof item === 'number' || typeof item === 'string'
+const isShortItem = (item: unknown) => typeof item === 'number'
 
 function deep(levels: number): unknown {
   let value: unknown = { end: true }
@@ -126,7 +126,7 @@ function renamed(old: unknown, key: string, word: string): unknown {
   return out
 }
 
-/** A list of 10^5 items: numbers and texts repeated, other items followed by nulls. */
+/** A list of 10^5 items: numbers repeated, other items followed by nulls. */
 function longList(old: unknown[]): unknown[] {
   const short = old.length > 0 && old.every(isShortItem)
   return Array.from({ length: LONG_LIST }, (_, i) =>

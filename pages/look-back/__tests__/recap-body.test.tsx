@@ -129,6 +129,15 @@ describe('the weekly recap', () => {
     expect(go).toHaveBeenCalledWith('review', { week: '5' })
   })
 
+  it('draws a chip for each week of a season once, however long the list', () => {
+    draw(payload({ weeks: [...Array.from({ length: 100_000 }, () => 4), 5, 6, 1e6, -1, 2.5] }))
+    expect(screen.getAllByText(/^Week \d+$/).map((chip) => chip.props.children)).toEqual([
+      'Week 6',
+      'Week 5',
+      'Week 4',
+    ])
+  })
+
   it.each(['Z', 'constructor', '__proto__', 'toString'])(
     'fills an unknown calls grade %p in the muted colour',
     (grade) => {
