@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
 
+const ownKeys = require('./lint/own-key')
+
 // Platform libraries are reached only through the wrappers in platform/.
 const PLATFORM_LIBRARIES = [
   'expo-secure-store',
@@ -39,5 +41,21 @@ module.exports = defineConfig([
         { patterns: [{ group: PLATFORM_LIBRARIES, message: 'Use the wrapper in platform/.' }] },
       ],
     },
+  },
+  {
+    // A word from a payload never indexes a plain object table; only the reading module may.
+    files: ['**/*.ts', '**/*.tsx'],
+    // Tests index their own fixture tables by the fixtures' own keys; the sample server, the
+    // scripts and the benchmarks read no payload.
+    ignores: [
+      'base/read.ts',
+      '**/__tests__/**',
+      'sample-server/**',
+      'scripts/**',
+      'bench/**',
+      'e2e/**',
+    ],
+    plugins: { vantorel: ownKeys },
+    rules: { 'vantorel/own-key': 'error' },
   },
 ])

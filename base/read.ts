@@ -78,3 +78,38 @@ export function parseJson(textValue: string | null | undefined): unknown {
     return undefined
   }
 }
+
+/**
+ * The table's own entry for a key, or undefined. A word such as "__proto__", "constructor" or
+ * "toString" names no entry of ours, so it never reaches the object's prototype.
+ */
+export function ownKey<T extends object>(table: T, key: unknown): T[keyof T] | undefined {
+  if (typeof key !== 'string' && typeof key !== 'number') return undefined
+  return Object.hasOwn(table, key) ? table[key as keyof T] : undefined
+}
+
+/** The table's own entry for a key, or the fallback when it has none (or holds undefined). */
+export function lookup<T extends object, F>(
+  table: T,
+  key: unknown,
+  fallback: F,
+): Exclude<T[keyof T], undefined> | F {
+  const value = ownKey(table, key)
+  return value === undefined ? fallback : (value as Exclude<T[keyof T], undefined>)
+}
+
+/**
+ * The largest of `floor` and the values, by a loop: a long list spread into Math.max
+ * overflows the stack. A value that is not a number (NaN) is passed over.
+ */
+export function largest(floor: number, values: Iterable<number>): number {
+  let top = floor
+  for (const value of values) if (value > top) top = value
+  return top
+}
+
+/**
+ * A chance or share held to 0..1, for drawing it as a part of a whole; a value that is not
+ * finite stays as it is, so a caller still tells it missing.
+ */
+export const asShare = (n: number): number => (Number.isFinite(n) ? Math.min(1, Math.max(0, n)) : n)

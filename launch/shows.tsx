@@ -1,5 +1,7 @@
 import { lazy, Suspense } from 'react'
 
+import { lookup } from '@/base/read'
+
 import { ShowHeader } from './frame/show-header'
 import type { LaunchExtras } from './launch-extras'
 import type { ShowKind } from './show-pick'
@@ -37,7 +39,9 @@ export function LaunchShow({ kind, stage, scored, team, extras, onUnavailable }:
     extras.race && <LeagueRace race={extras.race} />
   )
   return (
-    <Suspense fallback={<ShowHeader title={film ? TITLES.film : TITLES[kind]} />}>{show}</Suspense>
+    <Suspense fallback={<ShowHeader title={film ? TITLES.film : lookup(TITLES, kind, '')} />}>
+      {show}
+    </Suspense>
   )
 }
 

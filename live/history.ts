@@ -28,7 +28,8 @@ export function grow(
   const base: WinHistory =
     history && history.week === week ? history : { week, t0: stamp, made: stamp, by: {} }
   const t = (stamp - base.t0) / 60
-  const by: Record<string, readonly WinPoint[]> = { ...base.by }
+  // Without a prototype, a pair key such as "__proto__" or "constructor" is only ever an entry.
+  const by: Record<string, readonly WinPoint[]> = Object.assign(Object.create(null), base.by)
   for (const [key, pair] of Object.entries(pairs)) {
     const win = pair.win
     if (typeof win !== 'number' || !Number.isFinite(win)) continue

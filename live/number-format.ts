@@ -5,6 +5,7 @@
  * 0.285 are stored a hair below their halves, so a plain `toFixed` or `Math.round` would
  * round them down. A relative epsilon lifts such values back onto the half.
  */
+import { asShare } from '@/base/read'
 
 /** En dash: a missing chance, score or total. */
 export const DASH = '–'
@@ -64,7 +65,8 @@ export function plus(n: unknown, decimals = 1, missing = DASH): string {
 
 /** A chance from 0 to 1 as a whole percent, halves upwards: 0.625 → 63. */
 export function percent(chance: number): number {
-  return Math.floor(chance * 100 + 0.5 + EPSILON * Math.max(1, Math.abs(chance * 100)))
+  const share = asShare(chance)
+  return Math.floor(share * 100 + 0.5 + EPSILON * Math.max(1, Math.abs(share * 100)))
 }
 
 /** A chance from 0 to 1 as "63%"; `missing` when it is not a finite number. */

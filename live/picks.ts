@@ -1,3 +1,5 @@
+import { lookup } from '@/base/read'
+
 /**
  * The lineup picks: the user's tried changes to both lineups of a matchup, the lineups they
  * give, their wire text and the moves they make. Pure functions over plain records; none of
@@ -102,7 +104,7 @@ export function encode(picks: Picks): string {
   for (const side of SIDES) {
     const sorted = entries(picks[side]).sort((a, b) => a[0] - b[0])
     for (const [index, pid] of sorted) {
-      parts.push(`${LETTER[side]}${index}=${pid === null ? '-' : String(pid)}`)
+      parts.push(`${lookup(LETTER, side, '')}${index}=${pid === null ? '-' : String(pid)}`)
     }
   }
   return parts.join(',')

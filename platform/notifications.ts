@@ -5,7 +5,7 @@
 import * as Notify from 'expo-notifications'
 import { useMemo } from 'react'
 
-import { obj } from '@/base/read'
+import { lookup, obj } from '@/base/read'
 
 import type { AlertChannel, AlertPermission, Notifications, ShownAlert, TappedAlert } from './types'
 
@@ -65,7 +65,7 @@ const notifications = {
     try {
       await Notify.setNotificationChannelAsync(channel.id, {
         name: channel.name,
-        importance: IMPORTANCE[channel.importance],
+        importance: lookup(IMPORTANCE, channel.importance, IMPORTANCE.default),
         lightColor: channel.lightColor,
         vibrationPattern: channel.vibration && [...channel.vibration],
         showBadge: channel.badge,

@@ -2,6 +2,7 @@
  * The player card's rules as plain functions: the head's lines, the actions and the bar
  * arithmetic of its bar lists. No React, no platform.
  */
+import { largest } from '@/base/read'
 import type { PageParams } from '@/core/pages/page-params'
 
 import type { BarEntry, CardScreen } from './card-payload'
@@ -53,7 +54,10 @@ export function tileActions(card: CardScreen): CardAction[] {
 
 /** The length a bar list's full track stands for: at least 1, and every value and mark fits. */
 export const barScale = (bars: readonly BarEntry[]): number =>
-  Math.max(1, ...bars.map((b) => Math.max(b.pts ?? 0, b.mark ?? 0)))
+  largest(
+    1,
+    bars.map((b) => Math.max(b.pts ?? 0, b.mark ?? 0)),
+  )
 
 /** The share of the track a bar fills; nothing for no or negative points. */
 export const barShare = (bar: BarEntry, scale: number): number => Math.max(0, bar.pts ?? 0) / scale

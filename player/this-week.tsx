@@ -1,6 +1,7 @@
 import { View } from 'react-native'
 import Animated, { FadeInDown } from 'react-native-reanimated'
 
+import { largest } from '@/base/read'
 import { CountUp, FillBar } from '@/ui/anim'
 import { T } from '@/ui/kit'
 import type { StatTile } from '@/ui/kit/stat-box'
@@ -21,7 +22,10 @@ export type ThisWeekProps = {
 
 /** This week's projection, counted up, with the sources it is compared against. */
 export function ThisWeek({ tile, proj, views, avg, tip }: ThisWeekProps) {
-  const scale = Math.max(1, ...views.map((view) => view.pts))
+  const scale = largest(
+    1,
+    views.map((view) => view.pts),
+  )
   return (
     <Animated.View entering={FadeInDown.delay(40).duration(260)} style={styles.card}>
       <View style={styles.top}>

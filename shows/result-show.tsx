@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 
 import { Modal, Pressable, StyleSheet } from 'react-native'
 import Animated, { FadeIn } from 'react-native-reanimated'
 
+import { lookup } from '@/base/read'
 import { prefs, type WinShow } from '@/core/session/prefs'
 import { FixedText } from '@/ui/text'
 
@@ -78,11 +79,14 @@ export function ResultShow({
   useEffect(() => {
     const sounds = new Sounds(on)
     sounds.cue(cuesOf(show))
-    const timer = setTimeout(() => {
-      if (ended.current) return
-      ended.current = true
-      close.current()
-    }, SHOW_MS[show])
+    const timer = setTimeout(
+      () => {
+        if (ended.current) return
+        ended.current = true
+        close.current()
+      },
+      lookup(SHOW_MS, show, SHOW_MS.confetti),
+    )
     return () => {
       clearTimeout(timer)
       sounds.stop()
@@ -95,6 +99,7 @@ export function ResultShow({
     return () => clearTimeout(timer)
   }, [])
 
+  // eslint-disable-next-line vantorel/own-key -- a ShowKind, each of which SHOWS has
   const Show = SHOWS[show]
   return (
     <Modal transparent animationType="none" visible onRequestClose={end} statusBarTranslucent>

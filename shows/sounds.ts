@@ -57,6 +57,7 @@ const players = new Map<SoundName, Sound>()
 export function playerFor(name: SoundName): Sound {
   let player = players.get(name)
   if (!player) {
+    // eslint-disable-next-line vantorel/own-key -- a SoundName, each of which FILES has
     player = loadSound(FILES[name])
     players.set(name, player)
   }

@@ -1,3 +1,5 @@
+import { lookup } from '@/base/read'
+
 /** Where the coach overlay puts its hole, ring, arrow and card. No React here. */
 
 export type Spot = 'tab' | 'title'
@@ -23,7 +25,7 @@ export function holeOf(spot: Spot, tab: TourTab, f: Frame): Hole | null {
     return { x: 6, y: f.top + 6, w: Math.min(f.W - 12, 0.82 * f.W, 560), h: 70, r: 16 }
   }
   if (f.W >= WIDE) return null
-  const cx = (f.W * (TAB_ORDER[tab] + 0.5)) / 5
+  const cx = (f.W * (lookup(TAB_ORDER, tab, 0) + 0.5)) / 5
   return { x: cx - 38, y: f.H - f.bottom - 76, w: 76, h: 72, r: 18 }
 }
 

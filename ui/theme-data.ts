@@ -3,6 +3,8 @@
  * variant, then the NFL teams' themes (generated into theme-data-teams.ts). Only ui/theme reads it.
  */
 
+import { lookup } from '@/base/read'
+
 import { TEAM_THEMES } from './theme-data-teams'
 import {
   COLOR_ROLES,
@@ -66,7 +68,7 @@ const LIGHT_LOOK_GRADES: Record<string, string> = {
 }
 
 function lookEntry(name: string, look: string, light: boolean): ThemeEntry {
-  const values = LOOK_ROWS[name].split(' ')
+  const values = lookup(LOOK_ROWS, name, '').split(' ')
   const colors = { TEAM1: '', TEAM2: '' } as ThemeColors
   LOOK_ROLES.forEach((role, i) => {
     colors[role] = values[i]
@@ -76,7 +78,7 @@ function lookEntry(name: string, look: string, light: boolean): ThemeEntry {
     team: '',
     light,
     colors,
-    grades: gradesOf(light ? LIGHT_LOOK_GRADES[name] : DARK_LOOK_GRADES),
+    grades: gradesOf(light ? lookup(LIGHT_LOOK_GRADES, name, DARK_LOOK_GRADES) : DARK_LOOK_GRADES),
   }
 }
 

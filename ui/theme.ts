@@ -6,13 +6,9 @@
 
 import { Platform, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native'
 
-import {
-  GRADE_LETTERS,
-  THEME_DATA,
-  type GradeLetter,
-  type Grades,
-  type ThemeEntry,
-} from './theme-data'
+import { ownKey } from '@/base/read'
+
+import { GRADE_LETTERS, THEME_DATA, type Grades, type ThemeEntry } from './theme-data'
 
 export { mix, tint } from './theme-color'
 export type { GradeLetter, Grades } from './theme-data'
@@ -172,14 +168,13 @@ export function themed<T extends NamedStyles<T> | NamedStyles<any>>(
 }
 
 const TONE_FIELDS = new Set(['good', 'bad', 'warn', 'muted', 'text', 'accent'])
-const LETTERS = new Set<string>(GRADE_LETTERS)
 
 /** The live colour of a tone word, or undefined for a word that names none (callers fall back). */
 export function toneColor(word?: Tone | null): string | undefined {
   if (typeof word !== 'string' || word === '') return undefined
   if (word.startsWith('grade-')) {
     const letter = word.slice('grade-'.length)
-    return LETTERS.has(letter) ? liveGrades[letter as GradeLetter] : undefined
+    return ownKey(liveGrades, letter)
   }
   return TONE_FIELDS.has(word) ? (livePalette[word as keyof Palette] as string) : undefined
 }

@@ -1,3 +1,5 @@
+import { lookup } from '@/base/read'
+
 /**
  * The Waivers lists' on-device sort: the option tables, which options a list shows, what a
  * tap on a chip chooses, and the stable sort by one number of each row's `sort` map.
@@ -68,7 +70,7 @@ export function shownOptions(
   rows: readonly Sortable[],
   faab: boolean,
 ): SortOption[] {
-  return SORT_OPTIONS[section].filter(
+  return lookup(SORT_OPTIONS, section, []).filter(
     (opt) => (opt.key !== 'bid' || faab) && rows.some((row) => valueOf(row, opt.key) !== undefined),
   )
 }

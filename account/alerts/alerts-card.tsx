@@ -3,6 +3,7 @@ import { View } from 'react-native'
 import { router } from 'expo-router'
 import Animated, { FadeIn } from 'react-native-reanimated'
 
+import { lookup } from '@/base/read'
 import { ApiError } from '@/core/server/api'
 import { checkLineup, type LineupCheck } from '@/core/server/league-calls'
 import { ANDROID_SOON } from '@/core/shell/alert-service'
@@ -21,8 +22,7 @@ export const CHECK_ICONS: Readonly<Record<string, string>> = {
   gain: '⬆\uFE0F',
 }
 
-export const checkIcon = (kind: string): string =>
-  Object.prototype.hasOwnProperty.call(CHECK_ICONS, kind) ? CHECK_ICONS[kind] : '•'
+export const checkIcon = (kind: string): string => lookup(CHECK_ICONS, kind, '•')
 
 const CHECK_FAILED = "Couldn't check your lineup just now. Try again in a minute."
 

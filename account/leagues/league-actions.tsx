@@ -3,6 +3,7 @@ import { View } from 'react-native'
 import { router } from 'expo-router'
 import Animated, { FadeIn } from 'react-native-reanimated'
 
+import { lookup } from '@/base/read'
 import { leagueKey, SITE_NAMES, useSession } from '@/core/session/session'
 import type { League } from '@/core/session/session-types'
 import { reconnectPath } from '@/onboarding/connect/connect-kit'
@@ -81,7 +82,7 @@ export function LeagueActions({ league, onClose }: LeagueActionsProps) {
           ) : (
             <>
               <Button
-                title={`Reconnect: sign in to ${SITE_NAMES[shown.site]} again`}
+                title={`Reconnect: sign in to ${lookup(SITE_NAMES, shown.site, shown.site)} again`}
                 onPress={again}
               />
               <PressScale

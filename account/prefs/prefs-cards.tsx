@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { Pressable, View } from 'react-native'
 
+import { lookup } from '@/base/read'
 import { useLook } from '@/core/shell/look'
 import { DEFAULT_PREFS, prefs, savePrefs, type Prefs } from '@/core/session/prefs'
 import { ResultShow } from '@/shows/result-show'
@@ -24,7 +25,7 @@ export function PrefsCards() {
     setWork((w) => ({ ...w, [field]: value }))
 
   const stepper = (field: StepperSpec['field']) => {
-    const { field: _, ...spec } = STEPPERS[field]
+    const { field: _, ...spec } = lookup(STEPPERS, field, STEPPERS.q)
     return <Stepper {...spec} value={work[field]} onChange={(v) => set(field, v)} />
   }
   const save = async () => {
@@ -143,7 +144,7 @@ export function PrefsCards() {
       {preview ? (
         <ResultShow
           kind={preview}
-          margin={PREVIEW_MARGIN[preview]}
+          margin={lookup(PREVIEW_MARGIN, preview, PREVIEW_MARGIN.win)}
           style={work.fx}
           sound={work.sound}
           preview

@@ -1,4 +1,17 @@
-import { bool, list, num, numOrNull, obj, oneOf, parseJson, text, textList } from '../read'
+import {
+  bool,
+  largest,
+  list,
+  lookup,
+  num,
+  numOrNull,
+  obj,
+  oneOf,
+  ownKey,
+  parseJson,
+  text,
+  textList,
+} from '../read'
 
 describe('payload readers', () => {
   it('give defaults for missing and mistyped fields', () => {
@@ -29,5 +42,42 @@ describe('payload readers', () => {
     expect(parseJson('{"a":1}')).toEqual({ a: 1 })
     expect(parseJson('{oops')).toBeUndefined()
     expect(parseJson(null)).toBeUndefined()
+  })
+})
+
+describe('table lookups', () => {
+  const TABLE: Readonly<Record<string, string>> = { QB: 'Quarterback', '': 'Blank', 7: 'Seven' }
+
+  it.each(['__proto__', 'constructor', 'toString', 'valueOf', 'hasOwnProperty', 'RB'])(
+    'finds no entry for %p',
+    (word) => {
+      expect(ownKey(TABLE, word)).toBeUndefined()
+      expect(lookup(TABLE, word, word)).toBe(word)
+    },
+  )
+
+  it.each([null, undefined, {}, ['QB'], true])(
+    'finds no entry for a key %p that is no word',
+    (key) => {
+      expect(lookup(TABLE, key, '-')).toBe('-')
+    },
+  )
+
+  it('finds the own entries, a blank and a number key included', () => {
+    expect(lookup(TABLE, 'QB', '-')).toBe('Quarterback')
+    expect(lookup(TABLE, '', '-')).toBe('Blank')
+    expect(lookup(TABLE, 7, '-')).toBe('Seven')
+  })
+})
+
+describe('largest', () => {
+  it('takes the floor for an empty list and passes over NaN', () => {
+    expect(largest(1, [])).toBe(1)
+    expect(largest(1, [NaN, 3, 2])).toBe(3)
+  })
+
+  it('reads a list too long to spread into Math.max', () => {
+    const values = Array.from({ length: 500_000 }, (_, i) => i)
+    expect(largest(0, values)).toBe(499_999)
   })
 })

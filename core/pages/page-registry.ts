@@ -40,6 +40,7 @@ const LOADERS: Readonly<Record<string, () => Promise<PageComponent>>> = {
 }
 
 function entryOf(row: PageRow): PageEntry {
+  // eslint-disable-next-line vantorel/own-key -- the kinds of PAGE_ROWS, each of which LOADERS has
   const load = LOADERS[row.kind]
   return Object.freeze({
     ...row,

@@ -4,7 +4,7 @@
  * the server's advice and travel in the prefs header; the rest steer the result shows.
  */
 import { getPref, setPref } from './flags'
-import { isObj } from '@/base/read'
+import { isObj, ownKey } from '@/base/read'
 
 export type WinShow = 'america' | 'confetti'
 
@@ -59,7 +59,7 @@ export function readPrefs(raw: unknown): Prefs {
   if (!isObj(raw)) return out
   for (const field of Object.keys(DEFAULT_PREFS) as (keyof Prefs)[]) {
     const value = raw[field]
-    const fallback = DEFAULT_PREFS[field]
+    const fallback = ownKey(DEFAULT_PREFS, field)
     if (
       typeof fallback === 'number'
         ? typeof value === 'number' && Number.isFinite(value)
@@ -74,7 +74,7 @@ export function readPrefs(raw: unknown): Prefs {
 
 /** The changed header fields as "key=value" pairs joined by "&"; "" at the defaults. */
 export function headerOf(p: Prefs): string {
-  return HEADER_FIELDS.filter((field) => p[field] !== DEFAULT_PREFS[field])
+  return HEADER_FIELDS.filter((field) => p[field] !== ownKey(DEFAULT_PREFS, field))
     .map((field) => {
       const value = p[field]
       // String() gives a number's shortest form that reads back as the same number.

@@ -1,6 +1,7 @@
 import { View } from 'react-native'
 import { router } from 'expo-router'
 
+import { asShare } from '@/base/read'
 import { Blink, CountUp, PressScale } from '@/ui/anim'
 import { Gauge, Monogram, tick } from '@/ui/glance'
 import { T } from '@/ui/kit'
@@ -166,7 +167,7 @@ function Others({ others }: { others: [string, number][] }) {
           <T muted size={12}>
             {`${name} `}
           </T>
-          <T bold size={12}>{`${Math.round(chance * 100)}%`}</T>
+          <T bold size={12}>{`${Math.round(asShare(chance) * 100)}%`}</T>
         </View>
       ))}
     </View>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { View } from 'react-native'
 import Animated, { FadeInDown } from 'react-native-reanimated'
 
+import { asShare } from '@/base/read'
 import { PressScale } from '@/ui/anim'
 import { Monogram, RankBar, ResultDots, Ring, tick } from '@/ui/glance'
 import { T } from '@/ui/kit'
@@ -24,7 +25,7 @@ export function Season({ g }: { g: Glance }) {
             <T muted size={12} style={styles.grow}>
               {playoffs.ifWin === null
                 ? `top ${playoffs.spots} get in`
-                : `${Math.round(playoffs.ifWin * 100)}% with a win`}
+                : `${Math.round(asShare(playoffs.ifWin) * 100)}% with a win`}
             </T>
           </View>
         ) : (
@@ -63,7 +64,10 @@ export function Season({ g }: { g: Glance }) {
               <T muted bold size={12}>{`W${game.week}`}</T>
               <Monogram tag={game.tag} size={22} />
               <View style={styles.grow} />
-              <T bold color={toneColor(game.tone) ?? C.text}>{`${Math.round(game.win * 100)}%`}</T>
+              <T
+                bold
+                color={toneColor(game.tone) ?? C.text}
+              >{`${Math.round(asShare(game.win) * 100)}%`}</T>
             </View>
           ))
         )}

@@ -1,6 +1,7 @@
 import { View } from 'react-native'
 import { router } from 'expo-router'
 
+import { lookup } from '@/base/read'
 import { GradeBar, onColor, StrengthBars } from '@/ui/glance'
 import { T } from '@/ui/kit'
 import { Face, type PlayerRef } from '@/ui/player'
@@ -45,7 +46,7 @@ function Group({ label, colour, players, grow = false }: GroupProps) {
 }
 
 function Graded({ p }: { p: GradedPlayer }) {
-  const fill = (GRADE as Record<string, string | undefined>)[p.grade] ?? C.muted
+  const fill = lookup(GRADE, p.grade, C.muted)
   return (
     <View style={styles.graded}>
       <View>

@@ -1,3 +1,5 @@
+import { ownKey } from '@/base/read'
+
 /**
  * The play engine's frame and records. Lengths are yards, times seconds. x runs across the
  * field (positive to the offence's right), y along it (0 at the line of scrimmage, positive
@@ -49,9 +51,10 @@ const ID_INFO: Record<PlayerId, IdInfo> = {
 }
 
 /** The id's label; linemen have the empty label, which is how a lineman is told apart. */
-export const labelOf = (id: PlayerId): string => ID_INFO[id]?.label ?? ''
+export const labelOf = (id: PlayerId): string => ownKey(ID_INFO, id)?.label ?? ''
 /** The id's own top speed, or the side's fallback for an id without one. */
-export const topSpeedOf = (id: PlayerId, fallback: number): number => ID_INFO[id]?.top ?? fallback
+export const topSpeedOf = (id: PlayerId, fallback: number): number =>
+  ownKey(ID_INFO, id)?.top ?? fallback
 
 export type LinemanId = 'LT' | 'LG' | 'C' | 'RG' | 'RT'
 export const OL_SPOTS: readonly (readonly [LinemanId, Pt])[] = [

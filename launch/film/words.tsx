@@ -7,6 +7,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated'
 
+import { lookup } from '@/base/read'
 import type { Play } from '@/launch/engine'
 import { T } from '@/ui/kit/t'
 import { FixedText } from '@/ui/text'
@@ -28,7 +29,7 @@ export function Words({
   len: number
   w: number
 }) {
-  const kindColor = KIND_COLORS[play.kind] ?? C.accent
+  const kindColor = lookup(KIND_COLORS, play.kind, C.accent)
   // Grown by a transform from its left edge, so that no frame lays the panel out again.
   const clock = useAnimatedStyle(() => ({ transform: [{ scaleX: Math.min(1, ct.get() / len) }] }))
   return (

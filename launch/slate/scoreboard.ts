@@ -1,3 +1,5 @@
+import { lookup } from '@/base/read'
+
 /** ESPN's public NFL scoreboard, read field by field; whatever else it sends is not used. */
 
 export type SlateSide = { abbr: string; name: string; record: string; score: string }
@@ -39,7 +41,7 @@ const FIXES: Record<string, string> = {
 /** A team abbreviation in capitals, with the service's older or other spellings fixed. */
 export const norm = (abbr: unknown): string => {
   const up = str(abbr).toUpperCase()
-  return FIXES[up] ?? up
+  return lookup(FIXES, up, up)
 }
 
 const LAST_PLAY_MAX = 140

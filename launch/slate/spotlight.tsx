@@ -1,6 +1,7 @@
 import { View } from 'react-native'
 import Animated, { FadeIn, FadeInRight, FadeInUp } from 'react-native-reanimated'
 
+import { lookup } from '@/base/read'
 import { Blink } from '@/ui/anim/loops'
 import { T } from '@/ui/kit/t'
 import { FixedText } from '@/ui/text'
@@ -83,7 +84,7 @@ type SideProps = { i: number; s: SlateSide; state: string; points: string | null
 function SideRow({ i, s, state, points, home = false }: SideProps) {
   return (
     <Animated.View entering={FadeInUp.delay(80 + 90 * i).duration(400)} style={styles.side}>
-      <View style={[styles.swatch, { backgroundColor: TEAM_COLORS[s.abbr] ?? C.muted }]} />
+      <View style={[styles.swatch, { backgroundColor: lookup(TEAM_COLORS, s.abbr, C.muted) }]} />
       <FixedText style={styles.abbr}>{s.abbr}</FixedText>
       <View style={styles.names}>
         <T bold size={15} numberOfLines={1}>

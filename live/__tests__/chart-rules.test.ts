@@ -38,6 +38,14 @@ describe('the win line', () => {
       ],
       'M0.0 60.0 L300.0 120.0',
     ],
+    [
+      'a chance past 0 or 1 stays on the chart',
+      [
+        { t: 0, win: 1.4 },
+        { t: 1, win: -0.4 },
+      ],
+      'M0.0 0.0 L300.0 120.0',
+    ],
   ])('%s', (_, points, d) => {
     expect(winPath(points, 300)).toBe(d)
   })
@@ -50,6 +58,11 @@ describe('the bars', () => {
   it('scales all rows against the largest value, never below 1', () => {
     expect(barScale([row(0, 0), row(null, null)])).toBe(1)
     expect(barScale([row(12, 8), row(3, 10)])).toBe(12)
+  })
+
+  it('scales a list far longer than any lineup', () => {
+    const rows = Array.from({ length: 200_000 }, (_, i) => row(i % 7, null))
+    expect(barScale(rows)).toBe(6)
   })
 
   it.each([

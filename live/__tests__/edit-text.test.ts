@@ -11,6 +11,7 @@ describe('the win delta', () => {
     [0.534, 0.5, '+3 points vs the lineups set'],
     [0.494, 0.5, '−1 points vs the lineups set'],
     [0.5, 0.5, 'the same as the lineups set'],
+    [1.4, 0.5, '+50 points vs the lineups set'],
     [0.5, null, ''],
     [null, 0.5, ''],
   ])('win %p against %p → %p', (win, set, text) => {

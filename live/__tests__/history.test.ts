@@ -36,6 +36,20 @@ describe('grow', () => {
     expect(h.by).toEqual({})
   })
 
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'keeps a pair keyed %p as its own line',
+    (key) => {
+      const sent = (win: number) =>
+        JSON.parse(`{"${key}": {"win": ${win}}}`) as ReturnType<typeof pairs>
+      const h = grow(grow(null, 5, 6000, sent(0.5)), 5, 6060, sent(0.6))
+      expect(Object.hasOwn(h.by, key)).toBe(true)
+      expect(h.by[key]).toEqual([
+        { t: 0, win: 0.5 },
+        { t: 1, win: 0.6 },
+      ])
+    },
+  )
+
   it('leaves the given history alone', () => {
     const first = grow(null, 5, 6000, pairs(0.5))
     grow(first, 5, 6600, pairs(0.9))

@@ -68,6 +68,8 @@ describe('chances', () => {
     [0.5, '50%'],
     [1, '100%'],
     [0.575, '58%'],
+    [1.4, '100%'],
+    [-0.4, '0%'],
   ] satisfies [number, string][])('%p → %p', (c, out) => {
     expect(pct(c)).toBe(out)
   })

@@ -1,3 +1,5 @@
+import { asShare, largest } from '@/base/read'
+
 import type { WinPoint } from '../history'
 import type { LivePlayer } from '../read/live-types'
 
@@ -18,7 +20,7 @@ export function winPath(points: readonly WinPoint[], width: number): string {
   return ok
     .map((p, i) => {
       const x = ((p.t - first) / span) * width
-      const y = (1 - p.win) * LINE_HEIGHT
+      const y = (1 - asShare(p.win)) * LINE_HEIGHT
       return `${i === 0 ? 'M' : 'L'}${one(x)} ${one(y)}`
     })
     .join(' ')
@@ -26,7 +28,10 @@ export function winPath(points: readonly WinPoint[], width: number): string {
 
 /** The shared scale of a side's bars: at least 1. */
 export const barScale = (rows: readonly LivePlayer[]): number =>
-  Math.max(1, ...rows.map((r) => Math.max(r.pts ?? 0, r.by_now ?? 0)))
+  largest(
+    1,
+    rows.map((r) => Math.max(r.pts ?? 0, r.by_now ?? 0)),
+  )
 
 /** A bar's share of its track, from 0 to 1. */
 export const share = (value: number | null, scale: number): number =>

@@ -1,3 +1,4 @@
+import { lookup } from '@/base/read'
 import { l3Tone } from '@/ui/player/player-text'
 
 import { STATE_WORDS } from '../live-values'
@@ -26,7 +27,7 @@ export const paceTone = (pace: number, between?: string): TileTone =>
 
 /** The game word of a panel's head: "Final" once played, else the game text or state word. */
 export const gameWord = (r: LivePlayer): string =>
-  r.state === 'post' ? 'Final' : r.game !== '' ? r.game : STATE_WORDS[r.state]
+  r.state === 'post' ? 'Final' : r.game !== '' ? r.game : lookup(STATE_WORDS, r.state, '')
 
 function boomBust(r: LivePlayer): { v: string; tone?: TileTone } {
   if (r.state === 'post') {

@@ -1,10 +1,12 @@
+import { asShare } from '@/base/read'
+
 import { fixed, MINUS, pct } from '../number-format'
 import type { LiveMatchup, View, ViewPair } from '../read/live-types'
 
 /** The chance gained against the lineups as set, in whole points; "" when unknown. */
 export function winDelta(v: LiveMatchup): string {
   if (v.win === null || v.set_win === null) return ''
-  const d = Math.floor(100 * (v.win - v.set_win) + 0.5 + 1e-9)
+  const d = Math.floor(100 * (asShare(v.win) - asShare(v.set_win)) + 0.5 + 1e-9)
   if (d === 0) return 'the same as the lineups set'
   return `${d > 0 ? '+' : MINUS}${Math.abs(d)} points vs the lineups set`
 }

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native'
 
+import { lookup } from '@/base/read'
 import { openPlayer, RichLine } from '@/ui/player'
 import { Card, T } from '@/ui/kit'
 import { C, S, themed, tint } from '@/ui/theme'
@@ -86,13 +87,13 @@ export function Versions({ v, views, active, onPick }: VersionsProps) {
               <Pressable
                 key={view}
                 accessibilityRole="button"
-                accessibilityLabel={v.view_words[view] ?? VIEW_SHORT[view]}
+                accessibilityLabel={v.view_words[view] ?? lookup(VIEW_SHORT, view, view)}
                 accessibilityState={{ selected: on }}
                 onPress={() => onPick(side, view)}
                 style={[styles.segment, on ? styles.on : null]}
               >
                 <T bold size={12} color={on ? C.onAccent : C.text}>
-                  {VIEW_SHORT[view]}
+                  {lookup(VIEW_SHORT, view, view)}
                 </T>
                 {lines ? (
                   <>

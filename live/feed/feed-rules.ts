@@ -1,3 +1,5 @@
+import { lookup } from '@/base/read'
+
 import { FEED_PAGE } from '../live-values'
 import type { FeedItem, LiveGame, LineupRow } from '../read/live-types'
 import { shortName } from '../short-name'
@@ -76,7 +78,7 @@ const NOTHING: Readonly<Record<FeedFilter, string>> = {
 }
 
 export const nothingYet = (filter: FeedFilter): string =>
-  `Nothing yet that moves the needle ${NOTHING[filter]}`
+  `Nothing yet that moves the needle ${lookup(NOTHING, filter, '')}`
 
 /** What the fold shows: the items, and the fold line or null. */
 export function folded(items: readonly FeedItem[], open: boolean) {

@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { Pressable, View } from 'react-native'
 
+import { lookup } from '@/base/read'
 import { Blink } from '@/ui/anim'
 import { tick } from '@/ui/glance/tick'
 import { Card, T } from '@/ui/kit'
@@ -119,7 +120,7 @@ export function FlashRow({
   mine: ReadonlySet<number>
   theirs: ReadonlySet<number>
 }) {
-  const tone = TONES[flashTone(f, mine, theirs)]()
+  const tone = lookup(TONES, flashTone(f, mine, theirs), TONES.muted)()
   const news = f.kind === 'news'
   const detail = detailOf(f)
   return (

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native'
 
+import { lookup } from '@/base/read'
 import { Blink } from '@/ui/anim'
 import { T } from '@/ui/kit'
 import { Face, StatusTag } from '@/ui/player'
@@ -61,7 +62,7 @@ export function Cell({
       : r.state === 'post'
         ? tint(C.muted, 0.12)
         : undefined
-  const word = STATE_WORDS[r.state]
+  const word = lookup(STATE_WORDS, r.state, '')
   const align = right ? styles.end : undefined
   const number = r.state === 'pre' ? r.proj : r.pts
   return (

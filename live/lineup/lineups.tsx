@@ -2,6 +2,7 @@ import { Fragment, useState, type ReactNode } from 'react'
 import { Pressable, View } from 'react-native'
 import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated'
 
+import { lookup } from '@/base/read'
 import { Card, T } from '@/ui/kit'
 import { tick } from '@/ui/glance/tick'
 import { C, S, themed, tint } from '@/ui/theme'
@@ -110,7 +111,7 @@ export function Lineups(props: LineupsProps) {
                 onPress={row.mine ? () => onTap('mine', row.mine!, false) : undefined}
               />
               <T size={10} bold muted style={styles.slot}>
-                {SLOT_SHORT[row.slot] ?? row.slot}
+                {lookup(SLOT_SHORT, row.slot, row.slot)}
               </T>
               <Cell
                 r={row.theirs}

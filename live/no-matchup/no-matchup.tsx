@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react'
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native'
 
+import { lookup } from '@/base/read'
 import { SetLineupSheet } from '@/home/set-lineup-sheet'
 import { tick } from '@/ui/glance/tick'
 import { Button, Card, T } from '@/ui/kit'
@@ -277,7 +278,7 @@ export function SlotRow({ name, p, onPress }: SlotRowProps) {
     >
       <View style={styles.slotBox}>
         <T bold size={10} muted>
-          {SLOT_SHORT[name] ?? name}
+          {lookup(SLOT_SHORT, name, name)}
         </T>
       </View>
       {p ? <Face p={p} size={32} tap={false} /> : null}

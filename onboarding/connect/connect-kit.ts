@@ -5,6 +5,7 @@
  */
 import { router } from 'expo-router'
 
+import { lookup } from '@/base/read'
 import { beforeLeaving } from '@/core/session/session'
 import { leagueKey } from '@/core/session/session-types'
 import type { League, Link, Site } from '@/core/session/session-types'
@@ -69,7 +70,7 @@ const RECONNECT_TITLES: Record<Site, string> = {
 }
 
 export const reconnectTitle = (league: League | null | undefined): string =>
-  league ? RECONNECT_TITLES[league.site] : 'Connect your league again'
+  lookup(RECONNECT_TITLES, league?.site, 'Connect your league again')
 
 /** The site screen that renews this league's sign-in; the league key is encoded whole. */
 export const reconnectPath = (league: League): string =>

@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native'
 import { router } from 'expo-router'
 import Animated, { FadeIn, FadeInDown, ZoomIn } from 'react-native-reanimated'
 
+import { lookup } from '@/base/read'
 import { SITE_NAMES } from '@/core/session/session-types'
 import { PressScale, Pulse } from '@/ui/anim'
 import { Header, SiteMark } from '@/ui/form'
@@ -58,7 +59,7 @@ export function ConnectTeam() {
       <View style={styles.pad}>
         <T style={styles.title}>{t.answer.name || 'No teams yet'}</T>
         <Card>
-          <T>{`This league has no teams yet. Once it's set up on ${SITE_NAMES[site]}, connect it again.`}</T>
+          <T>{`This league has no teams yet. Once it's set up on ${lookup(SITE_NAMES, site, site)}, connect it again.`}</T>
         </Card>
         <Button title="Back" onPress={back} />
       </View>

@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react'
 import { ScrollView, View } from 'react-native'
 import Animated, { FadeInDown } from 'react-native-reanimated'
 
+import { lookup } from '@/base/read'
 import type { SiteLeague } from '@/core/server/league-calls'
 import { leagueKey, SITE_NAMES, useSession } from '@/core/session/session'
 import type { Link, Site } from '@/core/session/session-types'
@@ -29,7 +30,9 @@ export const listHint = (count: number): string | null =>
 
 /** "<team> · <season> · <site>", leaving out what the site did not say. */
 export const siteLeagueLine = (site: Site, l: SiteLeague): string =>
-  [l.team_name ?? '', l.year ? String(l.year) : '', SITE_NAMES[site]].filter(Boolean).join(' · ')
+  [l.team_name ?? '', l.year ? String(l.year) : '', lookup(SITE_NAMES, site, '')]
+    .filter(Boolean)
+    .join(' · ')
 
 /** A site's leagues; a tap hands one to the team check. */
 export function LeagueList({ site, link, leagues, footer }: LeagueListProps) {

@@ -1,4 +1,5 @@
 /** The look picker's rules: theme names split and made, the notes, the teams and the memo. */
+import { lookup } from '@/base/read'
 import { THEME_LIST } from '@/ui/theme'
 
 export const LIGHT = ':light'
@@ -22,7 +23,7 @@ export const LOOK_NOTES: Readonly<Record<string, { dark: string; light: string }
 }
 
 export const lookNote = (look: string, light: boolean): string => {
-  const notes = Object.prototype.hasOwnProperty.call(LOOK_NOTES, look) ? LOOK_NOTES[look] : null
+  const notes = lookup(LOOK_NOTES, look, null)
   return notes ? (light ? notes.light : notes.dark) : ''
 }
 

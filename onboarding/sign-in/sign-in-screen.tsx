@@ -71,6 +71,7 @@ export function SignIn({ isNew }: { isNew: boolean }) {
     formTop.current = e.nativeEvent.layout.y
   }
 
+  // eslint-disable-next-line vantorel/own-key -- a Mode of the sign-in's own state, each of which MODES has
   const Content = MODES[s.mode]
   return (
     <Scene>

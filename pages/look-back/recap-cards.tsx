@@ -1,6 +1,7 @@
 import { useEffect } from 'react'
 import { Pressable, ScrollView, View } from 'react-native'
 
+import { lookup } from '@/base/read'
 import { goodMoment } from '@/core/shell/rating'
 import { useSession } from '@/core/session/session'
 import { shareText } from '@/platform/share'
@@ -8,7 +9,7 @@ import { tick } from '@/ui/glance'
 import { Button, Card, T } from '@/ui/kit'
 import { Face, type PlayerRef } from '@/ui/player'
 import { Text } from '@/ui/text'
-import { C, DISPLAY, GRADE, S, themed, tint, toneColor, type GradeLetter } from '@/ui/theme'
+import { C, DISPLAY, GRADE, S, themed, tint, toneColor } from '@/ui/theme'
 
 import { pts1, signed1 } from '../common/numbers'
 import type { LeagueItems, Luck, PlayerLine, RecapCalls, RecapResult } from './recap-data'
@@ -96,7 +97,7 @@ export function AskOnWin({ won }: { won: boolean }) {
   return null
 }
 
-const gradeColor = (letter: string): string => GRADE[letter as GradeLetter] ?? C.muted
+const gradeColor = (letter: string): string => lookup(GRADE, letter, C.muted)
 
 export function CallsCard({ c }: { c: RecapCalls }) {
   return (

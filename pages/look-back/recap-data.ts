@@ -123,7 +123,8 @@ export function readRecap(raw: unknown): Recap {
       story: text(r.story),
     },
     week: num(o.week, 0),
-    weeks: numList(o.weeks),
+    // Each week of a season once: a chip per item of a long or repeating list would freeze.
+    weeks: [...new Set(numList(o.weeks).filter((w) => Number.isInteger(w) && w >= 1 && w <= 25))],
     share: text(o.share),
     calls: calls
       ? {

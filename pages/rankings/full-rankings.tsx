@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react'
 import { Pressable, View } from 'react-native'
 import Animated from 'react-native-reanimated'
 
+import { lookup } from '@/base/read'
 import { Card, T } from '@/ui/kit'
 import { Face, openPlayer, RichLine } from '@/ui/player'
 import { Text } from '@/ui/text'
@@ -153,7 +154,7 @@ function RankLine({ d, row, sort }: { d: RankingsData; row: RankedRow; sort: Sor
         <View style={styles.figure}>
           <T style={[styles.big, { color: big.ink }]}>{big.text}</T>
           <T muted size={10}>
-            {FIGURE_NAME[sort]}
+            {lookup(FIGURE_NAME, sort, '')}
           </T>
         </View>
       </View>

@@ -2,7 +2,7 @@
  * The player rankings payload, read field by field, and the rules of the page: the route words,
  * the joined and filtered rows, the caption and the sort. No React, no platform.
  */
-import { isObj, list, numOrNull, text, textList, type Raw } from '@/base/read'
+import { isObj, list, numOrNull, ownKey, type Raw, text, textList } from '@/base/read'
 import type { PageParams } from '@/core/pages/page-params'
 import { readPlayerRef, readRichLine, type PlayerRef, type RichSegment } from '@/ui/player'
 import type { Tone } from '@/ui/theme'
@@ -329,7 +329,7 @@ const PART_PLACE: Partial<Record<SortKey, number>> = { ros: 0, recent: 1, season
 
 /** The colour word of a figure by its part of the score: good at 75 and up, bad below 25. */
 export function partTone(row: BoardRow, key: SortKey): 'good' | 'bad' | 'text' {
-  const place = PART_PLACE[key]
+  const place = ownKey(PART_PLACE, key)
   const part = place === undefined ? null : (row.parts[place] ?? null)
   if (part === null) return 'text'
   if (part >= 75) return 'good'

@@ -5,15 +5,13 @@
 import { useState, type ReactNode } from 'react'
 import { Pressable, ScrollView, View } from 'react-native'
 
+import { ownKey } from '@/base/read'
 import { T } from '@/ui/kit'
 import { Text } from '@/ui/text'
 import { C, DISPLAY, GRADE, themed } from '@/ui/theme'
-import { GRADE_LETTERS, type GradeLetter } from '@/ui/theme-roles'
-
-const isGrade = (g: string): g is GradeLetter => (GRADE_LETTERS as readonly string[]).includes(g)
 
 /** The colour of a grade letter, or undefined for a letter the palette has no colour for. */
-export const gradeColor = (g: string): string | undefined => (isGrade(g) ? GRADE[g] : undefined)
+export const gradeColor = (g: string): string | undefined => ownKey(GRADE, g)
 
 export function Badge({ g, size }: { g: string; size: number }) {
   return (

@@ -74,6 +74,11 @@ describe('the bars', () => {
     expect(barShare(bars[0], scale)).toBeCloseTo(0.4)
   })
 
+  it('scales a list far longer than any season', () => {
+    const bars = Array.from({ length: 200_000 }, (_, i) => bar(i % 5, null))
+    expect(barScale(bars)).toBe(4)
+  })
+
   it('fills a delivery track to its end at 130 %', () => {
     expect(deliverShare(130)).toBe(1)
     expect(deliverShare(55)).toBeCloseTo(0.55)

@@ -7,6 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated'
 
+import { lookup } from '@/base/read'
 import { Picture } from '@/platform/image'
 import { C } from '@/ui/theme'
 
@@ -60,7 +61,7 @@ export function Glow({
       { scale: 1 + 0.15 * t.get() },
     ],
   }))
-  const picture = PICTURES[tone] ?? PICTURES.accent
+  const picture = lookup(PICTURES, tone, PICTURES.accent)
   return (
     <Animated.View
       aria-hidden

@@ -1,5 +1,6 @@
 import { View } from 'react-native'
 
+import { lookup } from '@/base/read'
 import { SITE_NAMES, type Site } from '@/core/session/session-types'
 import { FixedText } from '@/ui/text'
 import { C } from '@/ui/theme'
@@ -14,12 +15,11 @@ export type SiteMarkProps = { site: Site; size?: number }
 export function SiteMark({ site, size = 44 }: SiteMarkProps) {
   // Every caller passes a league's site; anything else (a stored "constructor" included) gets a
   // plain mark rather than a crash or an entry of Object's.
-  const known = Object.prototype.hasOwnProperty.call(SITE_LOOK, site)
-  const look = known ? SITE_LOOK[site] : { letter: '?', color: C.muted }
+  const look = lookup(SITE_LOOK, site, { letter: '?', color: C.muted })
   return (
     <View
       accessible
-      accessibilityLabel={known ? SITE_NAMES[site] : look.letter}
+      accessibilityLabel={lookup(SITE_NAMES, site, look.letter)}
       style={{
         width: size,
         height: size,

@@ -1,4 +1,5 @@
 /** How the glance widgets and player atoms write the numbers they are handed. */
+import { asShare } from '@/base/read'
 
 /** Drawn wherever a number is missing or not finite. */
 export const NO_FIGURE = '—'
@@ -22,5 +23,5 @@ export function signedOneDecimal(value: number): string {
 
 /** A share from 0 to 1 as a whole percentage ("67%"). */
 export function percent(share: number): string {
-  return Number.isFinite(share) ? `${Math.round(share * 100)}%` : NO_FIGURE
+  return Number.isFinite(share) ? `${Math.round(asShare(share) * 100)}%` : NO_FIGURE
 }

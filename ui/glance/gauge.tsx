@@ -2,6 +2,7 @@ import { View } from 'react-native'
 import Animated from 'react-native-reanimated'
 import Svg, { Path } from 'react-native-svg'
 
+import { asShare } from '@/base/read'
 import { CountUp } from '@/ui/anim/count-up'
 import { T } from '@/ui/kit/t'
 import { Text } from '@/ui/text'
@@ -42,7 +43,7 @@ export function Gauge({ value, color, size = 132, label, sub = 'TO WIN' }: Gauge
   else
     figure = (
       <CountUp
-        to={Math.round(value * 100)}
+        to={Math.round(asShare(value) * 100)}
         suffix="%"
         delay={DELAY_MS}
         duration={MOVE_MS}

@@ -1,6 +1,7 @@
 import { View } from 'react-native'
 import Animated, { FadeIn } from 'react-native-reanimated'
 
+import { lookup } from '@/base/read'
 import { FixedText } from '@/ui/text'
 import { C, GRADE } from '@/ui/theme'
 
@@ -8,10 +9,7 @@ import type { GradeCount } from './chart-math'
 import { onColor } from './on-color'
 import { glance } from './styles'
 
-const gradeColor = (letter: string): string =>
-  Object.prototype.hasOwnProperty.call(GRADE, letter)
-    ? GRADE[letter as keyof typeof GRADE]
-    : C.muted
+const gradeColor = (letter: string): string => lookup(GRADE, letter, C.muted)
 
 /** How a roster spreads over the grade letters, one block per letter as wide as its count. */
 export function GradeBar({ counts }: { counts: readonly GradeCount[] }) {

@@ -2,6 +2,7 @@ import { View } from 'react-native'
 import Animated from 'react-native-reanimated'
 import Svg, { Circle, G } from 'react-native-svg'
 
+import { asShare } from '@/base/read'
 import { CountUp } from '@/ui/anim/count-up'
 import { Text } from '@/ui/text'
 import { C, DISPLAY } from '@/ui/theme'
@@ -53,7 +54,7 @@ export function Ring({ value, color, size = 64 }: RingProps) {
       <View style={glance.fill}>
         {known ? (
           <CountUp
-            to={Math.round(value * 100)}
+            to={Math.round(asShare(value) * 100)}
             suffix="%"
             delay={DELAY_MS}
             duration={MOVE_MS}

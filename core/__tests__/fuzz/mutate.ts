@@ -19,6 +19,20 @@ type Path = (string | number)[]
 
 const HUGE = 'x'.repeat(100_000)
 
+/** Words every plain object answers to: a lookup by one must not reach Object's members. */
+export const OBJECT_WORDS = ['__proto__', 'constructor', 'toString', 'valueOf', 'hasOwnProperty']
+
+/** Counts far past any league's, where a payload's small whole number stands. */
+const HUGE_COUNTS = [1_000_000, 2 ** 31]
+
+const LONG_LIST = 100_000
+
+/**
+ * Numbers are repeated whole in a long list, as readers spread and sum them; other items are
+ * followed by nulls, as 10^5 drawn rows or chips would outgrow the test's memory.
+ */
+const isShortItem = (item: unknown) => typeof item === 'number'
+
 function deep(levels: number): unknown {
   let value: unknown = { end: true }
   for (let i = 0; i < levels; i++) value = i % 2 === 0 ? { a: value } : [value]
@@ -47,6 +61,7 @@ const REPLACEMENTS: [string, (old: unknown) => unknown][] = [
   ['an object for it', () => ({ value: 1 })],
   ['an empty array', () => []],
   ['an empty object', () => ({})],
+  ...OBJECT_WORDS.map((word): [string, () => unknown] => [`"${word}"`, () => word]),
   ['a "__proto__" member', () => protoLike('__proto__')],
   ['a "constructor" member', () => protoLike('constructor')],
   [
@@ -66,9 +81,24 @@ function pathsOf(value: unknown, at: Path = [], out: Path[] = []): Path[] {
   return out
 }
 
+function valueAt(root: unknown, path: Path): unknown {
+  let at = root
+  for (const step of path) at = (at as Record<string | number, unknown>)[step]
+  return at
+}
+
 const REMOVE = Symbol('remove')
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
+
+/** An own member, "__proto__" included, as JSON text from the server would make it. */
+const define = (target: object, key: string | number, value: unknown) =>
+  Object.defineProperty(target, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  })
 
 function setAt(
   root: unknown,
@@ -79,22 +109,89 @@ function setAt(
     const next = make(root)
     return next === REMOVE ? {} : next
   }
-  let parent = root as Record<string | number, unknown>
-  for (const step of path.slice(0, -1)) parent = parent[step] as Record<string | number, unknown>
+  const parent = valueAt(root, path.slice(0, -1)) as Record<string | number, unknown>
   const last = path[path.length - 1]
   const next = make(parent[last])
   if (next === REMOVE) {
     if (Array.isArray(parent)) parent.splice(last as number, 1)
     else delete parent[last]
-  } else parent[last] = next
+  } else define(parent, last, next)
   return root
 }
+
+/** The object with one member's key renamed, its order kept. */
+function renamed(old: unknown, key: string, word: string): unknown {
+  const out = {}
+  for (const [k, v] of Object.entries(old as object)) define(out, k === key ? word : k, v)
+  return out
+}
+
+/** A list of 10^5 items: numbers repeated, other items followed by nulls. */
+function longList(old: unknown[]): unknown[] {
+  const short = old.length > 0 && old.every(isShortItem)
+  return Array.from({ length: LONG_LIST }, (_, i) =>
+    short ? old[i % old.length] : i < old.length ? old[i] : null,
+  )
+}
+
+const isObject = (value: unknown): value is object =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+
+/** Each member name with the texts it holds anywhere in the value, counted. */
+function textsByMember(value: unknown, out = new Map<string, Map<string, number>>(), at = '') {
+  if (typeof value === 'string') {
+    const seen = out.get(at) ?? new Map<string, number>()
+    out.set(at, seen.set(value, (seen.get(value) ?? 0) + 1))
+  } else if (Array.isArray(value)) value.forEach((item) => textsByMember(item, out, at))
+  else if (isObject(value)) for (const [k, v] of Object.entries(value)) textsByMember(v, out, k)
+  return out
+}
+
+/**
+ * The value with every text that a member holds more than once (a slot, a grade, a state:
+ * the words tables are looked up by) replaced by the word. Ids and names, each held once,
+ * stay, so lists keep their keys apart.
+ */
+function repeatedTexts(root: unknown, word: string): unknown {
+  const counts = textsByMember(root)
+  const walk = (value: unknown, at: string): unknown => {
+    if (typeof value === 'string') return (counts.get(at)?.get(value) ?? 0) > 1 ? word : value
+    if (Array.isArray(value)) return value.map((item) => walk(item, at))
+    if (!isObject(value)) return value
+    const out = {}
+    for (const [k, v] of Object.entries(value)) define(out, k, walk(v, k))
+    return out
+  }
+  return walk(root, '')
+}
+
+/** A member name as a record's fields have them; a map's keys are the server's words. */
+const FIELD = /^[A-Za-z_][A-Za-z0-9_]*$/
+
+/** The value with the first key of every map in it (an object keyed by words) renamed. */
+function firstKeys(value: unknown, word: string): unknown {
+  if (Array.isArray(value)) return value.map((item) => firstKeys(item, word))
+  if (!isObject(value)) return value
+  const keys = Object.keys(value)
+  const map = keys.some((k) => !FIELD.test(k))
+  const out = {}
+  Object.entries(value).forEach(([k, v], i) =>
+    define(out, map && i === 0 ? word : k, firstKeys(v, word)),
+  )
+  return out
+}
+
+const isSmallCount = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && Math.abs(value) < 1000
 
 export type Mutation = { label: string; payload: unknown }
 
 /**
  * `count` mutations of payload: one to three spots each, every spot replaced by a hostile
- * value or removed. The first few replace the whole payload, the rest pick spots at random.
+ * value or removed. The first few replace the whole payload, or its repeated texts by a word
+ * of Object's, or the first key of every map in it by one; the rest pick spots at random:
+ * any spot, or one of a kind the hostile value is for (a text for a word of Object's, a
+ * small whole number for a huge count, a map for a renamed key, a list for 10^5 items).
  */
 export function mutations(payload: unknown, seed: number, count: number): Mutation[] {
   const random = seeded(seed)
@@ -105,19 +202,69 @@ export function mutations(payload: unknown, seed: number, count: number): Mutati
     { label: 'the payload as a string', payload: 'screen' },
     { label: 'an empty payload', payload: {} },
   ]
+  const words = [pick(OBJECT_WORDS), pick(OBJECT_WORDS)]
+  if (isObject(payload)) {
+    out.push({
+      label: `every repeated text as "${words[0]}"`,
+      payload: repeatedTexts(payload, words[0]),
+    })
+    out.push({
+      label: `the first key of every map renamed "${words[1]}"`,
+      payload: firstKeys(payload, words[1]),
+    })
+  }
   const spots = pathsOf(payload).filter((p) => p.length > 0)
+  const of = (test: (value: unknown) => boolean) => spots.filter((p) => test(valueAt(payload, p)))
+  const texts = of((v) => typeof v === 'string')
+  const counts = of(isSmallCount)
+  const maps = of((v) => isObject(v) && Object.keys(v).length > 0)
+  const lists = of(Array.isArray)
   while (out.length < count && spots.length > 0) {
     let value: unknown = clone(payload)
     const labels: string[] = []
     const times = 1 + Math.floor(random() * 3)
     for (let i = 0; i < times; i++) {
+      const r = random()
+      // A spot of the kind the step is for, or any spot where the payload has none.
+      const kind =
+        r < 0.15
+          ? spots
+          : r < 0.4
+            ? spots
+            : r < 0.58
+              ? texts
+              : r < 0.7
+                ? counts
+                : r < 0.85
+                  ? maps
+                  : lists
+      const from = kind.length > 0 ? kind : spots
       // Spots are taken from the original payload; one an earlier step removed is skipped.
-      const path = pick(spots)
+      const path = pick(from)
       if (!reachable(value, path)) continue
       const where = path.join('.')
-      if (random() < 0.2) {
+      if (r < 0.15) {
         value = setAt(value, path, () => REMOVE)
         labels.push(`${where} missing`)
+      } else if (from === texts) {
+        const word = pick(OBJECT_WORDS)
+        value = setAt(value, path, () => word)
+        labels.push(`${where} as "${word}"`)
+      } else if (from === counts) {
+        const n = pick(HUGE_COUNTS)
+        value = setAt(value, path, () => n)
+        labels.push(`${where} as ${n}`)
+      } else if (from === maps) {
+        const old = valueAt(value, path)
+        if (old === null || typeof old !== 'object') continue
+        const key = pick(Object.keys(old))
+        const word = pick(OBJECT_WORDS)
+        if (key === undefined) continue
+        value = setAt(value, path, () => renamed(old, key, word))
+        labels.push(`${where}.${key} renamed "${word}"`)
+      } else if (from === lists) {
+        value = setAt(value, path, (old) => (Array.isArray(old) ? longList(old) : old))
+        labels.push(`${where} as a list of 10^5`)
       } else {
         const [name, make] = pick(REPLACEMENTS)
         value = setAt(value, path, make)
@@ -132,7 +279,7 @@ export function mutations(payload: unknown, seed: number, count: number): Mutati
 function reachable(root: unknown, path: Path): boolean {
   let at: unknown = root
   for (const step of path.slice(0, -1)) {
-    if (at === null || typeof at !== 'object') return false
+    if (at === null || typeof at !== 'object' || !Object.hasOwn(at, step)) return false
     at = (at as Record<string | number, unknown>)[step]
   }
   return at !== null && typeof at === 'object'

@@ -127,13 +127,16 @@ describe('the targets of the lower tiles', () => {
     expect(screen.queryByText('UPGRADE?')).toBeNull()
   })
 
-  it('draws an unknown grade in the muted colour', () => {
-    const glance = g()
-    const best = [{ ...glance.roster!.best[0], grade: 'Z' }]
-    draw(<Roster roster={{ ...glance.roster!, best }} />)
-    const badge = screen.getByTestId(`grade-${best[0].pid}`)
-    expect([badge.props.style].flat(Infinity)).toContainEqual({ backgroundColor: C.muted })
-  })
+  it.each(['Z', 'constructor', '__proto__', 'toString'])(
+    'draws an unknown grade %p in the muted colour',
+    (grade) => {
+      const glance = g()
+      const best = [{ ...glance.roster!.best[0], grade }]
+      draw(<Roster roster={{ ...glance.roster!, best }} />)
+      const badge = screen.getByTestId(`grade-${best[0].pid}`)
+      expect([badge.props.style].flat(Infinity)).toContainEqual({ backgroundColor: C.muted })
+    },
+  )
 })
 
 describe('the league rules', () => {

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
 
 import { SessionProvider } from '@/core/session/session'
 import { goodMoment } from '@/core/shell/rating'
 import { shareMock } from '@/platform/__mocks__/share'
+import { C } from '@/ui/theme'
 
 import { RecapBody } from '../recap-body'
 import { argsFor, player } from './fixtures/args'
@@ -126,6 +128,25 @@ describe('the weekly recap', () => {
     fireEvent.press(screen.getByText('Every player that week ›'))
     expect(go).toHaveBeenCalledWith('review', { week: '5' })
   })
+
+  it('draws a chip for each week of a season once, however long the list', () => {
+    draw(payload({ weeks: [...Array.from({ length: 100_000 }, () => 4), 5, 6, 1e6, -1, 2.5] }))
+    expect(screen.getAllByText(/^Week \d+$/).map((chip) => chip.props.children)).toEqual([
+      'Week 6',
+      'Week 5',
+      'Week 4',
+    ])
+  })
+
+  it.each(['Z', 'constructor', '__proto__', 'toString'])(
+    'fills an unknown calls grade %p in the muted colour',
+    (grade) => {
+      draw(payload({ calls: { grade, line: 'Calls.', calls: [] } }))
+      let node = screen.getByText(grade).parent
+      while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent
+      expect(StyleSheet.flatten(node?.props.style)?.backgroundColor).toBe(C.muted)
+    },
+  )
 
   it('leaves out the calls card and the link without calls', () => {
     draw(payload())

@@ -88,3 +88,19 @@ describe('Ring', () => {
     expect(shapes(Circle)[0].stroke).toBeDefined()
   })
 })
+
+describe('a chance past 0 or 1', () => {
+  it.each([
+    [1.4, '100%'],
+    [-0.4, '0%'],
+  ])('counts %p to %p in the gauge and the ring', (value, text) => {
+    render(
+      <>
+        <Gauge value={value} color="#22c55e" />
+        <Ring value={value} color="#38bdf8" />
+      </>,
+    )
+    advance(1400)
+    expect(screen.getAllByText(text)).toHaveLength(2)
+  })
+})

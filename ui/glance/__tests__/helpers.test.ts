@@ -69,6 +69,8 @@ describe('figures', () => {
     { share: 0.666, text: '67%' },
     { share: 0, text: '0%' },
     { share: 1, text: '100%' },
+    { share: 1.4, text: '100%' },
+    { share: -0.4, text: '0%' },
     { share: NaN, text: '—' },
   ])('writes the share $share as $text', ({ share, text }) => {
     expect(percent(share)).toBe(text)
