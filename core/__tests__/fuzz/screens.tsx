@@ -10,7 +10,7 @@ import { Text } from 'react-native'
 
 import { More } from '@/core/pages/more-screen'
 import { PAGE_ROWS } from '@/core/pages/page-kinds'
-import { fillPending } from '@/onboarding/connect/connect-kit'
+import { resetForTests as holdLeague } from '@/onboarding/connect/connect-kit'
 import { PeekHost } from '@/player/peek-host'
 import ConnectSleeperRoute from '@/routes/connect/sleeper'
 import ConnectTeamRoute from '@/routes/connect/team'
@@ -204,7 +204,7 @@ const callRows: FuzzScreen[] = [
     call: true,
     payload: () => answerOf('POST', '/v1/league/check', { json: CHECK_ASK }),
     before: () =>
-      fillPending({
+      holdLeague({
         site: 'sleeper',
         link: { site: 'sleeper', user: SAMPLE_LEAGUE.user, username: SAMPLE_LEAGUE.username },
         league: SAMPLE_LEAGUE.league,
