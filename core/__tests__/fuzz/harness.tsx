@@ -187,6 +187,18 @@ const loading = () => screen.UNSAFE_queryAllByType(Huddle).length > 0
 
 let errors: unknown[][] = []
 
+const realMs = () => Number(process.hrtime.bigint() / 1_000_000n)
+
+/**
+ * Turns until something is drawn, for up to `ms` of real time: on a loaded machine the last
+ * answer can come later than the turns above allow, and the screen is judged on what it draws
+ * once it has it.
+ */
+async function untilDrawn(ms: number): Promise<void> {
+  const started = realMs()
+  while (drawnTexts().join('').trim() === '' && realMs() - started < ms) await settle(undefined, 1)
+}
+
 /** Runs the fuzz on the screens dealt to test file `part` of `parts` (1-based). */
 export function fuzzScreens(part: number, parts: number): void {
   const server = withSampleServer()
@@ -238,6 +250,7 @@ export function fuzzScreens(part: number, parts: number): void {
           // The last answer is in: let the screen draw it (and any short poll) before looking.
           await settle(() => !loading(), 100).catch(() => undefined)
           if (c.row.then) await c.row.then().catch(() => undefined)
+          await untilDrawn(10_000)
 
           expect(asked()).toBeGreaterThan(0)
           expect(errors).toEqual([])
