@@ -11,9 +11,9 @@ import { SessionProvider } from '@/core/session/session'
 import { Launch } from '@/launch/launch'
 import { fileMock } from '@/platform/__mocks__/file-store'
 import { secureMock } from '@/platform/__mocks__/secure-store'
-import * as secureStore from '@/platform/secure-store'
 import { homePayload } from '@/sample-server/fixtures/home'
 
+import { holdSecureRead } from '@/core/__tests__/fixtures/held-read'
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
 import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
@@ -59,15 +59,7 @@ const path = () => view.getPathname()
 /** Holds the read of the league's trade tags until the returned function is called. */
 function holdTags(): () => void {
   secureMock.data.set(TAGS_KEY, JSON.stringify({ 9: 'u' }))
-  const read = secureStore.readSecure
-  let release: () => void = () => undefined
-  const gate = new Promise<void>((resolve) => (release = resolve))
-  jest.spyOn(secureStore, 'readSecure').mockImplementation(async (key) => {
-    const value = await read(key)
-    if (key === TAGS_KEY) await gate
-    return value
-  })
-  return release
+  return holdSecureRead(TAGS_KEY)
 }
 
 beforeEach(async () => {
