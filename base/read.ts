@@ -108,6 +108,13 @@ export function largest(floor: number, values: Iterable<number>): number {
   return top
 }
 
+/** The smallest of `ceiling` and the values, folded like `largest`. */
+export function smallest(ceiling: number, values: Iterable<number>): number {
+  let least = ceiling
+  for (const value of values) if (value < least) least = value
+  return least
+}
+
 /**
  * A chance or share held to 0..1, for drawing it as a part of a whole; a value that is not
  * finite stays as it is, so a caller still tells it missing.

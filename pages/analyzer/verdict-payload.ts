@@ -1,5 +1,5 @@
 /** One trade's verdict and its weekly chart. No React, no platform. */
-import { bool, isObj, list, num, numOrNull, obj, text, textList } from '@/base/read'
+import { bool, isObj, largest, list, num, numOrNull, obj, text, textList } from '@/base/read'
 import { readPlayerRef, type PlayerRef } from '@/ui/player'
 
 import {
@@ -14,8 +14,6 @@ import {
   type DealRef,
   type StatTile,
 } from '@/pages/kit'
-
-import { largest } from '../common/numbers'
 
 export type Check = { name: string; ok: boolean; detail: string }
 export type TradePlayer = {

@@ -21,20 +21,3 @@ export function fixed2(value: number | null | undefined): string {
 
 /** "s" unless the count is exactly one. */
 export const plural = (n: number): string => (n === 1 ? '' : 's')
-
-/**
- * The largest of `floor` and `values`, folded in a loop: a spread into Math.max runs out of
- * stack on a payload-sized list. A value that is not a number is passed over.
- */
-export function largest(floor: number, values: Iterable<number>): number {
-  let most = floor
-  for (const v of values) if (v > most) most = v
-  return most
-}
-
-/** The smallest of `ceiling` and `values`, folded like `largest`. */
-export function smallest(ceiling: number, values: Iterable<number>): number {
-  let least = ceiling
-  for (const v of values) if (v < least) least = v
-  return least
-}

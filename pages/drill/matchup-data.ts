@@ -1,10 +1,8 @@
 /** The matchup page payload, read field by field. No React, no platform. */
-import { isObj, list, num, numOrNull, obj, text, textList } from '@/base/read'
+import { isObj, largest, list, num, numOrNull, obj, text, textList } from '@/base/read'
 import { readStatTile, type StatTile } from '@/ui/kit'
 import { readPlayerRef, type PlayerRef } from '@/ui/player'
 import type { Tone } from '@/ui/theme'
-
-import { largest } from '../common/numbers'
 
 export type MatchupWeek = {
   week: number | null

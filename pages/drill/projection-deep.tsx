@@ -2,13 +2,14 @@ import { useState } from 'react'
 import { Pressable, View } from 'react-native'
 import Animated, { FadeIn } from 'react-native-reanimated'
 
+import { largest } from '@/base/read'
 import { FillBar } from '@/ui/anim'
 import { Ring, tick } from '@/ui/glance'
 import { T } from '@/ui/kit'
 import { RichLine } from '@/ui/player'
 import { C, S, themed, tint, toneColor } from '@/ui/theme'
 
-import { largest, pts1 } from '../common/numbers'
+import { pts1 } from '../common/numbers'
 import { BarRow, drill, More } from './kit'
 import type { GamesRecord, ModelRecord, RoleRecord } from './projection-data'
 

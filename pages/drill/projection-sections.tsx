@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { Pressable, View } from 'react-native'
 import Animated, { FadeIn } from 'react-native-reanimated'
 
+import { largest } from '@/base/read'
 import { openPage } from '@/core/pages/page-frame'
 import { RankBar, tick } from '@/ui/glance'
 import { T } from '@/ui/kit'
@@ -9,7 +10,7 @@ import { RichLine } from '@/ui/player'
 import { Text } from '@/ui/text'
 import { C, DISPLAY, S, themed, tint, toneColor } from '@/ui/theme'
 
-import { largest, pts1, signed1 } from '../common/numbers'
+import { pts1, signed1 } from '../common/numbers'
 import { factorTone, newsAge, pctText, routeId } from './drill-math'
 import { BarRow, drill, More, Pill, Section } from './kit'
 import type {

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native'
 import Animated from 'react-native-reanimated'
 
+import { largest } from '@/base/read'
 import type { PageArgs } from '@/core/pages/page-frame'
 import { Card, T } from '@/ui/kit'
 import { Face, RichLine, type RichSegment } from '@/ui/player'
@@ -13,7 +14,7 @@ import { Head, Tiles } from '../common/heads'
 import { Check, Fact, HBar } from './blocks'
 import { Chart } from './chart'
 import { entering, ROW_STEP, TILE_STEP } from '../common/enter'
-import { fixed2, largest, pts1, signed1 } from '../common/numbers'
+import { fixed2, pts1, signed1 } from '../common/numbers'
 import { readReview, type PlayerWeek, type ReviewOverview, type ReviewWeek } from './review-data'
 import { WeekHead } from './week-head'
 

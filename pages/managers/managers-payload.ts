@@ -1,5 +1,5 @@
 /** The managers answer, read field by field. No React, no platform. */
-import { bool, isObj, list, num, numOrNull, obj, text, textList } from '@/base/read'
+import { bool, isObj, largest, list, num, numOrNull, obj, text, textList } from '@/base/read'
 import { readRichLines, type RichSegment } from '@/ui/player'
 
 import {
@@ -10,8 +10,6 @@ import {
   type StatChip,
   type StatTile,
 } from '@/pages/kit'
-
-import { largest } from '../common/numbers'
 
 export type Profile = {
   id: string

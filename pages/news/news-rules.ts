@@ -1,5 +1,5 @@
 /** The news page's rules: ages, keys, which cards and removals show, the orders. No React, no platform. */
-import { largest } from '../common/numbers'
+import { largest } from '@/base/read'
 import type { ChangeRowData, RemovedAdjustment, TeamCard } from './news-data'
 
 /** The age of a report: minutes under 90, then hours, each rounded halves up. */

@@ -3,11 +3,11 @@ import { Pressable, View, type LayoutChangeEvent } from 'react-native'
 import Animated, { FadeIn } from 'react-native-reanimated'
 import Svg, { Line } from 'react-native-svg'
 
+import { largest } from '@/base/read'
 import { FillBar } from '@/ui/anim'
 import { Card, T } from '@/ui/kit'
 import { C, S, themed } from '@/ui/theme'
 
-import { largest } from '../common/numbers'
 import { hexOr } from '../odds/odds-math'
 import type { NflScreen, NflTeam, Quad } from './nfl-data'
 import { mean, quadRange, quadX, quadY } from './nfl-math'

@@ -1,5 +1,5 @@
 /** The NFL teams page's sorts and chart geometry. No React, no platform. */
-import { largest, smallest } from '../common/numbers'
+import { largest, smallest } from '@/base/read'
 import type { NflTeam } from './nfl-data'
 
 export type Sort = { key: string; label: string; value: (t: NflTeam) => number; low: boolean }

@@ -8,7 +8,8 @@ import { Lines } from '@/ui/player'
 import { Text } from '@/ui/text'
 import { C, S, themed } from '@/ui/theme'
 
-import { largest } from '../common/numbers'
+import { largest } from '@/base/read'
+
 import type { OddsHistory } from './odds-data'
 import { lineRange, lineX, lineY, seasonLabel, stripWidth } from './odds-math'
 import { odds } from './odds-styles'

@@ -1,5 +1,5 @@
 /** The betting odds page's texts and scales. No React, no platform. */
-import { largest, smallest } from '../common/numbers'
+import { largest, smallest } from '@/base/read'
 
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']

@@ -1,7 +1,7 @@
 /** The standings page's opening rules and its request. No React, no platform. */
+import { largest } from '@/base/read'
 import { paramsWithout, type PageParams } from '@/core/pages/page-params'
 
-import { largest } from '../common/numbers'
 import type { H2hEntry } from './standings-payload'
 
 export type StandingsTab = 'outlook' | 'race' | 'compare' | 'h2h'
