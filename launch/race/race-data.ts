@@ -1,4 +1,4 @@
-import { bool, isObj, list, num, obj, text } from '@/base/read'
+import { bool, isObj, largest, list, num, obj, text } from '@/base/read'
 
 export type RaceTeam = {
   id: string
@@ -59,8 +59,10 @@ export const MAX_WEEKS = 25
  * than a season can hold: the race works out every team's total for each of them.
  */
 function weeksPlayed(raw: unknown, teams: readonly RaceTeam[]): number {
-  let longest = 0
-  for (const team of teams) longest = Math.max(longest, team.scores.length)
+  const longest = largest(
+    0,
+    teams.map((team) => team.scores.length),
+  )
   return Math.max(0, Math.min(Math.floor(num(raw)), longest, MAX_WEEKS))
 }
 
