@@ -9,6 +9,7 @@ import { deleteFile, readFile, writeFile, writeFileSync } from '@/platform/file-
 import { onUncaughtError } from '@/platform/error-handler'
 
 import { SITE } from '@/core/shell/config'
+import { isGuest, type Account } from '@/core/session/session-types'
 import { isSuccess, sendRequest } from './http'
 import {
   appRecord,
@@ -38,6 +39,12 @@ type Reporter = {
   queue: ProblemRecord[]
   /** Records per signature noted in this run; never lowered. */
   counts: Map<string, number>
+  /**
+   * Whose records the queue holds: the account's token (a guest's too), null without an
+   * account, undefined until the root layout first tells (the stored account's, then).
+   */
+  owner: string | null | undefined
+  /** The token that reports carry; none for guests and without an account. */
   token: string | null
   sendTimer: Timer | null
   startTimer: Timer | null
@@ -58,6 +65,7 @@ type Reporter = {
 const fresh = (): Reporter => ({
   queue: [],
   counts: new Map(),
+  owner: undefined,
   token: null,
   sendTimer: null,
   startTimer: null,
@@ -101,9 +109,28 @@ export function noteCrash(error: unknown, place: string): void {
   noteProblem('crash', place, message, { detail })
 }
 
-/** The token that reports carry; null for guests and without an account. */
-export function setProblemAccount(token: string | null | undefined): void {
-  state.token = token ? token : null
+/**
+ * The account whose problems are noted from now on. Reports carry its token, none for a
+ * guest or without an account. What was queued for another account is dropped with the
+ * pending crash file: it could only go out under the token of whoever is signed in now.
+ */
+export function setProblemAccount(account: Account | null): void {
+  const owner = account ? account.token : null
+  if (state.owner !== undefined && state.owner !== owner) forgetQueued(state)
+  state.owner = owner
+  state.token = account && !isGuest(account) && account.token ? account.token : null
+}
+
+function forgetQueued(run: Reporter): void {
+  run.queue = []
+  if (run.sendTimer !== null) clearTimeout(run.sendTimer)
+  run.sendTimer = null
+  run.fromFile = new Set()
+  // A file not read yet, or read and still held, is the last account's too.
+  if (!run.fileTaken || run.fileHeld) void deleteFile('documents', PENDING_FILE)
+  run.fileTaken = true
+  run.fileHeld = false
+  run.fileCount = 0
 }
 
 /**

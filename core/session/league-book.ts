@@ -3,7 +3,7 @@
  * one (or returns the same object when nothing changes), and `updateBook` turns a
  * change into the new book and the store writes that bring the store in line.
  */
-import { list, textList } from '@/base/read'
+import { list, ownKey, textList } from '@/base/read'
 import { readKept } from './session-read'
 import {
   EMPTY_BOOK,
@@ -42,13 +42,13 @@ export function activeLeague(book: SavedLeagues): League | null {
 /** The Link of the active league, or null. */
 export function activeLink(book: SavedLeagues): Link | null {
   const entry = book.active === null ? undefined : findKept(book, book.active)
-  return entry ? (book.links[entry.link] ?? null) : null
+  return entry ? (ownKey(book.links, entry.link) ?? null) : null
 }
 
 /** The Link of the kept entry with the league's key, or null. */
 export function linkOfLeague(book: SavedLeagues, league: League): Link | null {
   const entry = findKept(book, leagueKey(league))
-  return entry ? (book.links[entry.link] ?? null) : null
+  return entry ? (ownKey(book.links, entry.link) ?? null) : null
 }
 
 /** A record equal to the held one keeps the held object, so readers see no change. */
@@ -66,7 +66,11 @@ export function addToBook(book: SavedLeagues, league: League, link: Link): Saved
     const held = kept[at]
     kept[at] = held.link === id && sameJson(held.league, league) ? held : { league, link: id }
   }
-  return { kept, links: { ...book.links, [id]: keepSame(book.links[id], link) }, active: key }
+  return {
+    kept,
+    links: { ...book.links, [id]: keepSame(ownKey(book.links, id), link) },
+    active: key,
+  }
 }
 
 /** Makes a kept league active; the same book when it already is, or is not kept. */
@@ -91,7 +95,11 @@ export function relinkInBook(book: SavedLeagues, league: League, link: Link): Sa
   const kept = book.kept.map((kept) =>
     moves(kept) && kept.link !== id ? { league: kept.league, link: id } : kept,
   )
-  return { ...book, kept, links: { ...book.links, [id]: keepSame(book.links[id], link) } }
+  return {
+    ...book,
+    kept,
+    links: { ...book.links, [id]: keepSame(ownKey(book.links, id), link) },
+  }
 }
 
 /** Removes the league; when it was active, the earliest added of the rest becomes active. */
@@ -121,8 +129,7 @@ export function pruneLinks(book: SavedLeagues): SavedLeagues {
   const used = new Set(book.kept.map((entry) => entry.link))
   const ids = Object.keys(book.links)
   if (ids.every((id) => used.has(id))) return book
-  const links: Record<string, Link> = {}
-  for (const id of ids) if (used.has(id)) links[id] = book.links[id]
+  const links = Object.fromEntries(Object.entries(book.links).filter(([id]) => used.has(id)))
   return { ...book, links }
 }
 
@@ -130,14 +137,14 @@ export function pruneLinks(book: SavedLeagues): SavedLeagues {
 export function bookWrites(old: SavedLeagues, next: SavedLeagues): StoreWrite[] {
   const writes: StoreWrite[] = []
   for (const [id, link] of Object.entries(next.links)) {
-    const held = old.links[id]
+    const held = ownKey(old.links, id)
     if (!held || !sameJson(held, link)) writes.push({ key: KEYS.link(id), value: link })
   }
   writes.push({ key: KEYS.links, value: Object.keys(next.links) })
   writes.push({ key: KEYS.leagues, value: next.kept })
   writes.push({ key: KEYS.active, value: next.active })
   for (const id of Object.keys(old.links)) {
-    if (!(id in next.links)) writes.push({ key: KEYS.link(id), value: null })
+    if (!Object.hasOwn(next.links, id)) writes.push({ key: KEYS.link(id), value: null })
   }
   return writes
 }
@@ -166,7 +173,7 @@ export function assembleBook(
   const seen = new Set<string>()
   const kept = list(rawKept, readKept).filter((entry) => {
     const key = leagueKey(entry.league)
-    if (!(entry.link in links) || seen.has(key)) return false
+    if (!Object.hasOwn(links, entry.link) || seen.has(key)) return false
     seen.add(key)
     return true
   })

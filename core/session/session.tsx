@@ -125,7 +125,7 @@ async function runWrites(writes: StoreWrite[]): Promise<void> {
 function retries(book: SavedLeagues, writes: StoreWrite[]): StoreWrite[] {
   const planned = new Set(writes.map((write) => write.key))
   return [...unsaved]
-    .filter((id) => id in book.links && !planned.has(KEYS.link(id)))
+    .filter((id) => Object.hasOwn(book.links, id) && !planned.has(KEYS.link(id)))
     .map((id) => ({ key: KEYS.link(id), value: book.links[id] }))
 }
 
@@ -159,8 +159,10 @@ async function loadBook(): Promise<SavedLeagues> {
     const found = await Promise.all(
       ids.map(async (id) => [id, readLink(await load(KEYS.link(id)))] as const),
     )
-    const links: Record<string, Link> = {}
-    for (const [id, link] of found) if (link) links[id] = link
+    // Built from entries, so an id such as "__proto__" is an own key like any other.
+    const links = Object.fromEntries(
+      found.filter((pair): pair is readonly [string, Link] => pair[1] !== null),
+    )
     return assembleBook(rawKept, links, rawActive)
   }
   // No league book yet: turn the single-league store of an earlier version into one.
@@ -268,15 +270,37 @@ export function beforeLeaving(fn: (leaving: Leaving) => Promise<void>): () => vo
 const leave = (leaving: Leaving): Promise<unknown> =>
   Promise.all([...leaveHooks].map((fn) => fn(leaving).catch(() => undefined)))
 
+const signedOutHooks = new Set<() => void>()
+
+/**
+ * Calls `fn` in the same turn as a sign-out forgets the account, before anything draws
+ * again: the root layout rebuilds the route stack there, so no screen of the account that
+ * left stays mounted with what it held. A hook that throws does not stop the others.
+ */
+export function whenSignedOut(fn: () => void): () => void {
+  signedOutHooks.add(fn)
+  return () => {
+    signedOutHooks.delete(fn)
+  }
+}
+
 /**
  * Forgets the account, every league with its credentials, the device screen cache and the web
- * sign-ins (so the next person on the phone never links this one's ESPN or Yahoo account).
+ * sign-ins (so the next person on the phone never links this one's ESPN or Yahoo account), and
+ * has the screens of the account rebuilt from the start route.
  */
 export async function signOut(): Promise<void> {
   const left = leave({ league: null })
   // An open peek belongs to the account that is leaving.
   closePeek()
   commit({ ...state, account: null })
+  for (const fn of signedOutHooks) {
+    try {
+      fn()
+    } catch {
+      // The sign-out goes on: the account is forgotten whatever a screen could not undo.
+    }
+  }
   pendingLink = null
   forgetScreens()
   const written = changeBook(clearBook)

@@ -32,7 +32,13 @@ import { CONFIG_PROBLEM } from './config'
 import { beforeRebuild, LookProvider, restoreLook, useLook } from './look'
 import { setProblemAccount, watchForCrashes } from '@/core/server/problems'
 import { noteOpenDay } from './rating'
-import { isGuest, loadSession, SessionProvider, useSession } from '@/core/session/session'
+import {
+  isGuest,
+  loadSession,
+  SessionProvider,
+  useSession,
+  whenSignedOut,
+} from '@/core/session/session'
 
 holdSplash()
 watchForCrashes()
@@ -61,8 +67,8 @@ export function navigationTheme(): Theme {
 }
 
 /**
- * A rebuild starts the route stack afresh at the start route, which takes the resume target.
- * Done in the same turn as the version change, so the old screens never draw the reset.
+ * A rebuild or a sign-out starts the route stack afresh at the start route, which takes the
+ * resume target. Done in the same turn as the change, so the old screens never draw it.
  */
 function discardStack(navigation: NavigationRef) {
   if (!navigation.isReady()) return
@@ -117,7 +123,7 @@ export function Routes() {
   const waiting = tapsWaitOn(path)
 
   useEffect(() => {
-    setProblemAccount(account !== null && !isGuest(account) ? account.token : null)
+    setProblemAccount(account)
   }, [account])
 
   useEffect(() => {
@@ -141,6 +147,9 @@ export function Routes() {
   }, [ready])
 
   useEffect(() => beforeRebuild(() => discardStack(navigation)), [navigation])
+  // A sign-out starts the stack afresh too: a screen left beneath would keep the last
+  // account's credentials and typed cookies for whoever signs in next.
+  useEffect(() => whenSignedOut(() => discardStack(navigation)), [navigation])
 
   return (
     <>

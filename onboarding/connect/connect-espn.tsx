@@ -14,9 +14,18 @@ import { goBack } from './connect-kit'
 import { LeagueList } from './league-list'
 import { Reconnecting } from './reconnecting'
 import { useEspnSignIn } from './use-espn-sign-in'
+import { ForAccount } from './for-account'
 
 /** ESPN's own sign-in page in the app; its cookies find the user's leagues. */
 export function ConnectEspn() {
+  return (
+    <ForAccount>
+      <EspnSignIn />
+    </ForAccount>
+  )
+}
+
+function EspnSignIn() {
   const s = useEspnSignIn()
   const { leagues } = useSession()
   const { height } = useWindowDimensions()

@@ -14,9 +14,18 @@ import { cookieLink, stepInk } from './connect-rules'
 import { SeasonPick } from './season-pick'
 import { TYPED_EMPTY } from './typed-league'
 import { hostOf } from './web-sign-in'
+import { ForAccount } from './for-account'
 
 /** An ESPN league by its address or number: public, or with the two pasted login cookies. */
 export function ConnectManual() {
+  return (
+    <ForAccount>
+      <ManualLeague />
+    </ForAccount>
+  )
+}
+
+function ManualLeague() {
   const { how } = useLocalSearchParams<{ how?: string }>()
   const cookies = how === 'cookies'
   const { leagues } = useSession()

@@ -17,11 +17,20 @@ import { LeagueList } from './league-list'
 import { Reconnecting } from './reconnecting'
 import { SeasonPick } from './season-pick'
 import { useAgain } from './use-again'
+import { ForAccount } from './for-account'
 
 type Found = { link: SleeperLink; leagues: SiteLeague[] }
 
 /** Sleeper leagues by username: no password, Sleeper leagues are public. */
 export function ConnectSleeper() {
+  return (
+    <ForAccount>
+      <SleeperLookup />
+    </ForAccount>
+  )
+}
+
+function SleeperLookup() {
   const { account, leagues } = useSession()
   const again = useAgain()
   const [nameText, setNameText] = useState('')

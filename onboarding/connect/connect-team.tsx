@@ -13,6 +13,7 @@ import { C, DISPLAY, S, themed, tint } from '@/ui/theme'
 import { Nudge } from '../guide'
 import { goBack } from './connect-kit'
 import { useConnectTeam } from './use-connect-team'
+import { ForAccount } from './for-account'
 
 /** The failure badge's mark, white on the bad colour in every theme. */
 const BANG_INK = '#ffffff'
@@ -22,6 +23,14 @@ const toConnect = () => router.replace('/connect')
 
 /** "Your team": the server checks the league, the user confirms their own team. */
 export function ConnectTeam() {
+  return (
+    <ForAccount>
+      <TeamChoice />
+    </ForAccount>
+  )
+}
+
+function TeamChoice() {
   const t = useConnectTeam()
   const step = t.first ? 'STEP 3 OF 4' : undefined
 

@@ -12,9 +12,18 @@ import { goBack } from './connect-kit'
 import { LeagueList } from './league-list'
 import { Reconnecting } from './reconnecting'
 import { useYahooSignIn } from './use-yahoo-sign-in'
+import { ForAccount } from './for-account'
 
 /** Yahoo's own authorisation page in the app; its returned code finds the user's leagues. */
 export function ConnectYahoo() {
+  return (
+    <ForAccount>
+      <YahooSignIn />
+    </ForAccount>
+  )
+}
+
+function YahooSignIn() {
   const y = useYahooSignIn()
   const { leagues } = useSession()
   const step = leagues.length === 0 ? 'STEP 3 OF 4' : undefined

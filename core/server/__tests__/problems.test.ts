@@ -14,6 +14,7 @@ import { errorHandlerMock } from '@/platform/__mocks__/error-handler'
 import { fileMock } from '@/platform/__mocks__/file-store'
 import { receivedReports } from '@/sample-server/routes/problems'
 import type { LoggedRequest } from '@/sample-server/server'
+import type { Account } from '@/core/session/session-types'
 
 import { bases, refused, until, withSampleServer } from '../../__tests__/fixtures/live-server'
 
@@ -24,6 +25,9 @@ jest.mock('@/core/shell/config', () => {
 })
 
 const server = withSampleServer()
+const PERSON_A: Account = { token: 'vt_secret', email: 'a@example.com' }
+const PERSON_B: Account = { token: 'vt_other', email: 'b@example.com' }
+const A_GUEST: Account = { token: 'guest_5f0c', email: '', guest: true }
 const FILE = 'documents/problems-pending.json'
 
 type Sent = { app: Record<string, unknown>; problems: Record<string, unknown>[] }
@@ -97,15 +101,71 @@ describe('sending in batches', () => {
   })
 
   it('carries the token of a signed-in account, and none for a guest or after sign-out', async () => {
-    setProblemAccount('vt_secret')
+    setProblemAccount(PERSON_A)
     noteMany(1)
     await send()
     setProblemAccount(null)
     noteMany(1, 1)
     await send()
-    expect(reports().map((e) => e.headers.authorization)).toEqual(['Bearer vt_secret', undefined])
-    expect(receivedReports(server().world).map((r) => r.signedIn)).toEqual([true, false])
+    setProblemAccount(A_GUEST)
+    noteMany(1, 2)
+    await send()
+    expect(reports().map((e) => e.headers.authorization)).toEqual([
+      'Bearer vt_secret',
+      undefined,
+      undefined,
+    ])
+    expect(receivedReports(server().world).map((r) => r.signedIn)).toEqual([true, false, false])
     expect(JSON.stringify(receivedReports(server().world))).not.toContain('vt_secret')
+  })
+
+  it('never sends what one account noted under the next one', async () => {
+    setProblemAccount(PERSON_A)
+    bases.SITE = refused
+    noteMany(2)
+    await send()
+    expect(queuedForTests()).toHaveLength(2)
+    setProblemAccount(null)
+    setProblemAccount(PERSON_B)
+    bases.SITE = server().url
+    noteMany(1, 2)
+    await jest.advanceTimersByTimeAsync(3000)
+    await idleForTests()
+    expect(reports().map((e) => e.headers.authorization)).toEqual(['Bearer vt_other'])
+    expect(sent().map((r) => r.problems.map((p) => p.place))).toEqual([['screen-ca']])
+  })
+
+  it.each([
+    ['a guest who leaves for a member', A_GUEST, PERSON_B],
+    ['a member who leaves for a guest', PERSON_A, A_GUEST],
+  ])('drops what %s noted', async (_case, first, next) => {
+    setProblemAccount(first)
+    noteMany(1)
+    setProblemAccount(next)
+    await send()
+    expect(reports()).toEqual([])
+    expect(queuedForTests()).toEqual([])
+  })
+
+  it('keeps what was noted before the stored account was told, and drops the crash file of one who left', async () => {
+    fileMock.files.set(
+      FILE,
+      JSON.stringify([{ kind: 'crash', place: 'the app (closed)', message: 'Error: x', at: 1 }]),
+    )
+    noteMany(1)
+    setProblemAccount(PERSON_A)
+    await send()
+    expect(sizes()).toEqual([2])
+    fileMock.files.set(
+      FILE,
+      JSON.stringify([{ kind: 'crash', place: 'the app (closed)', message: 'Error: y', at: 2 }]),
+    )
+    resetForTests()
+    setProblemAccount(PERSON_A)
+    setProblemAccount(null)
+    await send()
+    expect(sizes()).toEqual([2])
+    expect(pendingFile()).toBeNull()
   })
 
   it('names a downloaded update in the app record', async () => {

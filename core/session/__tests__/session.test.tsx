@@ -156,6 +156,26 @@ describe('loading the league book', () => {
     expect(Object.keys(book().links)).toEqual([ID.espn])
   })
 
+  it.each(['toString', 'constructor', 'hasOwnProperty', 'valueOf', '__proto__'])(
+    'drops a league whose stored link id is "%s" and no link is stored under it',
+    async (id) => {
+      seed({
+        'vn.leagues': [
+          { league: espnA, link: id },
+          { league: sleeper, link: ID.sleeper },
+        ],
+        'vn.links': [id, ID.sleeper],
+        [`vn.link.${ID.sleeper}`]: sleeperLink,
+        'vn.active': leagueKey(espnA),
+      })
+      await loadSession()
+      expect(keptKeys()).toEqual([`${leagueKey(sleeper)}@${ID.sleeper}`])
+      expect(book().active).toBeNull()
+      expect(linkOf(espnA)).toBeNull()
+      expect(Object.keys(book().links)).toEqual([ID.sleeper])
+    },
+  )
+
   const good = () => {
     seed({ 'vn.welcomed': true, 'vn.account': account })
     seedBook(
