@@ -3,11 +3,12 @@ import { notificationsMock } from '@/platform/__mocks__/notifications'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 import { liveMatchup } from '@/sample-server/fixtures/live'
 
+import '@/live/drive-task'
 import { removeLeague, signOut } from '@/core/session/session'
 import { otherLeague, signedIn, tagsLeague, GUEST } from '@/core/__tests__/fixtures/signed-in'
 
 import { DriveNotification, resetForTests as resetKind } from '../drive/drive-kind'
-import { followLive, stopLive } from '../drive/drive-service'
+import { followLive, resetForTests as resetService, stopLive } from '../drive/drive-service'
 import { readLive } from '../read/read-live'
 import type { LiveMatchup } from '../read/live-types'
 import { resetDrive } from './fixtures/drive-start'
@@ -162,11 +163,23 @@ describe('a swipe', () => {
 })
 
 describe('another league', () => {
-  it('takes the shown notification away and posts the other league’s', async () => {
+  it('takes the shown notification away, releases its hold and posts the other league’s', async () => {
+    const other = jest.fn(async (_token: string) => undefined)
     await follow()
-    await follow(inPlay(), 'sleeper-777-2025')
+    await followLive(inPlay(), 'sleeper-777-2025', true, other)
+    await flush()
     expect(ops()).toEqual(['post', 'cancel', 'post'])
     expect(shown()?.options.key).toBe('sleeper-777-2025-6')
+    expect(hand.mock.calls).toEqual([[TOKEN], ['']])
+    expect(other.mock.calls).toEqual([])
+  })
+
+  it('releases no hold when the same league’s notification is redrawn', async () => {
+    await follow()
+    at(SUNDAY_2PM + 11 * MIN)
+    await follow(inPlay({ week: 7 }))
+    expect(ops()).toEqual(['post', 'cancel', 'post'])
+    expect(hand.mock.calls).toEqual([[TOKEN], [TOKEN]])
   })
 })
 
@@ -242,6 +255,31 @@ describe('leaving', () => {
       if (when !== 'token') expect(secureMock.data.has('vn.pref.drive-day')).toBe(false)
     },
   )
+
+  it('starts the day afresh for whoever follows next, the same league too', async () => {
+    await signedIn(GUEST, [tagsLeague])
+    await follow()
+    await signOut()
+    await signedIn(GUEST, [tagsLeague])
+    hand.mockClear()
+    await follow()
+    expect(shown()?.options.key).toBe(`${LEAGUE}-6`)
+    expect(hand.mock.calls).toEqual([[TOKEN]])
+  })
+
+  it('takes away a notification an earlier run left up, with nothing followed in this one', async () => {
+    await signedIn(GUEST, [otherLeague, tagsLeague])
+    await follow()
+    resetService()
+    await removeLeague(otherLeague)
+    expect(customNotificationMock.shown.size).toBe(1)
+    await removeLeague(tagsLeague)
+    expect(customNotificationMock.shown.size).toBe(0)
+    await follow()
+    resetService()
+    await signOut()
+    expect(customNotificationMock.shown.size).toBe(0)
+  })
 
   it('stops when the followed league is removed, and not for another one', async () => {
     await signedIn(GUEST, [otherLeague, tagsLeague])

@@ -1,6 +1,6 @@
 import { onDrivePush } from '@/live/drive-task'
 import { DriveNotification, resetForTests as resetKind } from '@/live/drive/drive-kind'
-import type { DriveProps } from '@/live/drive/drive-props'
+import { noticeOptions, type DriveProps } from '@/live/drive/drive-props'
 import { backgroundTaskMock } from '@/platform/__mocks__/background-task'
 import { customNotificationMock } from '@/platform/__mocks__/custom-notification'
 import * as backgroundTask from '@/platform/background-task'
@@ -137,5 +137,27 @@ describe('the push redraw', () => {
       },
     })
     expect(title()).toBe('Gurus 61.0 – 40.0 Brigade')
+  })
+})
+
+describe('leaving', () => {
+  it('takes away a game-day notification an earlier run left up, with only the push task loaded', async () => {
+    customNotificationMock.reset()
+    let session: typeof import('@/core/session/session') | undefined
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a start with only the task loaded
+      require('@/live/drive-task')
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same run's session store
+      session = require('@/core/session/session')
+    })
+    const drive = drivePushProps() as DriveProps
+    customNotificationMock.shown.set('drive', {
+      id: 'drive',
+      props: drive,
+      options: { ...noticeOptions(drive, false), key: 'espn-123-2025-6' },
+      layouts: {} as never,
+    })
+    await session!.signOut()
+    expect(customNotificationMock.shown.size).toBe(0)
   })
 })

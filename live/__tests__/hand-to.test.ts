@@ -2,6 +2,7 @@ import { liveMatchup } from '@/sample-server/fixtures/live'
 
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { GUEST, otherLeague, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
+import '@/live/drive-task'
 import { removeLeague, signOut, switchLeague } from '@/core/session/session'
 import { followLive, resetForTests as resetService } from '../drive/drive-service'
 import { readLive } from '../read/read-live'

@@ -5,7 +5,7 @@
  * phone's push token goes to the server, which then keeps it current by data pushes.
  */
 import { getPref, setPref } from '@/core/session/flags'
-import { beforeLeaving } from '@/core/session/session'
+import type { Leaving } from '@/core/session/session'
 import { pushProjectId } from '@/platform/app-info'
 import {
   askAlertPermission,
@@ -111,6 +111,8 @@ export async function followLive(
   const run = generation
   const stopped = () => run !== generation
   try {
+    // The hand-over of the league followed until now, while its notification may still show.
+    const before = following !== leagueId ? handTo : null
     handTo = hand
     following = leagueId
     const key = dayKey(leagueId, v.week, Date.now())
@@ -128,6 +130,9 @@ export async function followLive(
     if (shown && !sameDay) {
       await shown.cancel()
       shown = null
+      // The server stops pushing to a notification that is gone: another league's took its
+      // place, and the old league's hold would only keep the token for nothing.
+      before?.('').catch(ignore)
       if (stopped()) return
     }
     if (shown) {
@@ -191,13 +196,33 @@ export async function stopLive(): Promise<void> {
   } catch {
     // Nothing shown, or the facility failed: there is nothing more to take away.
   }
+  // A swipe or a post of the day that left is not the next follow's: whoever follows next,
+  // even the same league again, starts the day afresh.
+  await setPref(DAY_PREF, null).catch(ignore)
 }
 
-beforeLeaving(async ({ league }) => {
-  if (league === null || following === `${league.site}-${league.league}-${league.year}`) {
+/**
+ * Before a sign-out, or the removal of the followed league, stops following. Registered at
+ * start-up, so it also takes away a notification an earlier run left up when the Live tab
+ * was never opened in this one.
+ */
+export async function leaveLive({ league }: Leaving): Promise<void> {
+  if (league === null) {
     await stopLive()
+    return
   }
-})
+  const id = `${league.site}-${league.league}-${league.year}`
+  if (following === id) {
+    await stopLive()
+    return
+  }
+  try {
+    const shown = await DriveNotification()?.get(NOTICE_ID)
+    if (shown?.options.key?.startsWith(`${id}-`)) await shown.cancel()
+  } catch {
+    // Nothing shown, or the facility failed: there is nothing to take away.
+  }
+}
 
 /** Test-only: the state of a new run of the app. */
 export function resetForTests(): void {
