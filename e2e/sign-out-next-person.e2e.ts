@@ -141,3 +141,70 @@ journey(
   },
   { timeoutMs: 120_000 },
 )
+
+journey(
+  'a sign-out by the team check leaves the next person no ESPN screen or cookie of the last one',
+  async (t) => {
+    const [first] = ESPN_LEAGUES(SAMPLE_LEAGUE.year)
+    t.server.world.users.set(NEXT.email, { ...NEXT, confirmed: true })
+    await t.page.setViewportSize({ width: 412, height: 915 })
+    await t.open('/')
+    await storeRecords(t.page, {
+      ...sampleSession({ theme: 'Turf' }),
+      'vn.account': JSON.stringify({ token: DEMO_TOKEN, email: DEMO_EMAIL, guest: false }),
+    })
+    await t.page.reload()
+    await waitForPath(t.page, '/home', 30_000)
+
+    // The first person signs in to ESPN through the stand-in and picks a league, whose
+    // team check finds the account signed out.
+    await t.page.getByRole('tab', { name: 'Account' }).click()
+    await waitForPath(t.page, '/account')
+    await t.page.getByRole('button', { name: 'Add another league' }).click()
+    await waitForPath(t.page, '/connect')
+    await openSite(t.page, 'ESPN')
+    const espn = t.page.frameLocator('iframe')
+    await espn.getByLabel('Email').fill('first@example.com')
+    await espn.getByLabel('Password').fill('espn-password')
+    await espn.getByRole('button', { name: 'Log In' }).click()
+    await t.page.getByText('Tap your league').waitFor({ timeout: 15_000 })
+    const cookies = t.server
+      .log()
+      .filter((r) => r.path === '/v1/espn/leagues')
+      .map((r) => String(r.headers['x-espn-s2'] ?? ''))
+    assert.equal(cookies.length, 1)
+    assert.ok(cookies[0] !== '')
+    t.server.script('POST', '/v1/league/check', [
+      { status: 401, json: { error: 'Signed out. Sign in again.' } },
+    ])
+    await t.page.getByRole('button', { name: first.name }).click()
+    await waitForPath(t.page, '/sign-in', 20_000)
+    await waitForScreen(t.page)
+
+    // The next person signs in on the same browser, without a reload.
+    t.server.clearLog()
+    await t.page.getByRole('textbox', { name: 'EMAIL' }).fill(NEXT.email)
+    await t.page.getByRole('textbox', { name: 'PASSWORD' }).fill(NEXT.password)
+    await t.page.getByRole('button', { name: 'Sign in' }).click()
+    await waitForPath(t.page, '/connect')
+    await waitForScreen(t.page)
+    await t.page.waitForTimeout(1500)
+    assert.equal((await appText(t.page)).includes('Tap your league'), false)
+    const sent = t.server.log()
+    assert.deepEqual(
+      sent.filter((r) => r.path === '/v1/espn/leagues' || r.path === '/v1/league/check'),
+      [],
+      'a league call went out for the next person',
+    )
+    assert.deepEqual(
+      sent.filter((r) => JSON.stringify(r.headers).includes(cookies[0])),
+      [],
+      'the last person’s ESPN cookies reached the server',
+    )
+    assert.ok(
+      t.errors.every((e) => /Failed to load resource/.test(e)),
+      t.errors.join('\n'),
+    )
+  },
+  { timeoutMs: 120_000 },
+)
