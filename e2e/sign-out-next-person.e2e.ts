@@ -4,7 +4,7 @@ import type { Frame, Page } from 'playwright-core'
 
 import { ESPN_LEAGUES } from '../sample-server/fixtures/league-calls'
 import { DEMO_EMAIL, DEMO_TOKEN, SAMPLE_LEAGUE } from '../sample-server/world'
-import { appText, journey, waitForScreen } from './journey'
+import { appText, journey, waitForScreen, type JourneyContext } from './journey'
 import { withoutShowSound } from './close-show'
 import { closeShows } from './sample-home'
 import { sampleSession, storeRecords, waitForPath } from './stored-session'
@@ -51,31 +51,45 @@ async function backTo(page: Page, path: string): Promise<void> {
   await waitForScreen(page)
 }
 
+/** The demo account on Home, then on ESPN's stand-in page, signed in to ESPN there. */
+async function signInToEspnAsFirst(t: JourneyContext): Promise<void> {
+  t.server.world.users.set(NEXT.email, { ...NEXT, confirmed: true })
+  await t.page.setViewportSize({ width: 412, height: 915 })
+  await t.open('/')
+  await storeRecords(t.page, {
+    ...sampleSession({ theme: 'Turf' }),
+    'vn.account': JSON.stringify({ token: DEMO_TOKEN, email: DEMO_EMAIL, guest: false }),
+  })
+  await t.page.reload()
+  await waitForPath(t.page, '/home', 30_000)
+  await t.page.getByRole('tab', { name: 'Account' }).click()
+  await waitForPath(t.page, '/account')
+  await t.page.getByRole('button', { name: 'Add another league' }).click()
+  await waitForPath(t.page, '/connect')
+  await openSite(t.page, 'ESPN')
+  const espn = t.page.frameLocator('iframe')
+  await espn.getByLabel('Email').fill('first@example.com')
+  await espn.getByLabel('Password').fill('espn-password')
+  await espn.getByRole('button', { name: 'Log In' }).click()
+  await t.page.getByText('Tap your league').waitFor({ timeout: 15_000 })
+}
+
+/** The next person signs in on the same browser, without a reload. */
+async function nextSignsIn(t: JourneyContext): Promise<void> {
+  t.server.clearLog()
+  await t.page.getByRole('textbox', { name: 'EMAIL' }).fill(NEXT.email)
+  await t.page.getByRole('textbox', { name: 'PASSWORD' }).fill(NEXT.password)
+  await t.page.getByRole('button', { name: 'Sign in' }).click()
+  await waitForPath(t.page, '/connect')
+  await waitForScreen(t.page)
+}
+
 journey(
   'after a sign-out the next person finds none of the last one’s web sign-ins or pending league',
   async (t) => {
     const [first, second] = ESPN_LEAGUES(SAMPLE_LEAGUE.year)
-    t.server.world.users.set(NEXT.email, { ...NEXT, confirmed: true })
-    await t.page.setViewportSize({ width: 412, height: 915 })
-    await t.open('/')
-    await storeRecords(t.page, {
-      ...sampleSession({ theme: 'Turf' }),
-      'vn.account': JSON.stringify({ token: DEMO_TOKEN, email: DEMO_EMAIL, guest: false }),
-    })
-    await t.page.reload()
-    await waitForPath(t.page, '/home', 30_000)
-
     // The first person links an ESPN league through the stand-in page…
-    await t.page.getByRole('tab', { name: 'Account' }).click()
-    await waitForPath(t.page, '/account')
-    await t.page.getByRole('button', { name: 'Add another league' }).click()
-    await waitForPath(t.page, '/connect')
-    await openSite(t.page, 'ESPN')
-    const espn = t.page.frameLocator('iframe')
-    await espn.getByLabel('Email').fill('first@example.com')
-    await espn.getByLabel('Password').fill('espn-password')
-    await espn.getByRole('button', { name: 'Log In' }).click()
-    await t.page.getByText('Tap your league').waitFor({ timeout: 15_000 })
+    await signInToEspnAsFirst(t)
     await t.page.getByRole('button', { name: first.name }).click()
     await waitForPath(t.page, '/connect/team')
     await t.page.getByRole('button', { name: /^That's me: / }).click({ force: true })
@@ -99,13 +113,7 @@ journey(
     await t.page.getByRole('button', { name: 'Sign out' }).click()
     await waitForPath(t.page, '/sign-in', 20_000)
 
-    // The next person signs in on the same browser, without a reload.
-    t.server.clearLog()
-    await t.page.getByRole('textbox', { name: 'EMAIL' }).fill(NEXT.email)
-    await t.page.getByRole('textbox', { name: 'PASSWORD' }).fill(NEXT.password)
-    await t.page.getByRole('button', { name: 'Sign in' }).click()
-    await waitForPath(t.page, '/connect')
-    await waitForScreen(t.page)
+    await nextSignsIn(t)
 
     for (const [site, path] of [
       ['Yahoo', '/sample/yahoo/authorize'],
@@ -146,28 +154,9 @@ journey(
   'a sign-out by the team check leaves the next person no ESPN screen or cookie of the last one',
   async (t) => {
     const [first] = ESPN_LEAGUES(SAMPLE_LEAGUE.year)
-    t.server.world.users.set(NEXT.email, { ...NEXT, confirmed: true })
-    await t.page.setViewportSize({ width: 412, height: 915 })
-    await t.open('/')
-    await storeRecords(t.page, {
-      ...sampleSession({ theme: 'Turf' }),
-      'vn.account': JSON.stringify({ token: DEMO_TOKEN, email: DEMO_EMAIL, guest: false }),
-    })
-    await t.page.reload()
-    await waitForPath(t.page, '/home', 30_000)
-
     // The first person signs in to ESPN through the stand-in and picks a league, whose
     // team check finds the account signed out.
-    await t.page.getByRole('tab', { name: 'Account' }).click()
-    await waitForPath(t.page, '/account')
-    await t.page.getByRole('button', { name: 'Add another league' }).click()
-    await waitForPath(t.page, '/connect')
-    await openSite(t.page, 'ESPN')
-    const espn = t.page.frameLocator('iframe')
-    await espn.getByLabel('Email').fill('first@example.com')
-    await espn.getByLabel('Password').fill('espn-password')
-    await espn.getByRole('button', { name: 'Log In' }).click()
-    await t.page.getByText('Tap your league').waitFor({ timeout: 15_000 })
+    await signInToEspnAsFirst(t)
     const cookies = t.server
       .log()
       .filter((r) => r.path === '/v1/espn/leagues')
@@ -181,13 +170,7 @@ journey(
     await waitForPath(t.page, '/sign-in', 20_000)
     await waitForScreen(t.page)
 
-    // The next person signs in on the same browser, without a reload.
-    t.server.clearLog()
-    await t.page.getByRole('textbox', { name: 'EMAIL' }).fill(NEXT.email)
-    await t.page.getByRole('textbox', { name: 'PASSWORD' }).fill(NEXT.password)
-    await t.page.getByRole('button', { name: 'Sign in' }).click()
-    await waitForPath(t.page, '/connect')
-    await waitForScreen(t.page)
+    await nextSignsIn(t)
     await t.page.waitForTimeout(1500)
     assert.equal((await appText(t.page)).includes('Tap your league'), false)
     const sent = t.server.log()
