@@ -74,6 +74,7 @@ describe('the points breakdown', () => {
     expect(rowColors).toEqual([C.good, C.good, C.bad])
     expect(screen.getByText('19.4 pts')).toBeTruthy()
     expect(screen.getAllByTestId('stack-segment')).toHaveLength(2)
+    expect(screen.getByTestId('stack-bar')).toHaveStyle({ backgroundColor: C.cardHigh })
     expect(screen.getByText(/Passing yards 59%/)).toBeTruthy()
     expect(screen.queryByText(/·.*-/)).toBeNull()
   })
