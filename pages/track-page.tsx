@@ -4,6 +4,7 @@ import { PageScreen } from '@/core/pages/page-frame'
 import type { PageProps } from '@/core/pages/page-params'
 import { T } from '@/ui/kit'
 
+import { distinctKeys } from './kit'
 import { readTrack } from './look-back/track-data'
 import { Tabs } from './common/pill-tabs'
 import {
@@ -23,6 +24,8 @@ export function TrackPage({ params }: PageProps) {
     <PageScreen kind="track" title="Track record" params={params}>
       {({ data }) => {
         const d = readTrack(data)
+        // A list is known by its title, so one the user opened stays open when a refresh adds another.
+        const callKeys = distinctKeys(d.calls, (c) => c.title)
         return (
           <>
             <T muted size={14}>
@@ -31,7 +34,7 @@ export function TrackPage({ params }: PageProps) {
             <Tabs tabs={TRACK_TABS} on={tab} pick={setTab} />
             {tab === 'Scorecard' ? <Scorecard d={d} /> : null}
             {tab === 'Start/sit calls'
-              ? d.calls.map((c, i) => <CallList key={`${c.title}-${i}`} c={c} note={d.callsNote} />)
+              ? d.calls.map((c, i) => <CallList key={callKeys[i]} c={c} note={d.callsNote} />)
               : null}
             {tab === 'Matchup picks' ? <PickList d={d} /> : null}
             {tab === 'Waivers & trades' ? <Moves d={d} /> : null}

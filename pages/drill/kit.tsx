@@ -178,7 +178,7 @@ export function BarRow({
           </T>
         ) : null}
       </View>
-      <View style={styles.track}>
+      <View testID="bar-track" style={styles.track}>
         <FillBar to={barShare(value, top)} color={color} delay={delay} />
         {tickAt !== null ? (
           <View testID="bar-tick" style={[styles.tick, { left: `${tickAt * 100}%` }]} />
@@ -196,7 +196,7 @@ export function RangeBar({ lo, hi, at, top }: { lo: number; hi: number; at: numb
   const { start, width, dot } = rangeShares(lo, hi, at, top)
   return (
     <View>
-      <View style={styles.range}>
+      <View testID="range-track" style={styles.range}>
         <Animated.View
           entering={FadeIn.delay(200).duration(500)}
           style={[styles.band, { left: `${start * 100}%`, width: `${width * 100}%` }]}
@@ -300,7 +300,7 @@ const styles = themed(() => ({
     flex: 1,
     height: 12,
     borderRadius: 6,
-    backgroundColor: C.raised,
+    backgroundColor: C.cardHigh,
     overflow: 'hidden',
   },
   tick: {
@@ -312,7 +312,7 @@ const styles = themed(() => ({
     backgroundColor: tint(C.text, 0.85),
   },
   value: { width: 46, textAlign: 'right' },
-  range: { height: 18, borderRadius: 9, backgroundColor: C.raised, marginBottom: S.xs },
+  range: { height: 18, borderRadius: 9, backgroundColor: C.cardHigh, marginBottom: S.xs },
   band: {
     position: 'absolute',
     top: 0,

@@ -130,7 +130,7 @@ export function Stack({ rows, gained }: { rows: readonly StatRow[]; gained: numb
   const segments = stackSegments(rows, gained)
   return (
     <View>
-      <View style={styles.stack}>
+      <View testID="stack-bar" style={styles.stack}>
         {segments.map((s, n) => (
           <Animated.View
             key={`${s.row.what}-${n}`}
@@ -164,7 +164,7 @@ const styles = themed(() => ({
     height: 18,
     borderRadius: 9,
     overflow: 'hidden',
-    backgroundColor: C.raised,
+    backgroundColor: C.cardHigh,
     gap: 2,
   },
   legend: { flexDirection: 'row', flexWrap: 'wrap', columnGap: S.sm, rowGap: 2, marginTop: S.xs },

@@ -1,5 +1,6 @@
 /** The points breakdown payload, read field by field, and its derived scales. No React, no platform. */
 import { bool, isObj, list, num, numOrNull, obj, text } from '@/base/read'
+import { halfUp } from '@/pages/kit/forms'
 import { readPlayerRef, type PlayerRef } from '@/ui/player'
 
 export type StatRow = { what: string; count: string; share: number; pts: number }
@@ -79,6 +80,6 @@ export function stackSegments(rows: readonly StatRow[], gained: number) {
     row,
     weight: Math.max(0.01, row.pts / base),
     opacity: OPACITIES[n % OPACITIES.length],
-    percent: Math.floor((100 * row.pts) / base + 0.5),
+    percent: halfUp((100 * row.pts) / base),
   }))
 }

@@ -55,6 +55,7 @@ export function ProfilesTab({ d }: { d: ManagersAnswer }) {
 export function ProfileCard({ p, i }: { p: Profile; i: number }) {
   const [open, setOpen] = useState(p.mine)
   const scale = addsScale(p.adds)
+  const addKeys = distinctKeys(p.adds, (a) => a.pos)
   return (
     <Animated.View
       entering={FadeInDown.duration(260).delay(entryDelay(i))}
@@ -129,7 +130,7 @@ export function ProfileCard({ p, i }: { p: Profile; i: number }) {
             <View style={boards.box}>
               <T style={boards.heading}>What they pick up</T>
               {p.adds.map((a, n) => (
-                <View key={`${a.pos}:${n}`} style={styles.add}>
+                <View key={addKeys[n]} style={styles.add}>
                   <T bold size={12} style={styles.addPos}>
                     {a.pos}
                   </T>

@@ -34,6 +34,7 @@ export function RivalsTab({ d, go }: RivalsTabProps) {
 }
 
 function RivalCard({ r, i, go }: { r: Rivalry; i: number; go: typeof openPage }) {
+  const meetingKeys = distinctKeys(r.meetings, (m) => m.week)
   return (
     <Animated.View entering={FadeInDown.duration(260).delay(entryDelay(i))} style={cards.card}>
       <View>
@@ -58,7 +59,7 @@ function RivalCard({ r, i, go }: { r: Rivalry; i: number; go: typeof openPage })
       {r.detail ? (
         <>
           {r.meetings.map((m, n) => (
-            <T key={`${m.week}:${n}`} size={14}>
+            <T key={meetingKeys[n]} size={14}>
               {`Week ${m.week}: `}
               <T bold size={14} color={toneOr(m.tone, C.text)}>
                 {m.result}

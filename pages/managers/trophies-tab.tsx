@@ -40,6 +40,8 @@ export function TrophiesTab({ d }: { d: ManagersAnswer }) {
 }
 
 function Trophy({ row, i }: { row: TrophyRow; i: number }) {
+  const counts = row.counts.filter((c) => c.n > 0)
+  const countKeys = distinctKeys(counts, (c) => c.key)
   return (
     <Animated.View
       entering={FadeInDown.duration(260).delay(entryDelay(i))}
@@ -54,14 +56,12 @@ function Trophy({ row, i }: { row: TrophyRow; i: number }) {
           {row.manager}
         </T>
         <View style={styles.counts} testID="trophy-counts">
-          {row.counts
-            .filter((c) => c.n > 0)
-            .map((c, n) => (
-              <T key={`${c.key}:${n}`} size={14}>
-                {c.emoji}
-                <T muted size={12}>{`×${c.n}`}</T>
-              </T>
-            ))}
+          {counts.map((c, n) => (
+            <T key={countKeys[n]} size={14}>
+              {c.emoji}
+              <T muted size={12}>{`×${c.n}`}</T>
+            </T>
+          ))}
         </View>
       </View>
       <View style={styles.right}>
@@ -73,12 +73,13 @@ function Trophy({ row, i }: { row: TrophyRow; i: number }) {
 }
 
 function Awards({ w, i }: { w: AwardWeek; i: number }) {
+  const itemKeys = distinctKeys(w.items, (a) => a.key)
   return (
     <Animated.View entering={FadeInDown.duration(260).delay(entryDelay(i))} style={cards.card}>
       <T style={boards.heading}>{`Week ${w.week}`}</T>
       <View style={styles.grid}>
         {w.items.map((a, n) => (
-          <View key={`${a.key}:${n}`} style={[styles.award, a.mine ? boards.lit : null]}>
+          <View key={itemKeys[n]} style={[styles.award, a.mine ? boards.lit : null]}>
             <T size={13} numberOfLines={2} bold={a.mine} color={a.mine ? C.accent : C.text}>
               {`${a.emoji} ${a.who}`}
             </T>

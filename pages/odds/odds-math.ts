@@ -1,5 +1,6 @@
 /** The betting odds page's texts and scales. No React, no platform. */
 import { largest, smallest } from '@/base/read'
+import { halfUp } from '@/pages/kit/forms'
 
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
@@ -58,12 +59,6 @@ export function kickoffText(iso: unknown, local: (at: Date) => LocalParts = phon
   const h = hour % 12 === 0 ? 12 : hour % 12
   return `${DAYS[weekday]} ${MONTHS[month]} ${day}\n${h}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`
 }
-
-/**
- * Rounds half up on the decimal value: 100 × (1 − 0.445) is 55.49999… in binary and would
- * round down, though the chance the server wrote is 55.5 %.
- */
-const halfUp = (x: number): number => Math.floor(Number(x.toPrecision(12)) + 0.5)
 
 /** The two fills and labels of a game's chance bar; null without odds. */
 export function probShares(p: number | null) {

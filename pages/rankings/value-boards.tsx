@@ -6,6 +6,7 @@ import { Face, openPlayer, RichLine } from '@/ui/player'
 import { Text } from '@/ui/text'
 import { C, DISPLAY, themed, toneColor } from '@/ui/theme'
 
+import { distinctKeys } from '../kit'
 import {
   boardDelay,
   gapText,
@@ -18,13 +19,14 @@ import {
 
 /** The boards of the players the league is under- and over-valuing. */
 export function ValueBoards({ d }: { d: RankingsData }) {
+  const boardKeys = distinctKeys(d.value, (board) => board.key)
   return (
     <>
       <Card title="How this works">
         <RichLine line={d.valueHow} size={14} />
       </Card>
       {d.value.map((board, i) => (
-        <Animated.View key={i} entering={FadeInDown.duration(260).delay(boardDelay(i))}>
+        <Animated.View key={boardKeys[i]} entering={FadeInDown.duration(260).delay(boardDelay(i))}>
           <Board d={d} board={board} />
         </Animated.View>
       ))}
@@ -33,6 +35,7 @@ export function ValueBoards({ d }: { d: RankingsData }) {
 }
 
 function Board({ d, board }: { d: RankingsData; board: ValueBoard }) {
+  const rowKeys = distinctKeys(board.rows, (row) => row.id)
   return (
     <View style={styles.board}>
       <View style={styles.head}>
@@ -47,7 +50,7 @@ function Board({ d, board }: { d: RankingsData; board: ValueBoard }) {
       ) : (
         board.rows.map((row, i) => {
           const facts = d.players.get(row.id)
-          return facts ? <ValueLine key={`${i}:${row.id}`} row={row} facts={facts} /> : null
+          return facts ? <ValueLine key={rowKeys[i]} row={row} facts={facts} /> : null
         })
       )}
     </View>

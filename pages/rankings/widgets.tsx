@@ -10,6 +10,8 @@ import { T } from '@/ui/kit'
 import { Text } from '@/ui/text'
 import { C, DISPLAY, GRADE, themed } from '@/ui/theme'
 
+import { distinctKeys } from '../kit'
+
 /** The colour of a grade letter, or undefined for a letter the palette has no colour for. */
 export const gradeColor = (g: string): string | undefined => ownKey(GRADE, g)
 
@@ -50,6 +52,8 @@ export function Pills<K extends string | number>({
   on: K | null
   pick: (key: K) => void
 }) {
+  // A pill is known by its key; a key that repeats in a payload is told apart by its place.
+  const keys = distinctKeys(items, (item) => item.key)
   return (
     <ScrollView
       horizontal
@@ -61,8 +65,7 @@ export function Pills<K extends string | number>({
         const chosen = item.key === on
         return (
           <Pressable
-            // Keys may repeat in a payload; the place keeps them apart.
-            key={`${i}:${item.key}`}
+            key={keys[i]}
             hitSlop={PILL_SLOP}
             onPress={() => pick(item.key)}
             accessibilityRole="button"

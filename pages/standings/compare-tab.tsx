@@ -56,8 +56,8 @@ export function CompareTab({ c, versus }: CompareTabProps) {
               </T>
             </View>
             <View style={styles.chips}>
-              {t.groups.map((g, n) => (
-                <Chip key={`${n}:${g.g}`} g={g} />
+              {distinctKeys(t.groups, (g) => g.g).map((key, n) => (
+                <Chip key={key} g={t.groups[n]} />
               ))}
               <Plain label="LINEUP" v={t.lineup} />
               <Plain label="BENCH" v={t.bench} />

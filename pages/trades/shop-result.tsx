@@ -8,6 +8,7 @@ import { C, DISPLAY, themed } from '@/ui/theme'
 import {
   Bullets,
   DealActions,
+  distinctKeys,
   H,
   openCompare,
   PlayerRow,
@@ -43,6 +44,9 @@ export function ShopResult({ pid, tagsParam }: ShopResultProps) {
     )
   }
   const deepPid = s.pid ?? pid
+  // A deal is known by its partner and the players to get, so its row stays put across refreshes.
+  const others = s.trades.slice(1)
+  const otherKeys = distinctKeys(others, shopDealKey)
   return (
     <>
       <Card>
@@ -80,8 +84,8 @@ export function ShopResult({ pid, tagsParam }: ShopResultProps) {
           {s.trades.length > 1 ? (
             <Card title="Other deals">
               <View style={styles.rows}>
-                {s.trades.slice(1).map((x, i) => (
-                  <ShopTradeRow key={`${i}:${shopDealKey(x)}`} x={x} />
+                {others.map((x, i) => (
+                  <ShopTradeRow key={otherKeys[i]} x={x} />
                 ))}
               </View>
             </Card>

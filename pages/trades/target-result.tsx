@@ -10,6 +10,7 @@ import {
   Bullets,
   Chips,
   DealActions,
+  distinctKeys,
   entryDelay,
   PlayerRow,
   SubPending,
@@ -40,6 +41,8 @@ export function TargetResult({ pid, tagsParam }: TargetResultProps) {
       </Card>
     )
   }
+  // An offer is known by its headline, so a refresh that adds one in front keeps the others.
+  const cardKeys = distinctKeys(answer.offers, (o) => o.head)
   return (
     <>
       <Card title={answer.title}>
@@ -59,7 +62,7 @@ export function TargetResult({ pid, tagsParam }: TargetResultProps) {
         <>
           <Tiles tiles={answer.tiles} />
           {answer.offers.map((o, i) => (
-            <OfferCard key={`${i}:${o.head}`} o={o} i={i} />
+            <OfferCard key={cardKeys[i]} o={o} i={i} />
           ))}
         </>
       )}

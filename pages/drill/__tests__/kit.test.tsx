@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
+import { C } from '@/ui/theme'
+
 import { enterDelay, TILE_STEP } from '../../common/enter'
-import { BarRow, Hero, Missing, More, Tile } from '../kit'
+import { BarRow, Hero, Missing, More, RangeBar, Tile } from '../kit'
 
 const P = { pid: 4035, name: 'Marcus Hale', pos: 'QB', team: 'KC', num: 15 }
 
@@ -59,5 +61,16 @@ describe('the drill-down kit', () => {
     expect(left()).toBe('100%')
     view.rerender(<BarRow label="a" value={1} top={10} mark={0} color="#fff" />)
     expect(left()).toBe('0%')
+  })
+
+  it('draws the bar and range tracks in the raised card colour', () => {
+    render(
+      <>
+        <BarRow label="a" value={1} top={10} color="#fff" />
+        <RangeBar lo={4} hi={12} at={8} top={14} />
+      </>,
+    )
+    expect(screen.getByTestId('bar-track')).toHaveStyle({ backgroundColor: C.cardHigh })
+    expect(screen.getByTestId('range-track')).toHaveStyle({ backgroundColor: C.cardHigh })
   })
 })

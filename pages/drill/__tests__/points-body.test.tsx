@@ -74,8 +74,23 @@ describe('the points breakdown', () => {
     expect(rowColors).toEqual([C.good, C.good, C.bad])
     expect(screen.getByText('19.4 pts')).toBeTruthy()
     expect(screen.getAllByTestId('stack-segment')).toHaveLength(2)
+    expect(screen.getByTestId('stack-bar')).toHaveStyle({ backgroundColor: C.cardHigh })
     expect(screen.getByText(/Passing yards 59%/)).toBeTruthy()
     expect(screen.queryByText(/·.*-/)).toBeNull()
+  })
+
+  it('rounds a legend share of a half up: 2.3 of 4.0 points reads 58%', () => {
+    draw(
+      played({
+        rows: [
+          { what: 'Catches', share: 0.6, pts: 2.3 },
+          { what: 'Yards', share: 0.4, pts: 1.7 },
+        ],
+        total: 4,
+        gained: 4,
+      }),
+    )
+    expect(screen.getByText(/Catches 58%/)).toBeTruthy()
   })
 
   it('has no share bar with one positive row, and shows the lost points beside the total', () => {

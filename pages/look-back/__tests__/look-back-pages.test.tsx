@@ -133,4 +133,23 @@ describe('the look-back and drill-down pages against the sample server', () => {
     expect(screen.getByRole('tab', { name: 'Matchup picks' })).toBeSelected()
     expect(screen.queryByText('The verdict')).toBeNull()
   })
+
+  it('keeps a call list open when a refresh adds another list in front of it', async () => {
+    const list = (title: string) => ({
+      title,
+      rows: Array.from({ length: 26 }, (_, i) => ({ week: i + 1, start: `${title} ${i}` })),
+    })
+    server().script('GET', '/v1/page/track', [
+      { status: 200, json: { screen: { calls: [list('Close calls')] }, made: 9 } },
+      { status: 200, json: { screen: { calls: [list('Yours'), list('Close calls')] }, made: 10 } },
+    ])
+    openOnePage(TrackPage)
+    await settle(() => screen.queryByText('Start/sit calls') !== null)
+    fireEvent.press(screen.getByText('Start/sit calls'))
+    fireEvent.press(screen.getByText('Show all 26'))
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    await settle(() => screen.queryByText('Yours') !== null)
+    expect(screen.getAllByText('Show all 26')).toHaveLength(1)
+    expect(screen.getByText('Show fewer')).toBeTruthy()
+  })
 })

@@ -80,6 +80,73 @@ describe('the managers page', () => {
     expect(screen.getAllByText('More ▾')).toHaveLength(1)
   })
 
+  it.each([
+    {
+      list: 'pick-ups',
+      tab: 'Profiles',
+      text: 'WR',
+      data: (front: boolean) => ({
+        profiles: [
+          {
+            ...profile(3, true),
+            adds: [...(front ? [{ pos: 'RB', n: 1 }] : []), { pos: 'WR', n: 2 }],
+          },
+        ],
+      }),
+    },
+    {
+      list: 'meetings',
+      tab: 'Your rivalries',
+      text: 'Week 4: ',
+      data: (front: boolean) => ({
+        rivalries: [
+          { id: 7, detail: true, meetings: [...(front ? [{ week: 2 }] : []), { week: 4 }] },
+        ],
+      }),
+    },
+    {
+      list: 'trophy counts',
+      tab: 'Trophy case',
+      text: '🥇',
+      data: (front: boolean) => ({
+        case: [
+          {
+            id: 1,
+            counts: [
+              ...(front ? [{ key: 'low', emoji: '🥄', n: 1 }] : []),
+              { key: 'top', emoji: '🥇', n: 1 },
+            ],
+          },
+        ],
+      }),
+    },
+    {
+      list: 'awards',
+      tab: 'Trophy case',
+      text: '🥇 Ivy',
+      data: (front: boolean) => ({
+        awards: [
+          {
+            week: 5,
+            items: [
+              ...(front ? [{ key: 'low', emoji: '🥄', who: 'Al' }] : []),
+              { key: 'top', emoji: '🥇', who: 'Ivy' },
+            ],
+          },
+        ],
+      }),
+    },
+  ])(
+    'keeps a row of the $list when a newer payload puts another in front of it',
+    ({ tab, text, data }) => {
+      const view = render(<Managers data={data(false)} go={jest.fn()} />)
+      fireEvent.press(screen.getByText(tab))
+      const row = screen.getByText(text, { exact: false })
+      view.rerender(<Managers data={data(true)} go={jest.fn()} />)
+      expect(screen.getByText(text, { exact: false }) === row).toBe(true)
+    },
+  )
+
   it('draws the waiver market when there are rows', () => {
     render(
       <Managers

@@ -103,6 +103,19 @@ describe('the standings', () => {
     expect(screen.getAllByText('—').length).toBeGreaterThan(0)
   })
 
+  it('keeps a group chip when a newer payload puts another group in front of it', () => {
+    const withGroups = (groups: object[]) => ({
+      ...DATA,
+      compare: { teams: TEAMS.map((t) => ({ ...t, groups })) },
+    })
+    const view = render(<Standings data={withGroups([{ g: 'QB' }])} vs={null} first="compare" />)
+    const chip = screen.getAllByText('QB')[0]
+    view.rerender(
+      <Standings data={withGroups([{ g: 'RB' }, { g: 'QB' }])} vs={null} first="compare" />,
+    )
+    expect(screen.getAllByText('QB')[0] === chip).toBe(true)
+  })
+
   it('shows the fallback cards when the outlook or the playoffs are missing', () => {
     const { rerender } = render(
       <Standings data={{ compare: {}, h2h: [] }} vs={null} first={null} />,

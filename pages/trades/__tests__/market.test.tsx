@@ -95,6 +95,40 @@ describe('an offer card of the target result', () => {
   })
 })
 
+describe('the rows of a newer answer', () => {
+  const newer = (view: string, first: object, second: object) =>
+    server().script('GET', `/v1/page/trades?view=${view}`, [
+      { status: 200, json: { screen: first, made: 9, stale: true } },
+      { status: 200, json: { screen: second, made: 10 } },
+    ])
+
+  it('keeps an offer card when the newer answer adds one in front of it', async () => {
+    const offer = (head: string) => ({ head, deal: { with: 2, give: [5], get: [1] } })
+    newer(
+      'target',
+      { offers: [offer('Straight up')] },
+      { offers: [offer('Two'), offer('Straight up')] },
+    )
+    openScreens({ index: () => <TargetResult pid={1} tagsParam="" /> })
+    await settle(shows('Straight up'))
+    const card = screen.getByText('Straight up')
+    await settle(shows('Two'))
+    expect(screen.getByText('Straight up') === card).toBe(true)
+  })
+
+  it('keeps a shop deal row when the newer answer adds one in front of it', async () => {
+    const best = { partner: 'X', partner_id: 3 }
+    const other = { ...deal, partner: 'Gridiron Ghosts', deal: { with: 3, give: [5], get: [8] } }
+    newer('shop', { best, trades: [deal, deal] }, { best, trades: [deal, other, deal] })
+    server().script('GET', '/v1/page/trades?view=deep', [answer({ none: '' })])
+    openScreens({ index: () => <ShopResult pid={5} tagsParam="" /> })
+    await settle(shows('WITH BLITZ BRIGADE'))
+    const row = screen.getByText('WITH BLITZ BRIGADE')
+    await settle(shows('WITH GRIDIRON GHOSTS'))
+    expect(screen.getByText('WITH BLITZ BRIGADE') === row).toBe(true)
+  })
+})
+
 describe('the shop result', () => {
   it('asks for the shopped player with the tags, then his deep dive without them', async () => {
     openScreens({ index: () => <ShopResult pid={5120} tagsParam="4035u" /> })
