@@ -107,6 +107,44 @@ describe('a week without an opponent', () => {
     fireEvent.press(screen.getByText('Undo all'))
     await settle(shown('Same as your lineup on ESPN.'))
   })
+
+  it('offers Set again for a new change when the refresh after a set fails', async () => {
+    const week = readLive(liveNoMatchup()) as LiveNoMatchup
+    const free = Object.values(week.players).filter((p) => !p.locked)
+    const benched = free.filter((p) => !week.slots.some((s) => s.pid === p.pid))
+    // Two different changes, each a starter swapped for a bench player who fits his slot.
+    const [first, second] = week.slots.flatMap((s) =>
+      free.some((p) => p.pid === s.pid)
+        ? benched.filter((p) => p.slots.includes(s.slot)).map((p) => ({ s, p }))
+        : [],
+    )
+    const swapIn = async ({ s, p }: typeof first) => {
+      fireEvent.press(screen.getAllByText(week.players[String(s.pid)].name).at(-1)!)
+      await settle(shown(`${s.name}: who starts?`))
+      fireEvent.press(screen.getAllByText(p.name).at(-1)!)
+      await settle(shown(/Changes from your ESPN lineup/))
+    }
+    openLive(`/live?week=${BYE_WEEK}`)
+    await settle(shown('No matchup this week'))
+    await swapIn(first)
+    fireEvent.press(setButton())
+    await settle(shown('Set it on ESPN'))
+    fireEvent.press(screen.getByText('Set it on ESPN'))
+    await settle(shown('Lineup set on ESPN'))
+    server().script('GET', '/v1/live', [{ status: 500, json: { error: 'The server is busy.' } }])
+    const before = liveRequests().length
+    const done = screen.getAllByText('Done')
+    fireEvent.press(done[done.length - 1])
+    await settle(() => liveRequests().length > before)
+    await settle()
+    expect(setButton().props.accessibilityState?.disabled).toBe(true)
+
+    // The answer on screen still shows the old lineup as set; only the draft just set waits.
+    fireEvent.press(screen.getByText('Undo all'))
+    await settle(shown('Same as your lineup on ESPN.'))
+    await swapIn(second)
+    expect(setButton().props.accessibilityState?.disabled).toBe(false)
+  })
 })
 
 describe('a slot row', () => {

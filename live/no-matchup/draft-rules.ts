@@ -6,6 +6,9 @@ import type { LiveNoMatchup, NoMatchupPlayer } from '../read/live-types'
 export const asSetOf = (v: LiveNoMatchup): Draft => v.slots.map((s) => s.pid)
 export const bestOf = (v: LiveNoMatchup): Draft => v.slots.map((s) => s.best)
 
+export const sameDraft = (a: Draft, b: Draft): boolean =>
+  a.length === b.length && a.every((pid, i) => pid === b[i])
+
 /**
  * A difference of totals without the binary noise of their sums, so that best 10.05
  * against 10.0 is exactly −0.05 and meets a threshold set at a half tenth.

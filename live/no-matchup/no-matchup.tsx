@@ -24,6 +24,7 @@ import {
   emptyWarning,
   optionSub,
   pickInto,
+  sameDraft,
   slotMeta,
 } from './draft-rules'
 
@@ -40,10 +41,12 @@ export function NoMatchup({ v, top, refreshing, onRefresh }: NoMatchupProps) {
   const [slot, setSlot] = useState<number | null>(null)
   const [refusal, setRefusal] = useState('')
   const [setting, setSetting] = useState(false)
-  // The answer on screen when a set went through: until a newer one shows the lineup as now
-  // set, its moves are stale and a second tap would write the same lineup again.
-  const [setOn, setSetOn] = useState<LiveNoMatchup | null>(null)
+  // The answer on screen and the draft when a set went through: until a newer answer shows
+  // the lineup as now set, a second tap on that same draft would write it again. A refresh
+  // that fails leaves the answer in place, so any other draft may still be set.
+  const [justSet, setJustSet] = useState<{ v: LiveNoMatchup; draft: Draft } | null>(null)
   const f = draftFacts(v, draft)
+  const waiting = justSet !== null && justSet.v === v && sameDraft(justSet.draft, draft)
   const best = bestSub(v)
   const useBest = () => {
     tick()
@@ -159,7 +162,7 @@ export function NoMatchup({ v, top, refreshing, onRefresh }: NoMatchupProps) {
             <Button
               title={`Set this lineup on ${v.site}`}
               primary
-              disabled={f.moves.length === 0 || !v.can_set || f.empty > 0 || setOn === v}
+              disabled={f.moves.length === 0 || !v.can_set || f.empty > 0 || waiting}
               onPress={() => setSetting(true)}
             />
             {!v.can_set && v.why_not !== '' ? <T muted>{`${v.why_not}.`}</T> : null}
@@ -211,7 +214,7 @@ export function NoMatchup({ v, top, refreshing, onRefresh }: NoMatchupProps) {
         onClose={() => setSetting(false)}
         onDone={() => {
           setSetting(false)
-          setSetOn(v)
+          setJustSet({ v, draft })
           onRefresh()
         }}
       />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native'
 
 import { shareMock } from '@/platform/__mocks__/share'
 import { C } from '@/ui/theme'
@@ -84,9 +84,10 @@ describe('the trade card', () => {
       />,
     )
     expect(screen.getByText('Fills your WR2')).toHaveStyle({ color: C.accent })
-    expect(screen.getByText('● Hot')).toHaveStyle({ color: C.good })
-    expect(screen.getByText('  ● Bye 9')).toHaveStyle({ color: C.text })
-    expect(screen.getByText('  ● Hurt')).toHaveStyle({ color: C.bad })
+    const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) }
+    expect(screen.getByText('● Hot', exact)).toHaveStyle({ color: C.good })
+    expect(screen.getByText('  ● Bye 9', exact)).toHaveStyle({ color: C.text })
+    expect(screen.getByText('  ● Hurt', exact)).toHaveStyle({ color: C.bad })
     expect(screen.getByText('Give Guy line')).toBeTruthy()
   })
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native'
 import { ScrollView } from 'react-native'
 
 import { C } from '@/ui/theme'
@@ -72,7 +72,8 @@ describe('the standings', () => {
     expect(screen.getByText('Final 101.3 – 99.0')).toBeTruthy()
     // Week 6 has no opponent score, so no score line.
     expect(screen.queryByText(/Projected 110/)).toBeNull()
-    expect(screen.getByText('Team 9  · now')).toBeTruthy()
+    const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) }
+    expect(screen.getByText('Team 9  · now', exact)).toBeTruthy()
     expect(screen.getByText('2')).toHaveStyle({ color: C.accent })
   })
 
