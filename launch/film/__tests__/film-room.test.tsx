@@ -1,5 +1,6 @@
 import { Profiler } from 'react'
 import { act, render, screen } from '@testing-library/react-native'
+import { Dimensions, StyleSheet } from 'react-native'
 
 import { PLAYS } from '@/launch/engine/plays'
 import { secureMock } from '@/platform/__mocks__/secure-store'
@@ -29,6 +30,21 @@ async function open() {
   })
   return { view, commits: () => commits }
 }
+/** The share of the clip's clock bar that is filled, which follows the clip time. */
+const clockShare = () => {
+  const bar = screen.UNSAFE_root.find(
+    (n) =>
+      typeof n.type === 'string' &&
+      n.props.jestAnimatedStyle?.value.transform?.[0]?.scaleX !== undefined,
+  )
+  return bar.props.jestAnimatedStyle.value.transform[0].scaleX as number
+}
+const boardWidth = () => StyleSheet.flatten(screen.getByTestId('film-board').props.style).width
+const setWindow = (width: number) =>
+  Dimensions.set({
+    window: { width, height: 800, scale: 1, fontScale: 1 },
+    screen: { width, height: 800, scale: 1, fontScale: 1 },
+  })
 const corner = (n: number) => screen.getByText(`No. ${n} of 24`)
 const isPermutation = (order: number[]) => [...order].sort((a, b) => a - b).every((v, i) => v === i)
 
@@ -37,9 +53,11 @@ beforeEach(() => {
   secureMock.reset()
   setRandomSource(seeded(11).next)
 })
+const { width: WINDOW } = Dimensions.get('window')
 afterEach(() => {
   jest.useRealTimers()
   setRandomSource()
+  setWindow(WINDOW)
 })
 
 describe('the play order', () => {
@@ -110,5 +128,30 @@ describe('the film room', () => {
       jest.advanceTimersByTime(30_000)
     })
     expect(stored()).toEqual({ order: REVERSED, next: 1 })
+  })
+
+  it('runs each clip from its own start over its length, the second one too', async () => {
+    secureMock.data.set(KEY, JSON.stringify({ order: REVERSED, next: 0 }))
+    await open()
+    const ahead = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms)
+      })
+    // Both plays make 12 s clips: a quarter of the way after 3 s, then a new start.
+    await ahead(3000)
+    expect(clockShare()).toBeCloseTo(0.25, 2)
+    await ahead(9000)
+    expect(corner(23)).toBeTruthy()
+    await ahead(3000)
+    expect(clockShare()).toBeCloseTo(0.25, 2)
+  }, 30_000)
+
+  it.each([
+    [750, 488],
+    [360, 328],
+  ])('fits the board to a window %s wide at %s', async (window, board) => {
+    setWindow(window)
+    await open()
+    expect(boardWidth()).toBe(board)
   })
 })
