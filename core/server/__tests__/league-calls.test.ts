@@ -398,7 +398,8 @@ describe('holdDrive', () => {
 
 describe('alert registration', () => {
   it('registers the kinds with the time zone, on the web site, with the bearer token alone', async () => {
-    const offset = 0 - new Date().getTimezoneOffset()
+    // Two hours east of UTC: the platform reports it as -120, the server wants 120.
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-120)
     await registerAlerts(account, 'push-1', { news: true, gameday: false })
     const entry = onlyRequest(server())
     expect(entry.path).toBe('/api/app/push')
@@ -411,7 +412,7 @@ describe('alert registration', () => {
       ['on', true],
       ['news', true],
       ['gameday', false],
-      ['tz', offset],
+      ['tz', 120],
     ])
   })
 

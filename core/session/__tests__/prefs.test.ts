@@ -41,6 +41,25 @@ describe('the prefs header', () => {
 })
 
 describe('loadPrefs', () => {
+  it('gives the eleven defaults in order, with the scenery on, when nothing is stored', async () => {
+    await setSceneryOn(false)
+    secureMock.reset()
+    expect(Object.entries(await loadPrefs())).toEqual([
+      ['win', true],
+      ['late', true],
+      ['pw', 1.5],
+      ['q', 15],
+      ['d', 75],
+      ['dw', 35],
+      ['lb', 0],
+      ['cheer', true],
+      ['fx', 'america'],
+      ['sad', true],
+      ['sound', true],
+    ])
+    expect(sceneryOn()).toBe(true)
+  })
+
   it('gives a stored record missing fields their defaults', async () => {
     await setPref('lineup', { win: false, late: true, pw: 2, q: 15, d: 75, dw: 35, cheer: false })
     const loaded = await loadPrefs()

@@ -2,8 +2,10 @@ import path from 'node:path'
 
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 
+import { setLook } from '@/core/shell/look'
 import { addLeague, switchLeague } from '@/core/session/session'
 import { secureMock } from '@/platform/__mocks__/secure-store'
+import { LOOKS, paletteOf, themeName } from '@/ui/theme'
 
 import { espnA, espnB, espnLink } from '../../__tests__/fixtures/leagues'
 import { withSampleServer } from '../../__tests__/fixtures/live-server'
@@ -23,6 +25,21 @@ jest.mock('@/live/live', () => {
         mockLiveMounts += 1
       }, [])
       return createElement(actual.Live)
+    },
+  }
+})
+
+// The Material symbols the tab bar asks for, in order; the bar keeps only the loaded pictures.
+const mockSymbols: string[] = []
+jest.mock('expo-symbols', () => {
+  const actual = jest.requireActual('expo-symbols') as typeof import('expo-symbols')
+  return {
+    ...actual,
+    unstable_getMaterialSymbolSourceAsync: (
+      ...args: Parameters<typeof actual.unstable_getMaterialSymbolSourceAsync>
+    ) => {
+      mockSymbols.push(String(args[0]))
+      return actual.unstable_getMaterialSymbolSourceAsync(...args)
     },
   }
 })
@@ -78,6 +95,31 @@ it('builds only the Home tab at start, and each other tab when it is first opene
   await settle(() => asked('live').length === 1)
   await goTo('/account')
   expect(screen.getByText('Theme scenery')).toBeTruthy()
+})
+
+it('draws the five tabs with their labels and symbols, in the colours of a new look', async () => {
+  mockSymbols.length = 0
+  const next = LOOKS.find((name) => name !== themeName()) ?? ''
+  await act(() => setLook(next, '/home'))
+  await settle(() => mockSymbols.length >= 5)
+  const look = paletteOf(next)
+  const tabs = view.UNSAFE_root.findAll(
+    (node) => node.props.androidAppearance !== undefined && node.props.options !== undefined,
+  )
+  expect(tabs.map(({ props }) => [props.name, props.options.title])).toEqual([
+    ['home', 'Home'],
+    ['live', 'Live'],
+    ['waivers', 'Waivers'],
+    ['more', 'More'],
+    ['account', 'Account'],
+  ])
+  expect(mockSymbols.slice(-5)).toEqual(['home', 'sensors', 'swap_horiz', 'apps', 'account_circle'])
+  expect(tabs[0].props.options).toMatchObject({
+    backgroundColor: look.card,
+    indicatorColor: look.cardHigh,
+    selectedIconColor: look.accent,
+    selectedLabelStyle: { color: look.text },
+  })
 })
 
 it('keeps the Live screen built when the user leaves the tab and comes back', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native'
+import { act, fireEvent } from '@testing-library/react-native'
 import { renderRouter, screen } from 'expo-router/testing-library'
 import { StyleSheet } from 'react-native'
 
@@ -16,9 +16,15 @@ import ConnectRoute from '../../../routes/connect/index'
 import ConnectManualRoute from '../../../routes/connect/manual'
 import ConnectSleeperRoute from '../../../routes/connect/sleeper'
 import ConnectTeamRoute from '../../../routes/connect/team'
-import { resetForTests as resetKit, type PendingLeague } from '../connect-kit'
+import {
+  confirmTeam,
+  currentSeason,
+  resetForTests as resetKit,
+  takePending,
+  type PendingLeague,
+} from '../connect-kit'
 import { chosenFrom } from '../use-connect-team'
-import { named, openRoutes } from '../../__tests__/fixtures/router'
+import { named, openRoutes, stackOf } from '../../__tests__/fixtures/router'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -147,6 +153,18 @@ describe('the team check', () => {
     })
   })
 
+  it('ends the road of a first league on the start alone, with the hand-over slot emptied', async () => {
+    await signedIn(MEMBER, [])
+    await open('/connect')
+    act(() => confirmTeam(pendingSleeper))
+    await settle(() => screen.queryByText('WE FOUND YOURS') !== null)
+    expect(stackOf(view)).toEqual(['connect/index', 'connect/team'])
+    fireEvent.press(screen.getByText(`That's me: ${SAMPLE_LEAGUE.teamName}`))
+    await settle(() => view.getPathname() === '/')
+    expect(stackOf(view)).toEqual(['index'])
+    expect(takePending()).toBeNull()
+  })
+
   it('keeps a typed league under the id and season the server settled, named from the hand-over', async () => {
     await signedIn(MEMBER, [espnA], espnLink)
     const teams = [
@@ -229,6 +247,44 @@ describe('the team check', () => {
 })
 
 describe('the ESPN league by ID or cookies', () => {
+  /** The border of a field's box, the host view around its input. */
+  const borderOf = (label: string) => {
+    let node = screen.getByLabelText(label).parent
+    while (node && (node.type as unknown) !== 'View') node = node.parent
+    return StyleSheet.flatten(node?.props.style).borderColor
+  }
+
+  it('hands the cookie league over as chosen, and keeps the form without its message on the way back', async () => {
+    await signedIn(MEMBER, [])
+    await open('/connect/manual?how=cookies')
+    const season = String(currentSeason() - 2)
+    fireEvent.press(screen.getByText('Continue'))
+    expect(borderOf('LEAGUE ADDRESS OR ID')).toBe(C.bad)
+    fireEvent.changeText(screen.getByLabelText('LEAGUE ADDRESS OR ID'), ' 84015723 ')
+    expect(borderOf('LEAGUE ADDRESS OR ID')).not.toBe(C.bad)
+    fireEvent.press(screen.getByText(season))
+    fireEvent.changeText(screen.getByLabelText('ESPN_S2'), ' AEBs2 ')
+    fireEvent.press(screen.getByText('Continue'))
+    expect(screen.getByText('Paste both cookie values.')).toBeTruthy()
+    expect(borderOf('LEAGUE ADDRESS OR ID')).not.toBe(C.bad)
+    fireEvent.changeText(screen.getByLabelText('SWID'), 'abc')
+    fireEvent.press(screen.getByText('Continue'))
+    await settle(() => view.getPathname() === '/connect/team')
+    expect(takePending()).toEqual({
+      site: 'espn',
+      link: { site: 'espn', s2: 'AEBs2', swid: '{abc}' },
+      league: '84015723',
+      year: Number(season),
+    })
+    fireEvent.press(screen.getByText('‹ Back'))
+    await settle(() => view.getPathname() === '/connect/manual')
+    expect(screen.getByLabelText('LEAGUE ADDRESS OR ID').props.value).toBe(' 84015723 ')
+    expect(screen.getByRole('button', { name: season }).props.accessibilityState.selected).toBe(
+      true,
+    )
+    expect(screen.queryByText('Paste both cookie values.')).toBeNull()
+  })
+
   it('refuses a cookie value with a control character without going on', async () => {
     await signedIn(MEMBER, [])
     await open('/connect/manual?how=cookies')
