@@ -1,17 +1,40 @@
-module.exports = {
-  preset: 'jest-expo/android',
-  // Each worker holds a whole React Native tree; half the cores and recycled workers keep a
-  // full run within the memory of a small machine.
-  maxWorkers: '50%',
-  workerIdleMemoryLimit: '1GB',
+const shared = {
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
     '^react-native-reanimated/mock$': '<rootDir>/jest.reanimated.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-reanimated|react-native-worklets|standard-navigation)',
+  ],
+}
+
+// The browser build's own files (`*.web.tsx`) are tested in a page-like world: react-native-web
+// on a DOM, with `.web` files preferred, in test files named `*.web.test.tsx`.
+const WEB_TESTS = '\\.web\\.test\\.[jt]sx?$'
+
+module.exports = {
+  // Each worker holds a whole React Native tree; half the cores and recycled workers keep a
+  // full run within the memory of a small machine.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
+  projects: [
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', WEB_TESTS],
+    },
+    {
+      ...shared,
+      preset: 'jest-expo/web',
+      // Ahead of the preset's own mapping of react-native's inner paths.
+      moduleNameMapper: { '^react-native$': 'react-native-web', ...shared.moduleNameMapper },
+      setupFiles: [...shared.setupFiles, '<rootDir>/jest.web.env.js'],
+      testMatch: ['**/__tests__/**/*.web.test.[jt]s?(x)'],
+      // The animation runtime's frame loop starts when it loads: on the fake clock from the start.
+      fakeTimers: { enableGlobally: true },
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+    },
   ],
 }

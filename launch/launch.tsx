@@ -1,7 +1,9 @@
-import { lazy, Suspense } from 'react'
+import { Suspense } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { Redirect, useLocalSearchParams } from 'expo-router'
 
+import { loadable, sharedLoad } from '@/core/shell/later'
+import { Optional } from '@/core/shell/optional'
 import { Gradient } from '@/platform/gradient'
 import { useInsets } from '@/ui/scenery/insets'
 import { LeagueTag } from '@/ui/huddle/league-tag'
@@ -12,11 +14,10 @@ import { useLaunch } from './use-launch'
 // The show and its panels are loaded once a show is chosen: a start that leaves at once for
 // Home, with a recent Home screen held, loads none of them.
 // Both are asked for at once, so neither waits for the other to arrive.
-let parts: Promise<[typeof import('./shows'), typeof import('./frame/panels')]> | null = null
-const loadParts = () => (parts ??= Promise.all([import('./shows'), import('./frame/panels')]))
-const LaunchShow = lazy(async () => ({ default: (await loadParts())[0].LaunchShow }))
-const Panel = lazy(async () => ({ default: (await loadParts())[1].Panel }))
-const Footer = lazy(async () => ({ default: (await loadParts())[1].Footer }))
+const loadParts = sharedLoad(() => Promise.all([import('./shows'), import('./frame/panels')]))
+const LaunchShow = loadable(async () => (await loadParts())[0].LaunchShow)
+const Panel = loadable(async () => (await loadParts())[1].Panel)
+const Footer = loadable(async () => (await loadParts())[1].Footer)
 
 /** The launch screen: a show over the wait for the first Home screen, then on to Home. */
 export function Launch() {
@@ -34,17 +35,22 @@ export function Launch() {
         <View style={[styles.top, { paddingTop: insets.top }]}>
           <LeagueTag style={styles.tag} />
           <View style={styles.show}>
-            <LaunchShow
-              kind={l.kind}
-              stage={progress.stage}
-              scored={progress.scored}
-              team={l.team}
-              extras={l.extras}
-              onUnavailable={l.onUnavailable}
-            />
+            {/* Without its show or panels the screen still waits for Home and goes on. */}
+            <Optional place="the launch show">
+              <LaunchShow
+                kind={l.kind}
+                stage={progress.stage}
+                scored={progress.scored}
+                team={l.team}
+                extras={l.extras}
+                onUnavailable={l.onUnavailable}
+              />
+            </Optional>
           </View>
         </View>
-        {l.kind === 'drive' ? <Panel p={progress} /> : <Footer p={progress} />}
+        <Optional place="the launch show">
+          {l.kind === 'drive' ? <Panel p={progress} /> : <Footer p={progress} />}
+        </Optional>
       </View>
     </Suspense>
   )

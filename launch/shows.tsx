@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react'
+import { Suspense } from 'react'
 
 import { lookup } from '@/base/read'
+import { loadable } from '@/core/shell/later'
 
 import { ShowHeader } from './frame/show-header'
 import type { LaunchExtras } from './launch-extras'
@@ -8,10 +9,10 @@ import type { ShowKind } from './show-pick'
 
 // Each show is evaluated once picked, off the start path (in the web build, a chunk of its
 // own); the film room brings the play engine.
-const Drive = lazy(async () => ({ default: (await import('./drive/drive')).Drive }))
-const FilmRoom = lazy(async () => ({ default: (await import('./film/film-room')).FilmRoom }))
-const LeagueRace = lazy(async () => ({ default: (await import('./race/league-race')).LeagueRace }))
-const AroundTheNFL = lazy(async () => ({ default: (await import('./slate/slate')).AroundTheNFL }))
+const Drive = loadable(async () => (await import('./drive/drive')).Drive)
+const FilmRoom = loadable(async () => (await import('./film/film-room')).FilmRoom)
+const LeagueRace = loadable(async () => (await import('./race/league-race')).LeagueRace)
+const AroundTheNFL = loadable(async () => (await import('./slate/slate')).AroundTheNFL)
 
 export type ShowProps = {
   kind: ShowKind

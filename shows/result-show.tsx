@@ -1,8 +1,9 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react'
+import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react'
 import { Modal, Pressable, StyleSheet } from 'react-native'
 import Animated, { FadeIn } from 'react-native-reanimated'
 
 import { lookup } from '@/base/read'
+import { loadable } from '@/core/shell/later'
 import { prefs, type WinShow } from '@/core/session/prefs'
 import { FixedText } from '@/ui/text'
 
@@ -30,12 +31,12 @@ const HINT_MS = 1500
 
 // The two long shows are evaluated when one first plays, off the start path of Home and Live.
 /* eslint-disable @typescript-eslint/no-require-imports -- required late on purpose */
-const America = lazy(async () => ({
-  default: (require('./america/america') as typeof import('./america/america')).America,
-}))
-const Storm = lazy(async () => ({
-  default: (require('./storm/storm') as typeof import('./storm/storm')).Storm,
-}))
+const America = loadable(
+  async () => (require('./america/america') as typeof import('./america/america')).America,
+)
+const Storm = loadable(
+  async () => (require('./storm/storm') as typeof import('./storm/storm')).Storm,
+)
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The drawing of each show kind. */

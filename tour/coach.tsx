@@ -12,6 +12,7 @@ import Animated, {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
 import Svg, { Path } from 'react-native-svg'
 
+import { Optional } from '@/core/shell/optional'
 import { T } from '@/ui/kit/t'
 import { FixedText } from '@/ui/text'
 import { C, DISPLAY } from '@/ui/theme'
@@ -53,9 +54,12 @@ export function Coach({ step, at, onNext, onSkip }: CoachProps) {
         ]}
       >
         <View style={[styles.art, { backgroundColor: C.bg, borderColor: C.border }]}>
-          <Suspense fallback={null}>
-            <Art />
-          </Suspense>
+          {/* A step without its picture still guides. */}
+          <Optional place="the tour">
+            <Suspense fallback={null}>
+              <Art />
+            </Suspense>
+          </Optional>
         </View>
         <FixedText style={[styles.title, { color: C.text }]}>{at.title}</FixedText>
         <T size={17}>{at.line}</T>

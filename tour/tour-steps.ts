@@ -1,5 +1,7 @@
 /** The guided tour's five steps. */
-import { lazy, type ComponentType } from 'react'
+import type { ComponentType } from 'react'
+
+import { loadable } from '@/core/shell/later'
 
 import type { Spot, TourTab } from './coach-geometry'
 
@@ -7,7 +9,7 @@ type Arts = typeof import('./tour-art')
 
 // The pictures are evaluated when the tour first shows, off the tabs' start path.
 const art = (pick: (arts: Arts) => ComponentType) =>
-  lazy(async () => ({ default: pick(await import('./tour-art')) }))
+  loadable(async () => pick(await import('./tour-art')))
 
 const CardsArt = art((a) => a.CardsArt)
 const SwapArt = art((a) => a.SwapArt)

@@ -3,7 +3,9 @@
  * draws it. The page route finds a page here by its kind. A page's modules are loaded when the
  * page first opens, not with the app: the More tab lists the plain rows (./page-kinds).
  */
-import { lazy, type ComponentType } from 'react'
+import type { ComponentType } from 'react'
+
+import { loadable } from '@/core/shell/later'
 
 import { PAGE_ROWS, type PageRow } from './page-kinds'
 import type { PageProps } from './page-params'
@@ -12,7 +14,10 @@ export type { PageGroup } from './page-kinds'
 
 type PageComponent = ComponentType<PageProps>
 
-/** One row of the registry: `Component` loads the page when first drawn (under a Suspense). */
+/**
+ * One row of the registry: `Component` loads the page when first drawn (under a Suspense); a
+ * failed load is asked again by the error panel's "Try again".
+ */
 export type PageEntry = PageRow & {
   load: () => Promise<PageComponent>
   Component: PageComponent
@@ -45,7 +50,7 @@ function entryOf(row: PageRow): PageEntry {
   return Object.freeze({
     ...row,
     load,
-    Component: lazy(async () => ({ default: await load() })),
+    Component: loadable(load),
   })
 }
 

@@ -10,28 +10,24 @@ import { useRouter, type ErrorBoundaryProps } from 'expo-router'
 import { T } from '@/ui/kit/t'
 import { C, S, themed } from '@/ui/theme'
 
-import { noteCrash } from '@/core/server/problems'
+import { retryFailedLoads } from './later'
+import { reportCrashOnce } from './report-crash'
 
 export const CRASH_TITLE = 'Something went wrong on this screen.'
 export const CRASH_LINE = "It's been reported, so we can fix it. Try again, or go back to Home."
-
-/** Errors already reported, so a panel drawn twice for one error reports it once. */
-const reported = new WeakSet<object>()
-
-function reportOnce(error: unknown) {
-  if (typeof error === 'object' && error !== null) {
-    if (reported.has(error)) return
-    reported.add(error)
-  }
-  noteCrash(error, 'a screen')
-}
 
 export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   const router = useRouter()
 
   useEffect(() => {
-    reportOnce(error)
+    reportCrashOnce(error, 'a screen')
   }, [error])
+
+  // A screen whose module failed to load (a new deploy, a dropped connection) is asked for again.
+  const tryAgain = () => {
+    retryFailedLoads()
+    void retry()
+  }
 
   const goHome = () => {
     try {
@@ -51,7 +47,7 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
       </T>
       <Pressable
         accessibilityRole="button"
-        onPress={() => void retry()}
+        onPress={tryAgain}
         style={({ pressed }) => [styles.button, styles.filled, pressed ? styles.pressed : null]}
       >
         <T bold color={C.onAccent}>

@@ -7,7 +7,7 @@
  */
 import '@/live/drive-task'
 
-import { lazy, Suspense, useEffect } from 'react'
+import { Suspense, useEffect } from 'react'
 import { View } from 'react-native'
 import {
   DarkTheme,
@@ -29,7 +29,9 @@ import { C, S, themed } from '@/ui/theme'
 import { followTap, tapsWaitOn } from './alert-follow'
 import { syncAlerts, useLastAlert } from './alerts'
 import { CONFIG_PROBLEM } from './config'
+import { loadable } from './later'
 import { beforeRebuild, LookProvider, restoreLook, useLook } from './look'
+import { Optional } from './optional'
 import { setProblemAccount, watchForCrashes } from '@/core/server/problems'
 import { noteOpenDay } from './rating'
 import {
@@ -165,8 +167,8 @@ export function Routes() {
   )
 }
 
-/** The peek host, loaded when it is first drawn (a module-level lazy, so it loads once). */
-const PeekHost = lazy(async () => ({ default: (await import('@/player/peek-host')).PeekHost }))
+/** The peek host, loaded when it is first drawn (module-level, so it loads once). */
+const PeekHost = loadable(async () => (await import('@/player/peek-host')).PeekHost)
 
 /**
  * The peek host, from the first peek on: the sheet and the player pieces it draws are not
@@ -175,10 +177,13 @@ const PeekHost = lazy(async () => ({ default: (await import('@/player/peek-host'
 function Peeks() {
   // The host draws nothing while no peek is open, so it need not be there until one is.
   if (usePeek() === null) return null
+  // A peek that fails to load is missed; it never takes the screens under it down.
   return (
-    <Suspense fallback={null}>
-      <PeekHost />
-    </Suspense>
+    <Optional place="the player peek">
+      <Suspense fallback={null}>
+        <PeekHost />
+      </Suspense>
+    </Optional>
   )
 }
 

@@ -5,9 +5,11 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { resetForTests as resetMemory } from '@/core/screens/memory-cache'
 import { notePages, pageOn, resetForTests as resetPages } from '@/core/pages/page-availability'
 import { resetForTests as resetTags } from '@/core/pages/trade-tags'
-import { resetForTests as resetProblems } from '@/core/server/problems'
+import { queuedForTests, resetForTests as resetProblems } from '@/core/server/problems'
 import { resetForTests as resetScreenCache } from '@/core/screens/screen-cache'
 import { prefs, resetForTests as resetPrefs, savePrefs } from '@/core/session/prefs'
+import { CRASH_TITLE, ErrorBoundary } from '@/core/shell/error-boundary'
+import { resetLoadsForTests as resetLoads } from '@/core/shell/later'
 import { SessionProvider, sessionSnapshot } from '@/core/session/session'
 import { Home } from '@/home/home'
 import { homePayload, sampleGlance } from '@/sample-server/fixtures/home'
@@ -47,14 +49,24 @@ const homeRequests = () =>
     .log()
     .filter((e) => e.path === '/v1/home')
 
+const layout = () => (
+  <SessionProvider>
+    <Stack screenOptions={{ headerShown: false }} />
+  </SessionProvider>
+)
+
 function openHome() {
   return renderRouter(
+    { _layout: layout, index: () => <Text>The start</Text>, home: Home },
+    { initialUrl: '/home' },
+  )
+}
+
+/** Home under the app's error panel, as the route map draws it. */
+function openWithPanel() {
+  return renderRouter(
     {
-      _layout: () => (
-        <SessionProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </SessionProvider>
-      ),
+      _layout: { default: layout, unstable_settings: { screenErrorBoundary: ErrorBoundary } },
       index: () => <Text>The start</Text>,
       home: Home,
     },
@@ -268,6 +280,30 @@ describe('the result show', () => {
     else await settle()
     expect(secureMock.data.has(FLAG_KEY)).toBe(flag)
     expect(screen.queryByLabelText('Skip the show') !== null).toBe(line !== null)
+  })
+
+  it('leaves Home drawn when the show fails to load, and reports it once', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {})
+    jest.doMock('@/shows/result-show', () => {
+      throw new Error('Loading module result-show failed.')
+    })
+    resetLoads()
+    try {
+      await savePrefs({ ...prefs(), sad: true, fx: 'confetti', sound: false })
+      const won = { week: 5, won: true, mine: 124.6, theirs: 112 }
+      server().script('GET', '/v1/home', [{ json: { screen: week({ last: won }), made: 7 } }])
+      openWithPanel()
+      await settle(() => queuedForTests().length > 0)
+      await settle()
+      expect(screen.getByText('Your league · week 6')).toBeTruthy()
+      expect(screen.queryByText(CRASH_TITLE)).toBeNull()
+      expect(queuedForTests()).toEqual([
+        expect.objectContaining({ kind: 'crash', place: 'the result show' }),
+      ])
+    } finally {
+      jest.dontMock('@/shows/result-show')
+      resetLoads()
+    }
   })
 })
 

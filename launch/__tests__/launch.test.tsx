@@ -3,10 +3,12 @@ import { Stack } from 'expo-router'
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 
 import { resetForTests as resetTags } from '@/core/pages/trade-tags'
+import * as problems from '@/core/server/problems'
 import { resetForTests as resetProblems } from '@/core/server/problems'
 import { resetForTests as resetMemory } from '@/core/screens/memory-cache'
 import { resetForTests as resetScreenCache } from '@/core/screens/screen-cache'
 import { resetForTests as resetPrefs } from '@/core/session/prefs'
+import { resetLoadsForTests as resetLoads } from '@/core/shell/later'
 import { SessionProvider } from '@/core/session/session'
 import { Launch } from '@/launch/launch'
 import { fileMock } from '@/platform/__mocks__/file-store'
@@ -173,6 +175,32 @@ describe('the launch screen against the sample server', () => {
     await settle(shown('FILM ROOM'))
     await settle(shown(/No\. \d+ of 24/))
     expect(screen.queryByText('THE LEAGUE RACE')).toBeNull()
+  })
+
+  it('goes on to Home without its show and panels when they fail to load, reported once', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {})
+    jest.doMock('@/launch/frame/panels', () => {
+      throw new Error('Loading module panels failed.')
+    })
+    resetLoads()
+    try {
+      server().script('GET', '/v1/home', [
+        { status: 202, json: { progress: 'Checking the news desk…', wait: true } },
+        { status: 202, json: { progress: 'Reading rosters and the schedule…' } },
+        { json: { screen: home(), made: Date.now() / 1000 } },
+      ])
+      const noted = jest.spyOn(problems, 'noteCrash')
+      openLaunch()
+      await settle(() => noted.mock.calls.length > 0)
+      expect(path()).toBe('/launch')
+      expect(screen.queryByTestId('drive')).toBeNull()
+      expect(screen.queryByText('GETTING YOUR TEAM READY')).toBeNull()
+      await settle(() => path() === '/home', 1000)
+      expect(noted.mock.calls.map(([, place]) => place)).toEqual(['the launch show'])
+    } finally {
+      jest.dontMock('@/launch/frame/panels')
+      resetLoads()
+    }
   })
 
   it('races the league in a race preview when the payload has one', async () => {

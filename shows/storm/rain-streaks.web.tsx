@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react'
+import { memo, useRef, type CSSProperties } from 'react'
 import { useWindowDimensions } from 'react-native'
 import { useFrameCallback } from 'react-native-reanimated'
 
@@ -16,13 +16,23 @@ const REACH = 10
  * style updates a frame.
  */
 function Streaks({ streaks }: RainStreaksProps) {
+  return <Fall streaks={streaks} />
+}
+
+// The show redraws four times a second; the list stays the same, so the rain is not drawn again.
+const Fall = memo(function Fall({ streaks }: RainStreaksProps) {
   const { width, height } = useWindowDimensions()
   const line = useRef<SVGPathElement>(null)
+  // The clock starts at the first frame and stays: a new frame callback (a new window size)
+  // carries the fall on rather than starting it over.
+  const start = useRef<number | null>(null)
   const dx = REACH * Math.sin(TILT)
   const dy = REACH * Math.cos(TILT)
-  useFrameCallback(({ timeSinceFirstFrame: t }) => {
+  useFrameCallback(({ timestamp }) => {
     const el = line.current
     if (el === null) return
+    start.current ??= timestamp
+    const t = timestamp - start.current
     let d = ''
     for (const s of streaks) {
       const fallen = t < s.delay ? 0 : ((t - s.delay) % s.speed) / s.speed
@@ -43,7 +53,7 @@ function Streaks({ streaks }: RainStreaksProps) {
       />
     </svg>
   )
-}
+})
 
 const FILL: CSSProperties = { position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }
 

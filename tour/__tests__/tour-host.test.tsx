@@ -7,6 +7,8 @@ import { SessionProvider, switchLeague } from '@/core/session/session'
 import { hapticsMock } from '@/platform/__mocks__/haptics'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 import * as secureStore from '@/platform/secure-store'
+import { queuedForTests, resetForTests as resetProblems } from '@/core/server/problems'
+import { resetLoadsForTests as resetLoads } from '@/core/shell/later'
 import { countShow, resetForTests as resetShows } from '@/shows/show-counter'
 
 import { GUEST, otherLeague, signedIn, tagsLeague } from '../../core/__tests__/fixtures/signed-in'
@@ -185,5 +187,37 @@ describe('the tour', () => {
     await act(async () => uncount())
     expect(title()).toBe('Home')
     expect(view.getPathname()).toBe('/home')
+  })
+})
+
+describe('a part that fails to load', () => {
+  const crashes = () => queuedForTests().filter((r) => r.kind === 'crash')
+
+  beforeEach(() => {
+    resetProblems()
+    resetLoads()
+    jest.spyOn(console, 'error').mockImplementation(() => {})
+  })
+  afterEach(() => {
+    jest.dontMock('@/tour/coach')
+    jest.dontMock('@/tour/tour-art')
+    resetLoads()
+    jest.mocked(console.error).mockRestore()
+  })
+
+  it.each([
+    { part: 'the coach', module: '@/tour/coach', stepShown: false },
+    { part: 'the pictures', module: '@/tour/tour-art', stepShown: true },
+  ])('leaves the tabs drawn without $part, and reports it once', async ({ module, stepShown }) => {
+    jest.doMock(module, () => {
+      throw new Error(`Loading module ${module} failed.`)
+    })
+    open()
+    await flush()
+    await advance(1500)
+    await flush()
+    expect(screen.getByText('Home screen')).toBeTruthy()
+    expect(screen.queryByText('Tap any card to open its page.') !== null).toBe(stepShown)
+    expect(crashes()).toEqual([expect.objectContaining({ place: 'the tour' })])
   })
 })

@@ -4,6 +4,7 @@ import { renderRouter, screen } from 'expo-router/testing-library'
 import { useState } from 'react'
 import { Text } from 'react-native'
 
+import { CRASH_TITLE, ErrorBoundary } from '@/core/shell/error-boundary'
 import { openPage } from '@/core/pages/page-frame'
 import type { PageProps } from '@/core/pages/page-params'
 import { PageRoute, UNKNOWN_PAGE } from '@/core/pages/page-route'
@@ -22,6 +23,15 @@ jest.mock('@/pages/standings-page', () => ({
 jest.mock('@/pages/compare-page', () => ({
   ComparePage: (props: PageProps) => <MockProbe name="compare" {...props} />,
 }))
+// The odds page's chunk fails to arrive this many times before it loads.
+let mockOddsFailures = 0
+jest.mock('@/pages/odds-page', () => {
+  if (mockOddsFailures > 0) {
+    mockOddsFailures -= 1
+    throw new Error('Loading module odds failed.')
+  }
+  return { OddsPage: (props: PageProps) => <MockProbe name="odds" {...props} /> }
+})
 
 const ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -67,6 +77,24 @@ describe('PageRoute', () => {
       expect(screen.queryByTestId('probe')).toBeNull()
     },
   )
+
+  it('opens a page whose module failed to load once the panel\'s "Try again" is pressed', async () => {
+    mockOddsFailures = 1
+    jest.spyOn(console, 'error').mockImplementation(() => {})
+    renderRouter(
+      {
+        ...ROUTES,
+        _layout: {
+          default: ROUTES._layout,
+          unstable_settings: { screenErrorBoundary: ErrorBoundary },
+        },
+      },
+      { initialUrl: '/page/odds?week=6' },
+    )
+    expect(await screen.findByText(CRASH_TITLE)).toBeTruthy()
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })))
+    expect(await probe()).toBe('odds [["week","6"]]')
+  })
 
   it('leaves the notice for Home when nothing is behind it', () => {
     const app = renderRouter(ROUTES, { initialUrl: '/page/xyz' })
