@@ -41,26 +41,28 @@ export const bool = (raw: unknown, fallback = false): boolean =>
 
 /**
  * Each item read by `item`; items for which it returns null or undefined are dropped,
- * and a value that is not an array gives an empty list.
+ * and a value that is not an array gives an empty list. Reading stops once `max` items are
+ * kept: a screen draws no more than its own bound, however long the list that was sent.
  */
 export function list<T>(
   raw: unknown,
   item: (raw: unknown, index: number) => T | null | undefined,
+  max = Infinity,
 ): T[] {
   if (!Array.isArray(raw)) return []
   const out: T[] = []
-  raw.forEach((value, index) => {
-    const read = item(value, index)
+  for (let index = 0; index < raw.length && out.length < max; index++) {
+    const read = item(raw[index], index)
     if (read !== null && read !== undefined) out.push(read)
-  })
+  }
   return out
 }
 
-export const textList = (raw: unknown): string[] =>
-  list(raw, (v) => (typeof v === 'string' ? v : null))
+export const textList = (raw: unknown, max = Infinity): string[] =>
+  list(raw, (v) => (typeof v === 'string' ? v : null), max)
 
-export const numList = (raw: unknown): number[] =>
-  list(raw, (v) => (typeof v === 'number' && Number.isFinite(v) ? v : null))
+export const numList = (raw: unknown, max = Infinity): number[] =>
+  list(raw, (v) => (typeof v === 'number' && Number.isFinite(v) ? v : null), max)
 
 /** One of the allowed words, else the fallback. */
 export function oneOf<T extends string>(raw: unknown, allowed: readonly T[], fallback: T): T {

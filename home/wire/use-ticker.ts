@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react'
 
 import { isAppActive, onAppStateChange } from '@/platform/app-state'
 
+import { NFL_TEAMS, ROSTER } from '@/base/bounds'
 import { useOnScreen } from '@/ui/anim'
 import { tickerItems, type TickerItem } from '@/core/server/league-calls'
 import { useSession } from '@/core/session/session'
@@ -28,8 +29,9 @@ export function useTicker(
     return items ? { key, items } : null
   })
   const focused = useOnScreen()
-  const ids = mine.ids.join(',')
-  const teams = mine.teams.join(',')
+  // The wire is about the user's roster: a roster's ids and the NFL's teams fit one address.
+  const ids = mine.ids.slice(0, ROSTER).join(',')
+  const teams = mine.teams.slice(0, NFL_TEAMS).join(',')
 
   useEffect(() => {
     if (!focused || !account) return

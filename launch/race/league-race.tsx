@@ -5,6 +5,7 @@ import Animated, {
   FadeIn,
   FadeInDown,
   useAnimatedStyle,
+  useDerivedValue,
   useSharedValue,
   withTiming,
   type SharedValue,
@@ -17,6 +18,7 @@ import { C, DISPLAY, mix, themed } from '@/ui/theme'
 import { Kicker, ShowHeader } from '../frame/show-header'
 import {
   barPercent,
+  leaderAt,
   ordinal,
   pointsRanks,
   rowHeight,
@@ -41,6 +43,8 @@ function RaceBoard({ race }: { race: Race }) {
   const { t, mode, fact, week } = useRaceCycle(done, facts.length)
   const [box, setBox] = useState(0)
   const cum = useMemo(() => runningTotals(teams, done), [teams, done])
+  // The leader's total at the animated week, found once per frame for all the bars.
+  const most = useDerivedValue(() => leaderAt(cum, done, week.get()))
   const standings = useMemo(() => standingsRanks(teams, cum, done), [teams, cum, done])
   const points = pointsRanks(cum, done, t)
   const ranks = mode === 'standings' ? standings : points
@@ -89,6 +93,7 @@ function RaceBoard({ race }: { race: Race }) {
                   cum={cum}
                   done={done}
                   wt={week}
+                  most={most}
                   rank={ranks[i]}
                   rowH={rowH}
                   label={
@@ -138,24 +143,22 @@ type RowProps = {
   cum: number[][]
   done: number
   wt: SharedValue<number>
+  most: SharedValue<number>
   rank: number
   rowH: number
   label: string
 }
 
 /** One team's row, moving to its rank's place and growing its bar with the animated week. */
-function Row({ i, name, mine, cum, done, wt, rank, rowH, label }: RowProps) {
+function Row({ i, name, mine, cum, done, wt, most, rank, rowH, label }: RowProps) {
   const top = useSharedValue(rank * rowH)
   useEffect(() => {
     top.set(withTiming(rank * rowH, { duration: 420, easing: Easing.out(Easing.cubic) }))
   }, [rank, rowH, top])
   const placed = useAnimatedStyle(() => ({ transform: [{ translateY: top.get() }] }))
-  const grown = useAnimatedStyle(() => {
-    const w = wt.get()
-    let most = 0
-    for (const c of cum) most = Math.max(most, totalAt(c, done, w))
-    return { width: `${barPercent(totalAt(cum[i], done, w), most)}%` }
-  })
+  const grown = useAnimatedStyle(() => ({
+    width: `${barPercent(totalAt(cum[i], done, wt.get()), most.get())}%`,
+  }))
   const color = mine ? C.accent : C.text
   return (
     <Animated.View

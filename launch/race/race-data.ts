@@ -1,3 +1,4 @@
+import { FEW, LEAGUE_TEAMS, SEASON_WEEKS } from '@/base/bounds'
 import { bool, isObj, largest, list, num, obj, text } from '@/base/read'
 
 export type RaceTeam = {
@@ -26,23 +27,34 @@ const readTeam = (raw: unknown, i: number): RaceTeam | null => {
     id: typeof id === 'string' || typeof id === 'number' ? String(id) : `#${i}`,
     name: text(raw.name),
     mine: bool(raw.mine),
-    scores: list(raw.scores, (s) => (typeof s === 'number' && Number.isFinite(s) ? s : 0)),
+    scores: list(
+      raw.scores,
+      (s) => (typeof s === 'number' && Number.isFinite(s) ? s : 0),
+      SEASON_WEEKS,
+    ),
     wins: num(raw.wins),
     losses: num(raw.losses),
     ties: num(raw.ties),
-    records: list(raw.records, (r) => (typeof r === 'string' ? r : '')),
+    records: list(raw.records, (r) => (typeof r === 'string' ? r : ''), SEASON_WEEKS),
   }
 }
 
 /**
  * Rows are keyed by id, so a team whose id an earlier team already took (a repeat, or 1 after
- * "1") gets one of its own: every team keeps exactly one row.
+ * "1") gets one of its own: every team keeps exactly one row. Each id remembers the suffix it
+ * tried last, so a run of repeats costs one step each.
  */
-function ownIds(teams: RaceTeam[]): RaceTeam[] {
+export function ownIds(teams: readonly RaceTeam[]): RaceTeam[] {
   const taken = new Set<string>()
+  const tried = new Map<string, number>()
   return teams.map((team) => {
     let id = team.id
-    for (let n = 2; taken.has(id); n++) id = `${team.id}~${n}`
+    if (taken.has(id)) {
+      let n = tried.get(team.id) ?? 1
+      do id = `${team.id}~${++n}`
+      while (taken.has(id))
+      tried.set(team.id, n)
+    }
     taken.add(id)
     return id === team.id ? team : { ...team, id }
   })
@@ -50,9 +62,6 @@ function ownIds(teams: RaceTeam[]): RaceTeam[] {
 
 const readFact = (raw: unknown): RaceFact | null =>
   isObj(raw) ? { title: text(raw.title), team: text(raw.team), text: text(raw.text) } : null
-
-/** More weeks than any fantasy season holds, playoffs included. */
-export const MAX_WEEKS = 25
 
 /**
  * Weeks played, as many as the answer says but no more than the longest list of scores and
@@ -63,18 +72,19 @@ function weeksPlayed(raw: unknown, teams: readonly RaceTeam[]): number {
     0,
     teams.map((team) => team.scores.length),
   )
-  return Math.max(0, Math.min(Math.floor(num(raw)), longest, MAX_WEEKS))
+  return Math.max(0, Math.min(Math.floor(num(raw)), longest, SEASON_WEEKS))
 }
 
 export function readRace(raw: unknown): Race {
   const o = obj(raw)
-  const teams = ownIds(list(o.teams, readTeam))
+  // A league's worth of teams, the first the server sends: each is a row of every frame.
+  const teams = ownIds(list(o.teams, readTeam, LEAGUE_TEAMS))
   return {
     league: text(o.league),
     done: weeksPlayed(o.done, teams),
     playoffTeams: Math.max(0, Math.floor(num(o.playoffTeams))),
     teams,
-    facts: list(o.facts, readFact),
+    facts: list(o.facts, readFact, FEW),
   }
 }
 
@@ -115,6 +125,14 @@ export function totalAt(c: readonly number[], done: number, t: number): number {
   const a = Math.max(0, Math.min(done, Math.floor(t)))
   const b = Math.min(done, a + 1)
   return c[a] + (c[b] - c[a]) * (t - a)
+}
+
+/** The largest total of all teams at the animated week, 0 without teams. */
+export function leaderAt(cum: readonly (readonly number[])[], done: number, w: number): number {
+  'worklet'
+  let most = 0
+  for (const c of cum) most = Math.max(most, totalAt(c, done, w))
+  return most
 }
 
 /** Ranks (0 first) of an order, by team index. */

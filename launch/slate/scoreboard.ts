@@ -1,4 +1,5 @@
-import { lookup } from '@/base/read'
+import { FEW, NFL_TEAMS, WEEK_GAMES } from '@/base/bounds'
+import { list, lookup } from '@/base/read'
 
 /** ESPN's public NFL scoreboard, read field by field; whatever else it sends is not used. */
 
@@ -79,6 +80,7 @@ function game(raw: unknown): SlateGame | null {
     home: sides.home,
     away: sides.away,
     tv: arr(comp.broadcasts)
+      .slice(0, FEW)
       .flatMap((b) => arr(obj(b).names).filter((n): n is string => typeof n === 'string'))
       .join(', '),
     line: str(odds.details),
@@ -92,20 +94,11 @@ function game(raw: unknown): SlateGame | null {
 /** The week's games sorted by kickoff (then by the away team), and the teams on a bye. */
 export function parse(json: unknown): ScoreboardWeek {
   const root = obj(json)
-  const games = arr(root.events)
-    .map(game)
-    .filter((g): g is SlateGame => g !== null)
-    .sort((a, b) =>
-      a.kickoff < b.kickoff
-        ? -1
-        : a.kickoff > b.kickoff
-          ? 1
-          : a.away.abbr.localeCompare(b.away.abbr),
-    )
+  // A week's games at most, the first the service lists: each becomes a chip.
+  const games = list(root.events, game, WEEK_GAMES).sort((a, b) =>
+    a.kickoff < b.kickoff ? -1 : a.kickoff > b.kickoff ? 1 : a.away.abbr.localeCompare(b.away.abbr),
+  )
   const week = obj(root.week)
-  const byes = arr(week.teamsOnBye)
-    .map((t) => norm(obj(t).abbreviation))
-    .filter((t) => t !== '')
-    .sort()
+  const byes = list(week.teamsOnBye, (t) => norm(obj(t).abbreviation) || null, NFL_TEAMS).sort()
   return { week: number(week.number) ?? 0, games, byes }
 }

@@ -24,6 +24,12 @@ export function Quadrant({ q, byCode }: { q: Quad; byCode: ReadonlyMap<string, N
   const ry = quadRange(ys)
   const meanX = quadX(mean(xs), rx, width)
   const meanY = quadY(mean(ys), ry, height)
+  // Values so large that the scale overflows give no place on the chart: those are not drawn.
+  const placed = q.points.flatMap((p, i) => {
+    const left = quadX(p.x, rx, width) - 13
+    const top = quadY(p.y, ry, height) - 13
+    return Number.isFinite(left) && Number.isFinite(top) ? [{ p, i, left, top }] : []
+  })
   const chosen = q.points.find((p) => p.team === picked) ?? null
   const team = chosen ? byCode.get(chosen.team) : undefined
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)
@@ -37,24 +43,28 @@ export function Quadrant({ q, byCode }: { q: Quad; byCode: ReadonlyMap<string, N
           <>
             {q.points.length > 0 ? (
               <Svg width={width} height={height} pointerEvents="none" style={styles.fill}>
-                <Line
-                  x1={meanX}
-                  x2={meanX}
-                  y1={0}
-                  y2={height}
-                  stroke={C.border}
-                  strokeWidth={1}
-                  strokeDasharray="4,4"
-                />
-                <Line
-                  x1={0}
-                  x2={width}
-                  y1={meanY}
-                  y2={meanY}
-                  stroke={C.border}
-                  strokeWidth={1}
-                  strokeDasharray="4,4"
-                />
+                {Number.isFinite(meanX) ? (
+                  <Line
+                    x1={meanX}
+                    x2={meanX}
+                    y1={0}
+                    y2={height}
+                    stroke={C.border}
+                    strokeWidth={1}
+                    strokeDasharray="4,4"
+                  />
+                ) : null}
+                {Number.isFinite(meanY) ? (
+                  <Line
+                    x1={0}
+                    x2={width}
+                    y1={meanY}
+                    y2={meanY}
+                    stroke={C.border}
+                    strokeWidth={1}
+                    strokeDasharray="4,4"
+                  />
+                ) : null}
               </Svg>
             ) : null}
             <T bold muted size={10} pointerEvents="none" style={[styles.corner, styles.topRight]}>
@@ -75,7 +85,7 @@ export function Quadrant({ q, byCode }: { q: Quad; byCode: ReadonlyMap<string, N
             >
               {q.quads[3]}
             </T>
-            {q.points.map((p, i) => {
+            {placed.map(({ p, i, left, top }) => {
               const on = p.team === picked
               return (
                 <Pressable
@@ -86,8 +96,8 @@ export function Quadrant({ q, byCode }: { q: Quad; byCode: ReadonlyMap<string, N
                   onPress={() => setPicked(on ? null : p.team)}
                   style={{
                     position: 'absolute',
-                    left: quadX(p.x, rx, width) - 13,
-                    top: quadY(p.y, ry, height) - 13,
+                    left,
+                    top,
                     opacity: picked !== null && !on ? 0.45 : 1,
                   }}
                 >

@@ -1,5 +1,6 @@
 import { View } from 'react-native'
 
+import { asShare } from '@/base/read'
 import { Card, T } from '@/ui/kit'
 import { C, themed, tint } from '@/ui/theme'
 
@@ -78,7 +79,7 @@ function Week({ w, i, versus }: { w: WeekRow; i: number; versus: OutlookTabProps
         </T>
         {w.win !== null ? (
           <T size={12} color={toneOr(w.tone, C.muted)}>
-            {wholePercent(w.win)}
+            {wholePercent(asShare(w.win))}
           </T>
         ) : null}
       </View>

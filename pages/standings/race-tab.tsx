@@ -1,5 +1,6 @@
 import { View } from 'react-native'
 
+import { asShare } from '@/base/read'
 import { CountUp, FillBar } from '@/ui/anim'
 import { Card, T } from '@/ui/kit'
 import { C, DISPLAY, themed, tint } from '@/ui/theme'
@@ -35,6 +36,8 @@ export function RaceTab({ r }: { r: Race | null }) {
 
 function RaceLine({ t, i }: { t: RaceRow; i: number }) {
   const delay = 150 + entryDelay(i)
+  // A chance is drawn as a part of the whole, however far outside 0..1 the answer puts it.
+  const chance = t.playoffs === null ? null : asShare(t.playoffs)
   return (
     <BoardRow i={i} lit={t.mine} style={styles.row}>
       <View style={styles.top}>
@@ -46,13 +49,13 @@ function RaceLine({ t, i }: { t: RaceRow; i: number }) {
             {t.record}
           </T>
         </View>
-        {t.playoffs === null ? (
+        {chance === null ? (
           <T bold size={20}>
             —
           </T>
         ) : (
           <CountUp
-            to={halfUp(t.playoffs * 100)}
+            to={halfUp(chance * 100)}
             suffix="%"
             delay={delay}
             style={[styles.big, { color: toneOr(t.tone, C.text) }]}
@@ -60,11 +63,7 @@ function RaceLine({ t, i }: { t: RaceRow; i: number }) {
         )}
       </View>
       <View style={styles.track}>
-        <FillBar
-          to={t.playoffs ?? 0}
-          color={t.mine ? C.accent : tint(C.accent, 0.55)}
-          delay={delay}
-        />
+        <FillBar to={chance ?? 0} color={t.mine ? C.accent : tint(C.accent, 0.55)} delay={delay} />
       </View>
       <T muted size={12} style={styles.facts}>
         {`${t.bye !== null ? `Bye (top 2) ${t.bye} · ` : ''}#1 seed ${t.first} · Proj. wins ${t.wins} · Avg seed ${t.seed}`}

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { sampleRace } from '@/sample-server/fixtures/launch'
 
+import { LEAGUE_TEAMS } from '@/base/bounds'
+
 import { LeagueRace } from '../league-race'
+import * as raceData from '../race-data'
 import { raceSchedule, readRace } from '../race-data'
 
 const race = readRace(sampleRace('Sample League', 5))
@@ -128,4 +131,32 @@ it('draws every team once when ids repeat or differ only in type', async () => {
   expect(Object.fromEntries(rowTops())).toEqual({ A: [76], B: [0], C: [38] })
   expect(warn.mock.calls.filter((call) => /same key/.test(String(call[0])))).toEqual([])
   warn.mockRestore()
+})
+
+describe('a race longer than any league', () => {
+  const TEAMS = 20_000
+  const teams = Array.from({ length: TEAMS }, (_, k) => ({
+    id: `t${k}`,
+    name: `Team${k}`,
+    scores: [10 + (k % 7), 20],
+  }))
+
+  it('draws a league of rows and finds the leader once per frame, not once per row', async () => {
+    const total = jest.spyOn(raceData, 'totalAt')
+    const leader = jest.spyOn(raceData, 'leaderAt')
+    render(<LeagueRace race={readRace({ done: 2, teams })} />)
+    measured(800)
+    await at(1.6, 0)
+    const rows = rowTops().size
+    expect(rows).toBe(LEAGUE_TEAMS)
+    total.mockClear()
+    leader.mockClear()
+    await at(1.6 + 1 / 60, 1.6)
+    // Each frame works out every row's own total (a row's style may run twice) and the leader's
+    // once for all of them.
+    const frames = leader.mock.calls.length
+    expect(frames).toBeGreaterThan(0)
+    expect(total.mock.calls.length).toBeLessThanOrEqual(2 * rows * frames)
+    expect(total.mock.calls.length).toBeGreaterThanOrEqual(rows * frames)
+  })
 })

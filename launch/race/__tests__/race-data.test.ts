@@ -1,7 +1,10 @@
+import { LEAGUE_TEAMS, SEASON_WEEKS } from '@/base/bounds'
+
 import {
   barPercent,
-  MAX_WEEKS,
+  leaderAt,
   ordinal,
+  ownIds,
   pointsRanks,
   raceLength,
   raceSchedule,
@@ -125,7 +128,7 @@ describe('race labels', () => {
   it.each([
     ['a huge count', 5e6, [3, 1], 3],
     ['more weeks than any list of scores', 9, [4, 6], 6],
-    ['more weeks than a season holds', 60, [40], MAX_WEEKS],
+    ['more weeks than a season holds', 60, [40], SEASON_WEEKS],
     ['no scores at all', 14, [0, 0], 0],
     ['a count below zero', -3, [4], 0],
   ])('bounds the weeks played for %s', (_, done, lengths, want) => {
@@ -133,5 +136,44 @@ describe('race labels', () => {
     const race = readRace({ done, teams })
     expect(race.done).toBe(want)
     runningTotals(race.teams, race.done).forEach((c) => expect(c).toHaveLength(want + 1))
+  })
+})
+
+describe('a race longer than any league', () => {
+  it('reads a league of teams from 20 000, each with an id of its own', () => {
+    const race = readRace({ done: 3, teams: Array.from({ length: 20_000 }, () => ({ id: 7 })) })
+    expect(race.teams).toHaveLength(LEAGUE_TEAMS)
+    expect(new Set(race.teams.map((t) => t.id)).size).toBe(LEAGUE_TEAMS)
+    expect(race.teams.slice(0, 3).map((t) => t.id)).toEqual(['7', '7~2', '7~3'])
+  })
+
+  it('tells repeated ids apart in one step each', () => {
+    const n = 2_000
+    const has = jest.spyOn(Set.prototype, 'has')
+    const teams = ownIds(Array.from({ length: n }, () => team('same')))
+    const steps = has.mock.calls.length
+    has.mockRestore()
+    expect(new Set(teams.map((t) => t.id)).size).toBe(n)
+    expect(steps).toBeLessThanOrEqual(3 * n)
+  })
+
+  it('keeps an id that a repeat would have taken as its own', () => {
+    const ids = ownIds([team('1'), team('1~2'), team('1'), team('1')]).map((t) => t.id)
+    expect(ids).toEqual(['1', '1~2', '1~3', '1~4'])
+  })
+
+  it.each([
+    ['scores', { scores: Array.from({ length: 10_000 }, () => 5) }],
+    ['records', { records: Array.from({ length: 10_000 }, () => '1-0') }],
+  ])('reads no more %s than a season has weeks', (member, more) => {
+    const [read] = readRace({ teams: [{ id: 1, ...more }] }).teams
+    expect(read[member as 'scores' | 'records']).toHaveLength(SEASON_WEEKS)
+  })
+
+  it('finds the leader at the animated week, none below 0', () => {
+    const cum = runningTotals([team('A', { scores: [10, 30] }), team('B', { scores: [20, 0] })], 2)
+    expect(leaderAt(cum, 2, 1)).toBe(20)
+    expect(leaderAt(cum, 2, 2)).toBe(40)
+    expect(leaderAt([], 2, 1)).toBe(0)
   })
 })

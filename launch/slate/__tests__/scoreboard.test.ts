@@ -1,3 +1,4 @@
+import { NFL_TEAMS, WEEK_GAMES } from '@/base/bounds'
 import {
   scoreboardPayload,
   SAMPLE_GAMES,
@@ -148,5 +149,18 @@ describe('slate order', () => {
       '3rd 7:12',
     )
     expect(cornerText(game('d', 'A', 'B', { kickoff: 'soon', state: 'post' }))).toBe('')
+  })
+})
+
+describe('a scoreboard longer than any week', () => {
+  it('reads the first week of games and byes of 10^5 each', () => {
+    const raw = scoreboardPayload(Array.from({ length: 100_000 }, (_, k) => spec(String(k))))
+    raw.week.teamsOnBye = Array.from({ length: 100_000 }, (_, k) => ({ abbreviation: `T${k}` }))
+    const week = parse(raw)
+    expect(week.games).toHaveLength(WEEK_GAMES)
+    expect(week.games.map((g) => g.id)).toEqual(
+      Array.from({ length: WEEK_GAMES }, (_, k) => String(k)),
+    )
+    expect(week.byes).toHaveLength(NFL_TEAMS)
   })
 })

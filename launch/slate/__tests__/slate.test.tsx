@@ -1,5 +1,6 @@
 import { getDefaultNormalizer, render, screen } from '@testing-library/react-native'
 
+import { WEEK_GAMES } from '@/base/bounds'
 import { bases, withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
 import { readLaunchExtras } from '@/launch/launch-extras'
@@ -108,6 +109,36 @@ describe('around the NFL against the stand-in scoreboard', () => {
     await settle(() => asked().length > 0)
     view.unmount()
     await settle(undefined, 60)
+    expect(onUnavailable).not.toHaveBeenCalled()
+  })
+})
+
+describe('a scoreboard longer than any week', () => {
+  /** Finished games each with teams of their own, in the service's shape and no more. */
+  const manyGames = (n: number) => ({
+    week: { number: 6 },
+    events: Array.from({ length: n }, (_, k) => ({
+      id: String(k),
+      date: '2026-10-18T17:00Z',
+      competitions: [
+        {
+          status: { type: { state: 'post' } },
+          competitors: [
+            { homeAway: 'home', team: { abbreviation: `H${k}` }, score: '20' },
+            { homeAway: 'away', team: { abbreviation: `A${k}` }, score: '17' },
+          ],
+        },
+      ],
+    })),
+  })
+
+  it('draws a week of chips from 10^5 events', async () => {
+    server().script('GET', SCOREBOARD_PATH, [{ json: manyGames(100_000) }])
+    open()
+    await settle(() => screen.queryAllByText('FINAL').length > 0, 400)
+    const chips = screen.queryAllByText(/^A\d+ {2}17$/, EXACT)
+    expect(chips.length).toBeGreaterThan(0)
+    expect(chips.length).toBeLessThanOrEqual(WEEK_GAMES)
     expect(onUnavailable).not.toHaveBeenCalled()
   })
 })

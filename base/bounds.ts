@@ -1,0 +1,28 @@
+/**
+ * How many items of a list a screen reads from a payload. A real answer stays far below each;
+ * a longer one is cut where it is read, so a screen never lays out more than it can draw.
+ */
+
+/** More teams than any fantasy league holds. */
+export const LEAGUE_TEAMS = 40
+
+/** More weeks than any fantasy season holds, playoffs included. */
+export const SEASON_WEEKS = 25
+
+/** More games than the NFL plays in one week. */
+export const WEEK_GAMES = 32
+
+/** The NFL's teams. */
+export const NFL_TEAMS = 32
+
+/** More players than one fantasy roster holds, bench and injured spots included. */
+export const ROSTER = 60
+
+/** Items of a short list: a player's games, the chips, facts or lines of one card. */
+export const FEW = 40
+
+/**
+ * Rows of a long list whose size no rule fixes: a game day's feed, a board of players, the
+ * news. Each row is drawn, so this stays within what a phone lays out at once.
+ */
+export const ROWS = 500
