@@ -1,3 +1,6 @@
+import type { Assembled } from './matchup/assemble'
+import type { LiveMatchup } from './read/live-types'
+
 export type SectionKey =
   | 'top'
   | 'loading'
@@ -54,4 +57,26 @@ export function sectionsOf(f: SectionFacts): SectionKey[] {
   if (f.hasCharts) keys.push('charts')
   if (f.updating) keys.push('updating')
   return keys
+}
+
+/** What decides the sections, from the payload, the assembled values and the screen state. */
+export function sectionFacts(
+  v: LiveMatchup,
+  a: Assembled,
+  edit: boolean,
+  stale: boolean,
+): SectionFacts {
+  return {
+    edit,
+    canPick: a.canPick,
+    final: v.final,
+    ahead: v.ahead,
+    picked: a.picked,
+    otherWeek: a.askedWeek !== v.week,
+    hasAdds: Object.keys(a.adds).length > 0,
+    hasPlan: v.strategy !== '' || v.moves.length > 0,
+    hasNews: v.news !== null,
+    hasCharts: a.sides.length > 0 || (a.line !== null && a.line.length >= 2),
+    updating: stale || (a.picked && !a.fresh),
+  }
 }

@@ -17,6 +17,7 @@ import { fileMock } from '@/platform/__mocks__/file-store'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 
 import { holdSecureRead } from '@/core/__tests__/fixtures/held-read'
+import { entryDelay } from '@/pages/common/__tests__/fixtures/entry'
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
 import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
@@ -143,6 +144,38 @@ describe('the sections', () => {
     // The recap tile comes in the frame after the header, with Your move.
     await settle(shown('Set it on ESPN'))
     expect(screen.queryByText(/^Week \d+ recap$/) !== null).toBe(tile)
+  })
+
+  it.each([
+    { name: 'an empty weeks list', glance: { weeks: [] }, gone: [/ recap$/, 'Your season'] },
+    { name: 'no roster', glance: { roster: undefined }, gone: ['Your roster'] },
+    { name: 'moves without a pickup or a trade', glance: { moves: {} }, gone: [/^Best /] },
+    { name: 'an empty strength list', glance: { strength: [] }, gone: ['Your lineup by position'] },
+  ])('leaves its section out for $name', async ({ glance, gone }) => {
+    server().script('GET', '/v1/home', [
+      { json: { screen: { ...week({ last: undefined, ...glance }), pages: ['recap'] }, made: 7 } },
+    ])
+    openHome()
+    await settle(shown('League rules'))
+    for (const text of gone) expect(screen.queryByText(text)).toBeNull()
+    expect(screen.getByText(/^News/)).toBeTruthy()
+  })
+
+  it.each([
+    { name: 'the payload’s season', year: 2031, season: '2031' },
+    { name: 'the league’s season without one', year: undefined, season: '2025' },
+  ])('asks the wire for $name', async ({ year, season }) => {
+    server().script('GET', '/v1/home', [{ json: { screen: { ...quiet(), year }, made: 7 } }])
+    openHome()
+    await settle(() =>
+      server()
+        .log()
+        .some((e) => e.path === '/v1/ticker'),
+    )
+    const ticker = server()
+      .log()
+      .find((e) => e.path === '/v1/ticker')
+    expect(ticker?.query).toContainEqual(['season', season])
   })
 
   it('asks for Home again once a lineup set on the site is done', async () => {
@@ -358,6 +391,52 @@ describe('the first frames', () => {
     expect(drawn()).toEqual(['PLAYOFFS', 'Your season', 'Your roster'])
     nextFrame()
     expect(drawn()).toEqual(['PLAYOFFS', 'Your season', 'Your roster', 'League rules'])
+  })
+})
+
+describe('the entry of the sections', () => {
+  it('brings each section in after its own delay, and the head and rules at once', async () => {
+    server().script('GET', '/v1/home', [
+      { json: { screen: { ...quiet(), pages: ['recap'] }, made: 7 } },
+    ])
+    openHome()
+    await settle(shown('Your lineup by position'))
+    const delayOf = (text: string | RegExp) => entryDelay(screen.getByText(text))
+    expect({
+      pager: entryDelay(screen.getByTestId('home-weeks')),
+      yourMove: delayOf('Your move'),
+      playoffs: delayOf('PLAYOFFS'),
+      record: delayOf('RECORD'),
+      power: delayOf('POWER'),
+      next: delayOf('NEXT UP'),
+      recap: delayOf(/^Week \d+ recap$/),
+      tip: delayOf(/^💡 TIP · /),
+      season: delayOf('Your season'),
+      roster: delayOf('Your roster'),
+      news: delayOf(/^News/),
+      pickup: delayOf('Best pickup'),
+      trade: delayOf('Best trade'),
+      strength: delayOf('Your lineup by position'),
+      header: delayOf('Your league · week 6'),
+      rules: delayOf('League rules'),
+    }).toEqual({
+      pager: 0,
+      yourMove: 90,
+      playoffs: 150,
+      record: 190,
+      power: 230,
+      next: 270,
+      recap: 120,
+      tip: 300,
+      season: 260,
+      roster: 320,
+      news: 360,
+      pickup: 390,
+      trade: 410,
+      strength: 420,
+      header: null,
+      rules: null,
+    })
   })
 })
 

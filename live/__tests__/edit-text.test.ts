@@ -11,6 +11,9 @@ describe('the win delta', () => {
     [0.534, 0.5, '+3 points vs the lineups set'],
     [0.494, 0.5, '−1 points vs the lineups set'],
     [0.5, 0.5, 'the same as the lineups set'],
+    // A half point, stored a hair below, rounds up; so does a negative half.
+    [0.615, 0.59, '+3 points vs the lineups set'],
+    [0.59, 0.615, '−2 points vs the lineups set'],
     [1.4, 0.5, '+50 points vs the lineups set'],
     [0.5, null, ''],
     [null, 0.5, ''],

@@ -6,6 +6,8 @@ describe('grow', () => {
   it.each([
     ['three answers 2 minutes apart with the same chance', [0, 2, 4], [0.6, 0.6, 0.6], 1],
     ['a fourth answer 6 minutes after the first point', [0, 2, 4, 6], [0.6, 0.6, 0.6, 0.6], 2],
+    ['an answer exactly 5 minutes after the last point', [0, 5], [0.6, 0.6], 1],
+    ['an answer 2 minutes after a later point', [0, 4, 6], [0.6, 0.7, 0.7], 2],
     ['a chance that moves', [0, 1], [0.6, 0.61], 2],
     ['a chance that moves by less than a millionth', [0, 1], [0.6, 0.6000001], 1],
   ] satisfies [string, number[], number[], number][])('%s', (_, minutes, wins, count) => {

@@ -42,7 +42,16 @@ describe('localView', () => {
 
   it('makes a line from the player record with his projection as his final', () => {
     const shown = localView(v, lineups(v.seats, { mine: { 1: 4 } }))
-    expect(shown.rows[1].mine).toMatchObject({ p: { pid: 4 }, state: 'pre', pts: 0, final: 7.5 })
+    expect(shown.rows[1].mine).toMatchObject({
+      p: { pid: 4 },
+      state: 'pre',
+      game: '',
+      pts: 0,
+      proj: 7.5,
+      final: 7.5,
+      pace: 0,
+      note: '',
+    })
   })
 
   it('shows a picked player nobody knows as an empty seat', () => {
@@ -63,4 +72,30 @@ it('appends an opponent seat that has no match on the user side', () => {
   const shown = localView(known, lineups(known.seats, {}))
   expect(shown.rows.map((r) => r.slot)).toEqual(['QB', 'RB', 'K'])
   expect(shown.rows[2].mine).toBeNull()
+})
+
+it('takes the first opponent seat of the slot, and leaves a user seat without one unpaired', () => {
+  const pairs = readLive({
+    rows: [{ slot: 'TE', theirs: line(11, 'Their QB') }],
+    bench: [line(2, 'Mine TE'), line(5, 'Was let go')],
+    opp_bench: [line(13, 'Their RB')],
+    people: {
+      '1': { pid: 1, name: 'Mine QB', pts: 20 },
+      '5': { pid: 5, name: 'Gone', fa: true },
+      '14': { pid: 14, name: 'Their new QB', pts: 15 },
+    },
+    seats: {
+      mine: [seat('QB', 1), seat('TE', 2)],
+      theirs: [seat('QB', 11, [14]), seat('RB', 13)],
+    },
+  }) as LiveMatchup
+  const shown = localView(pairs, lineups(pairs.seats, { theirs: { 0: 14 } }))
+  expect(shown.rows.map((r) => [r.slot, r.mine?.p.pid ?? null, r.theirs?.p.pid ?? null])).toEqual([
+    ['QB', 1, 14],
+    ['TE', 2, null],
+    ['RB', null, 13],
+  ])
+  // A free agent's line is no bench player; the opponent's benched starter is his.
+  expect(shown.bench).toEqual([])
+  expect(shown.opp.map((p) => p.p.pid)).toEqual([11])
 })

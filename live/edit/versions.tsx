@@ -25,7 +25,10 @@ export function Adds({ adds, site }: { adds: readonly AddSuggestion[]; site: str
       fallback
     )
   return (
-    <View style={[styles.adds, { borderLeftColor: edge, borderColor: tint(edge, 0.6) }]}>
+    <View
+      testID="adds"
+      style={[styles.adds, { borderLeftColor: edge, borderColor: tint(edge, 0.6) }]}
+    >
       {adds.map((a, i) =>
         a.drop ? (
           <T key={i} size={13}>

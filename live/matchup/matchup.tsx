@@ -18,7 +18,7 @@ import { Adds, Versions } from '../edit/versions'
 import type { ShowRequest } from '../live-state'
 import { Lineups } from '../lineup/lineups'
 import { PickSheet } from '../sheet/pick-sheet'
-import { sectionsOf, type SectionKey } from '../sections'
+import { sectionFacts, sectionsOf, type SectionKey } from '../sections'
 import { useMatchup, type MatchupInputs } from './use-matchup'
 
 export type MatchupProps = MatchupInputs & {
@@ -33,19 +33,7 @@ export function Matchup(props: MatchupProps) {
   const { v, s, top } = props
   const m = useMatchup(props)
   const { a } = m
-  const keys = sectionsOf({
-    edit: props.edit,
-    canPick: a.canPick,
-    final: v.final,
-    ahead: v.ahead,
-    picked: a.picked,
-    otherWeek: a.askedWeek !== v.week,
-    hasAdds: Object.keys(a.adds).length > 0,
-    hasPlan: v.strategy !== '' || v.moves.length > 0,
-    hasNews: v.news !== null,
-    hasCharts: a.sides.length > 0 || (a.line !== null && a.line.length >= 2),
-    updating: s.stale || (a.picked && !a.fresh),
-  })
+  const keys = sectionsOf(sectionFacts(v, a, props.edit, s.stale))
 
   const section = (key: SectionKey): ReactNode => {
     switch (key) {
