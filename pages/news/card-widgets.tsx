@@ -67,8 +67,8 @@ function Spot({ spot, first }: { spot: DepthSpot; first: boolean }) {
       ) : (
         <Text style={[{ color: C.text }, ...style]}>{spot.name}</Text>
       )}
-      {spot.tone !== null && toneColor(spot.tone) ? (
-        <Text style={{ color: toneColor(spot.tone) }}>{` ${spot.status}`}</Text>
+      {spot.tone !== null ? (
+        <Text style={{ color: toneColor(spot.tone) ?? C.text }}>{` ${spot.status}`}</Text>
       ) : null}
     </>
   )

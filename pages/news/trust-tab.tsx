@@ -30,6 +30,7 @@ export function Fact({ k, v, hot = false }: { k: string; v: string; hot?: boolea
 
 export function TrustTab({ d }: { d: Trust }) {
   const keys = keysBy(d.side, (row) => row.p.pid)
+  const cardKeys = keysBy(d.cards, (card) => card.pos)
   return (
     <>
       <View>
@@ -86,7 +87,7 @@ export function TrustTab({ d }: { d: Trust }) {
         </Animated.View>
       ))}
       {d.cards.map((card, i) => (
-        <PositionBars key={`${card.pos}-${i}`} card={card} i={i} />
+        <PositionBars key={cardKeys[i]} card={card} i={i} />
       ))}
       <T muted size={12}>
         {d.graded}

@@ -9,6 +9,7 @@ import { Text } from '@/ui/text'
 import { C, DISPLAY, S, themed, tint, toneColor } from '@/ui/theme'
 
 import { entering, ROW_STEP } from '../common/enter'
+import { distinctKeys } from '../kit'
 import type { OddsPlayer, OddsRecord, OddsScreen } from './odds-data'
 import { calibrationAt } from './odds-math'
 import { odds } from './odds-styles'
@@ -89,11 +90,12 @@ export function PlayerRow({ x, i }: { x: OddsPlayer; i: number }) {
 
 /** The page's tiles: two to a line, an odd last one filling its line. */
 export function Tiles({ tiles }: { tiles: readonly StatTile[] }) {
+  const keys = distinctKeys(tiles, (tile) => tile.title)
   return (
     <View style={styles.tiles}>
       {tiles.map((tile, i) => (
         <Animated.View
-          key={`${tile.title}-${i}`}
+          key={keys[i]}
           entering={FadeInDown.duration(260).delay(i * 50)}
           style={styles.tile}
         >

@@ -75,9 +75,11 @@ describe('the betting odds page', () => {
       text: "Couldn't read your league, so your players aren't marked. Pull down to try again.",
     },
   ])('says why no player is listed when the league is $league', ({ league, text }) => {
-    draw({ ...payload(), players: [], league })
+    const data = payload()
+    draw({ ...data, players: [], league })
     fireEvent.press(screen.getByRole('tab', { name: 'Your players' }))
     expect(screen.getByText(text)).toBeTruthy()
+    expect(screen.queryByText(String(data.players_about))).toBeNull()
   })
 
   it('draws the team logos of a game card at 38', () => {

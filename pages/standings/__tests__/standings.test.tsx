@@ -1,7 +1,8 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native'
-import { ScrollView } from 'react-native'
+import { ScrollView, StyleSheet } from 'react-native'
 
-import { C } from '@/ui/theme'
+import { CountUp, FillBar } from '@/ui/anim'
+import { C, tint } from '@/ui/theme'
 
 import { entryDelay } from '@/pages/common/__tests__/fixtures/entry'
 
@@ -162,6 +163,40 @@ describe('the standings', () => {
     const delays = (card: number) => TEAMS.map((t) => entryDelay(screen.getAllByText(t.name)[card]))
     expect(delays(0)).toEqual([0, 50, 100])
     expect(delays(1)).toEqual([0, 50, 100])
+  })
+
+  it('counts each race chance up whole, its bar to the chance, the later rows after the earlier', () => {
+    const team = (id: number, playoffs: number | undefined, over: object = {}) => ({
+      id,
+      name: `Team ${id}`,
+      playoffs,
+      tone: 'good',
+      ...over,
+    })
+    const teams = [
+      team(3, 0.145, { mine: true }),
+      team(7, 1, { tone: 'sparkly' }),
+      team(9, undefined),
+      ...[10, 11, 12, 13, 14, 15, 16].map((id) => team(id, 0.5)),
+    ]
+    render(<Standings data={{ ...DATA, playoffs: { teams } }} vs={null} first="race" />)
+    const counts = screen.UNSAFE_getAllByType(CountUp).map((c) => c.props)
+    expect(counts.slice(0, 2).map((c) => [c.to, c.suffix, c.delay])).toEqual([
+      [15, '%', 150],
+      [100, '%', 200],
+    ])
+    expect(counts.slice(0, 2).map((c) => StyleSheet.flatten(c.style).color)).toEqual([
+      C.good,
+      C.text,
+    ])
+    expect(counts[counts.length - 1].delay).toBe(550)
+    const fills = screen.UNSAFE_getAllByType(FillBar).map((b) => b.props)
+    expect(fills.slice(0, 3).map((b) => [b.to, b.color, b.delay])).toEqual([
+      [0.145, C.accent, 150],
+      [1, tint(C.accent, 0.55), 200],
+      [0, tint(C.accent, 0.55), 250],
+    ])
+    expect(screen.getByText('—')).toBeTruthy()
   })
 
   it('starts the facts line with the bye only for a team that has one', () => {

@@ -5,6 +5,7 @@ import { C } from '@/ui/theme'
 
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
+import { entryDelay } from '@/pages/common/__tests__/fixtures/entry'
 import { freshTradesRun, openScreens, tradesAsked } from '@/pages/__tests__/fixtures/trades-app'
 
 import { DeepDive } from '../deep-dive'
@@ -72,6 +73,15 @@ describe('the target result', () => {
 })
 
 describe('an offer card of the target result', () => {
+  it('enters 50 ms after the one before, the ninth and later after 400 ms', async () => {
+    const offers = Array.from({ length: 10 }, (_, i) => ({ head: `Offer ${i}` }))
+    script({ title: 'Getting him', p: { pid: 1, name: 'A' }, offers })
+    openScreens({ index: () => <TargetResult pid={1} tagsParam="" /> })
+    await settle(shows('Offer 9'))
+    const delays = [0, 1, 8, 9].map((i) => entryDelay(screen.getByText(`Offer ${i}`)))
+    expect(delays).toEqual([0, 50, 400, 400])
+  })
+
   it('marks only a player new to the lineup with "  ← new" in the good colour', async () => {
     script({
       title: 'Getting him',
