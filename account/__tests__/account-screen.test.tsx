@@ -1,12 +1,14 @@
 import { fireEvent } from '@testing-library/react-native'
 import { Stack } from 'expo-router'
 import { act, renderRouter, screen } from 'expo-router/testing-library'
-import { Text } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 
 import { LookProvider, takeResume, useLook } from '@/core/shell/look'
 import { prefsHeader } from '@/core/session/prefs'
 import { sessionSnapshot, SessionProvider } from '@/core/session/session'
+import { appInfoMock } from '@/platform/__mocks__/app-info'
 import { secureMock } from '@/platform/__mocks__/secure-store'
+import { C } from '@/ui/theme'
 import { webSessionsMock } from '@/platform/__mocks__/web-sessions'
 import { resetForTests as holdLeague, takePending } from '@/onboarding/connect/connect-kit'
 
@@ -17,6 +19,7 @@ import { signedIn } from '../../core/__tests__/fixtures/signed-in'
 import { ResultShow } from '@/shows/result-show'
 
 import { AccountScreen } from '../account-screen'
+import { checkIcon } from '../alerts/alerts-card'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -117,6 +120,63 @@ describe('the preference cards', () => {
   })
 })
 
+describe('the preference controls', () => {
+  const flip = (label: string, on: boolean) =>
+    act(async () => fireEvent(screen.getByLabelText(label), 'valueChange', on))
+  const step = (sign: 'Less' | 'More', label: string) =>
+    fireEvent.press(screen.getByLabelText(`${sign}: ${label}`))
+  const storedLineup = () => JSON.parse(secureMock.data.get('vn.pref.lineup') ?? 'null')
+
+  it('each change its own field, and a save stores all eleven', async () => {
+    await open()
+    await flip('Pick the lineup with the best chance to win my matchup', false)
+    await flip('Keep late-kickoff players in FLEX when it costs nothing', false)
+    step('Less', 'Questionable: lower projection by')
+    step('More', 'Doubtful: lower projection by')
+    step('More', 'Opponent defense influence')
+    step('Less', 'Playoff weeks count')
+    step('More', 'Look back')
+    fireEvent.press(screen.getByLabelText('Simple confetti'))
+    await flip('Celebrate a win', false)
+    await flip('Play the losing show when I lose', false)
+    await flip('Play the sounds', false)
+    expect(
+      ['10 %', '80 %', '40 %', '1.25 ×', '1 weeks'].map((t) => !!screen.queryByText(t)),
+    ).toEqual([true, true, true, true, true])
+    await act(async () => press('Save these settings'))
+    await settle()
+    expect(storedLineup()).toEqual({
+      win: false,
+      late: false,
+      pw: 1.25,
+      q: 10,
+      d: 80,
+      dw: 40,
+      lb: 1,
+      cheer: false,
+      fx: 'confetti',
+      sad: false,
+      sound: false,
+    })
+  })
+
+  it('"Back to the defaults" shows them with the save buttons, and stores nothing by itself', async () => {
+    secureMock.data.set('vn.pref.lineup', JSON.stringify({ q: 20, lb: 3 }))
+    const { loadPrefs } = jest.requireActual('@/core/session/prefs')
+    await loadPrefs()
+    await open()
+    expect(screen.queryByText('Save these settings')).toBeNull()
+    press('Back to the defaults')
+    expect(screen.getByText('15 %')).toBeTruthy()
+    expect(screen.getByText('The whole season')).toBeTruthy()
+    expect(screen.getByText('Save these settings')).toBeTruthy()
+    expect(storedLineup()).toEqual({ q: 20, lb: 3 })
+    press('Undo changes')
+    expect(screen.getByText('20 %')).toBeTruthy()
+    expect(screen.getByText('3 weeks')).toBeTruthy()
+  })
+})
+
 it('the scenery switch redraws the app and comes back to Account', async () => {
   await open()
   await act(async () => {
@@ -135,6 +195,20 @@ describe('the show previews', () => {
     press(button)
     const show = screen.UNSAFE_getByType(ResultShow).props
     expect([show.kind, show.margin, show.preview]).toEqual([kind, margin, true])
+  })
+
+  it('previews with the unsaved style and sound, and the show closes away', async () => {
+    await open()
+    fireEvent.press(screen.getByLabelText('Simple confetti'))
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Play the sounds'), 'valueChange', false)
+    })
+    press('Preview it')
+    const show = screen.UNSAFE_getByType(ResultShow).props
+    expect([show.style, show.sound]).toEqual(['confetti', false])
+    act(() => show.onClose())
+    expect(screen.UNSAFE_queryByType(ResultShow)).toBeNull()
+    expect(secureMock.data.has('vn.pref.lineup')).toBe(false)
   })
 
   it('with the win show off, the style tiles ignore taps', async () => {
@@ -204,6 +278,61 @@ describe('the alerts card', () => {
       's2' in espnLink ? espnLink.s2 : '',
       'swid' in espnLink ? espnLink.swid : '',
     ])
+  })
+})
+
+describe('the alerts card, step by step', () => {
+  const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color
+
+  afterEach(() => appInfoMock.reset())
+
+  it('puts a refused flip back and shows the emulator’s reason in the warn colour', async () => {
+    appInfoMock.info = { ...appInfoMock.info, isDevice: false }
+    await open()
+    expect(colourOf('Alerts on Android are coming in an update soon.')).toBe(C.muted)
+    await act(async () => {
+      fireEvent(screen.getByLabelText('News alerts for my players'), 'valueChange', true)
+    })
+    await settle()
+    const news = screen.getByLabelText('News alerts for my players').props
+    expect(news.value ?? news.on).toBe(false)
+    expect(colourOf('Alerts work on a real phone, not a simulator.')).toBe(C.warn)
+    expect(screen.queryByText('Alerts on Android are coming in an update soon.')).toBeNull()
+  })
+
+  it('dims the check without an active league and sends nothing', async () => {
+    freshRun()
+    await signedIn(MEMBER, [])
+    await open()
+    const check = screen.getByRole('button', { name: 'Check my lineup now' })
+    expect(check.props.accessibilityState.disabled).toBe(true)
+    fireEvent.press(check)
+    await settle()
+    expect(requests('/v1/lineup/check')).toEqual([])
+  })
+
+  it('clears a failed check’s text when the next check answers', async () => {
+    server().script('POST', '/v1/lineup/check', [
+      { status: 500, json: { error: 'The checker is resting.' } },
+      { json: { week: 6, checked: 1_700_000_000, good: 'All set.', problems: [] } },
+    ])
+    await open()
+    press('Check my lineup now')
+    await settle(() => screen.queryByText('The checker is resting.') !== null)
+    press('Check my lineup now')
+    await settle(() => screen.queryByText('✓ All set.') !== null)
+    expect(screen.queryByText('The checker is resting.')).toBeNull()
+    expect(screen.getByText(/^Week 6 · checked \d{1,2}\D\d{2}\b/)).toBeTruthy()
+  })
+
+  it.each([
+    ['out', '⛔'],
+    ['empty', '⬜'],
+    ['gain', '⬆\uFE0F'],
+    ['benched', '•'],
+    ['constructor', '•'],
+  ])('marks a problem of kind %s with %s', (kind, icon) => {
+    expect(checkIcon(kind)).toBe(icon)
   })
 })
 

@@ -19,6 +19,7 @@ import ConnectTeamRoute from '../../../routes/connect/team'
 import {
   confirmTeam,
   currentSeason,
+  reconnect,
   resetForTests as resetKit,
   takePending,
   type PendingLeague,
@@ -42,6 +43,7 @@ async function open(url: string) {
       home: named('Home screen'),
       'sign-in': named('Sign-in screen'),
       'connect/index': ConnectRoute,
+      'connect/espn': named('ESPN sign-in'),
       'connect/manual': ConnectManualRoute,
       'connect/sleeper': ConnectSleeperRoute,
       'connect/team': ConnectTeamRoute,
@@ -89,6 +91,18 @@ describe('the site choice', () => {
     expect(screen.getByText('Connect your league')).toBeTruthy()
     expect(screen.queryByLabelText('ESPN')).toBeNull()
     expect(screen.queryByText('My league is public: use its ID')).toBeNull()
+  })
+})
+
+describe('the reconnect road', () => {
+  it('opens the site screen of the league with its key, or the site choice without one', async () => {
+    await signedIn(MEMBER, [espnA], espnLink)
+    await open('/home')
+    act(() => reconnect(espnA))
+    await settle(() => view.getPathname() === '/connect/espn')
+    expect(view.getSearchParams().again).toBe(`espn:${espnA.league}:${espnA.year}`)
+    act(() => reconnect(null))
+    await settle(() => view.getPathname() === '/connect')
   })
 })
 
@@ -253,6 +267,14 @@ describe('the ESPN league by ID or cookies', () => {
     while (node && (node.type as unknown) !== 'View') node = node.parent
     return StyleSheet.flatten(node?.props.style).borderColor
   }
+
+  it('goes back to the site choice when opened with nothing behind it', async () => {
+    await signedIn(MEMBER, [])
+    await open('/connect/manual?how=public')
+    fireEvent.press(screen.getByText('‹ Back'))
+    await settle(() => view.getPathname() === '/connect')
+    expect(stackOf(view)).toEqual(['connect/index'])
+  })
 
   it('hands the cookie league over as chosen, and keeps the form without its message on the way back', async () => {
     await signedIn(MEMBER, [])
