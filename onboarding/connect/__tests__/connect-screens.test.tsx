@@ -1,9 +1,10 @@
 import { act, fireEvent } from '@testing-library/react-native'
 import { renderRouter, screen } from 'expo-router/testing-library'
 import { StyleSheet } from 'react-native'
+import Animated, { FadeInDown } from 'react-native-reanimated'
 
 import { sessionSnapshot, signOut } from '@/core/session/session'
-import { EMPTY_LEAGUE, PUBLIC_ESPN_LEAGUE } from '@/sample-server/fixtures/connect-world'
+import { EMPTY_LEAGUE, PUBLIC_ESPN_LEAGUE, teamsOf } from '@/sample-server/fixtures/connect-world'
 import { SAMPLE_LEAGUE } from '@/sample-server/world'
 import { applyTheme, C, DEFAULT_THEME } from '@/ui/theme'
 import { webSessionsMock } from '@/platform/__mocks__/web-sessions'
@@ -221,6 +222,36 @@ describe('the team check', () => {
     expect(requests('/v1/home')).toHaveLength(0)
     const check = requests('/v1/league/check')[0]
     expect(check.headers['x-espn-s2']).toBeUndefined()
+  })
+
+  it('lets a new user tap a team: the row marked, the hints and the button following', async () => {
+    await signedIn(MEMBER, [])
+    resetKit({ site: 'espn', link: null, league: PUBLIC_ESPN_LEAGUE.league, year: 2025 })
+    await open('/connect/team')
+    await settle(() => screen.queryByText('WHICH ONE IS YOURS?') !== null)
+    const teams = teamsOf(PUBLIC_ESPN_LEAGUE.league)
+    expect(screen.getByLabelText('Step 3 of 4')).toBeTruthy()
+    expect(
+      screen.getByText(new RegExp(`^\\d{4} · ${teams.length} teams · week \\d+$`)),
+    ).toBeTruthy()
+    const rows = view.UNSAFE_root.findAllByType(Animated.View)
+      .map(({ props }) => props.entering as unknown)
+      .filter((entering) => entering instanceof FadeInDown)
+      .map((fade) => (fade as FadeInDown).getDelay())
+    expect(rows).toEqual(teams.map((_, i) => 40 + 35 * i))
+    const [, second] = teams
+    fireEvent.press(screen.getByText(second.name))
+    const selected = teams.map(
+      (team) =>
+        screen.getByRole('button', { name: team.name }).props.accessibilityState?.selected ?? false,
+    )
+    expect(selected).toEqual(teams.map((team) => team === second))
+    expect(screen.queryByText('Tap your team')).toBeNull()
+    expect(screen.getByText('Right team? Tap the button')).toBeTruthy()
+    expect(
+      screen.getByRole('button', { name: `That's me: ${second.name}` }).props.accessibilityState
+        .disabled,
+    ).toBe(false)
   })
 
   it('shows a league without teams, and adds nothing', async () => {
