@@ -16,10 +16,13 @@ import { espnA, espnLink } from '../../core/__tests__/fixtures/leagues'
 import { withSampleServer } from '../../core/__tests__/fixtures/live-server'
 import { freshRun, GUEST, MEMBER, settle } from '../../core/__tests__/fixtures/shell'
 import { signedIn } from '../../core/__tests__/fixtures/signed-in'
+import { borderAround } from '../../ui/player/__tests__/host-styles'
 import { ResultShow } from '@/shows/result-show'
 
 import { AccountScreen } from '../account-screen'
 import { checkIcon } from '../alerts/alerts-card'
+import { getStarts } from '@/tour/tour-trigger'
+import { applyTheme, DEFAULT_THEME } from '@/ui/theme'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -82,6 +85,33 @@ it('shows the account without the rate button, feedback right after the tour', a
   expect(screen.getByText(MEMBER.email)).toBeTruthy()
   expect(screen.getByText('One of 74 themes')).toBeTruthy()
   expect(screen.queryByText('Rate Vantorel')).toBeNull()
+})
+
+it('lists the actions in order, with the note, the footer and the applied theme’s label', async () => {
+  applyTheme('Turf:light')
+  try {
+    await open()
+    const actions = ['Take the tour', 'Send feedback', 'Sign out']
+    const labels = screen
+      .getAllByRole('button')
+      .map((node) => (node.props.accessibilityLabel ?? '') as string)
+      .filter((label) => actions.includes(label))
+    expect(labels).toEqual(actions)
+    expect(
+      screen.getByText('Your league sign-ins live on this phone. Signing out deletes them.'),
+    ).toBeTruthy()
+    expect(
+      screen.getByText(
+        'An analysis tool: its numbers are estimates, and your decisions are your own. Vantorel isn’t made by, endorsed by or affiliated with ESPN, Yahoo, Sleeper or the NFL. Their names belong to them.',
+      ),
+    ).toBeTruthy()
+    expect(screen.getByText('Turf (light)')).toBeTruthy()
+    const before = getStarts()
+    press('Take the tour')
+    expect(getStarts()).toBe(before + 1)
+  } finally {
+    applyTheme(DEFAULT_THEME)
+  }
 })
 
 describe('the preference cards', () => {
@@ -372,6 +402,21 @@ describe('deleting the account', () => {
     expect(secureMock.data.has('vn.pref.push-token')).toBe(true)
     expect(webSessionsMock.cleared).toBe(1)
     expect(takePending()).toBeNull()
+  })
+
+  it('keeps the typed password and the refusal when the sheet is closed and opened again', async () => {
+    await open()
+    press('Delete my account')
+    fireEvent.changeText(screen.getByLabelText('YOUR PASSWORD, TO BE SURE'), 'wrong')
+    fireEvent.press(screen.getAllByLabelText('Delete my account').at(-1)!)
+    await settle(() => screen.queryByText("That password isn't right.") !== null)
+    press('Keep it')
+    expect(screen.queryByLabelText('YOUR PASSWORD, TO BE SURE')).toBeNull()
+    press('Delete my account')
+    expect(screen.getByLabelText('YOUR PASSWORD, TO BE SURE').props.value).toBe('wrong')
+    expect(screen.getByText("That password isn't right.")).toBeTruthy()
+    expect(borderAround('YOUR PASSWORD, TO BE SURE')).toBe(C.bad)
+    expect(sessionSnapshot().account).toEqual(MEMBER)
   })
 
   it('cannot be closed while the deletion runs', async () => {

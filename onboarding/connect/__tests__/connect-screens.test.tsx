@@ -13,6 +13,7 @@ import { espnA, espnLink, sleeper, sleeperLink } from '../../../core/__tests__/f
 import { withSampleServer } from '../../../core/__tests__/fixtures/live-server'
 import { freshRun, GUEST, MEMBER, settle } from '../../../core/__tests__/fixtures/shell'
 import { signedIn } from '../../../core/__tests__/fixtures/signed-in'
+import { borderAround } from '../../../ui/player/__tests__/host-styles'
 import ConnectRoute from '../../../routes/connect/index'
 import ConnectManualRoute from '../../../routes/connect/manual'
 import ConnectSleeperRoute from '../../../routes/connect/sleeper'
@@ -292,13 +293,6 @@ describe('the team check', () => {
 })
 
 describe('the ESPN league by ID or cookies', () => {
-  /** The border of a field's box, the host view around its input. */
-  const borderOf = (label: string) => {
-    let node = screen.getByLabelText(label).parent
-    while (node && (node.type as unknown) !== 'View') node = node.parent
-    return StyleSheet.flatten(node?.props.style).borderColor
-  }
-
   it('goes back to the site choice when opened with nothing behind it', async () => {
     await signedIn(MEMBER, [])
     await open('/connect/manual?how=public')
@@ -312,14 +306,14 @@ describe('the ESPN league by ID or cookies', () => {
     await open('/connect/manual?how=cookies')
     const season = String(currentSeason() - 2)
     fireEvent.press(screen.getByText('Continue'))
-    expect(borderOf('LEAGUE ADDRESS OR ID')).toBe(C.bad)
+    expect(borderAround('LEAGUE ADDRESS OR ID')).toBe(C.bad)
     fireEvent.changeText(screen.getByLabelText('LEAGUE ADDRESS OR ID'), ' 84015723 ')
-    expect(borderOf('LEAGUE ADDRESS OR ID')).not.toBe(C.bad)
+    expect(borderAround('LEAGUE ADDRESS OR ID')).not.toBe(C.bad)
     fireEvent.press(screen.getByText(season))
     fireEvent.changeText(screen.getByLabelText('ESPN_S2'), ' AEBs2 ')
     fireEvent.press(screen.getByText('Continue'))
     expect(screen.getByText('Paste both cookie values.')).toBeTruthy()
-    expect(borderOf('LEAGUE ADDRESS OR ID')).not.toBe(C.bad)
+    expect(borderAround('LEAGUE ADDRESS OR ID')).not.toBe(C.bad)
     fireEvent.changeText(screen.getByLabelText('SWID'), 'abc')
     fireEvent.press(screen.getByText('Continue'))
     await settle(() => view.getPathname() === '/connect/team')
