@@ -8,7 +8,7 @@ import { prefsHeader } from '@/core/session/prefs'
 import { sessionSnapshot, SessionProvider } from '@/core/session/session'
 import { appInfoMock } from '@/platform/__mocks__/app-info'
 import { secureMock } from '@/platform/__mocks__/secure-store'
-import { C } from '@/ui/theme'
+import { applyTheme, C, DEFAULT_THEME } from '@/ui/theme'
 import { webSessionsMock } from '@/platform/__mocks__/web-sessions'
 import { resetForTests as holdLeague, takePending } from '@/onboarding/connect/connect-kit'
 
@@ -22,7 +22,6 @@ import { ResultShow } from '@/shows/result-show'
 import { AccountScreen } from '../account-screen'
 import { checkIcon } from '../alerts/alerts-card'
 import { getStarts } from '@/tour/tour-trigger'
-import { applyTheme, DEFAULT_THEME } from '@/ui/theme'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
