@@ -7,6 +7,7 @@ import { sessionSnapshot, signOut } from '@/core/session/session'
 import { EMPTY_LEAGUE, PUBLIC_ESPN_LEAGUE, teamsOf } from '@/sample-server/fixtures/connect-world'
 import { SAMPLE_LEAGUE } from '@/sample-server/world'
 import { applyTheme, C, DEFAULT_THEME } from '@/ui/theme'
+import { hapticsMock } from '@/platform/__mocks__/haptics'
 import { webSessionsMock } from '@/platform/__mocks__/web-sessions'
 
 import { espnA, espnLink, sleeper, sleeperLink } from '../../../core/__tests__/fixtures/leagues'
@@ -46,6 +47,7 @@ async function open(url: string) {
       'sign-in': named('Sign-in screen'),
       'connect/index': ConnectRoute,
       'connect/espn': named('ESPN sign-in'),
+      'connect/yahoo': named('Yahoo sign-in'),
       'connect/manual': ConnectManualRoute,
       'connect/sleeper': ConnectSleeperRoute,
       'connect/team': ConnectTeamRoute,
@@ -76,6 +78,60 @@ describe('the site choice', () => {
     expect(screen.getByText("Where's your league?")).toBeTruthy()
     expect(screen.getByText('Tap the site your league is on')).toBeTruthy()
     expect(screen.queryByText('‹ Back')).toBeNull()
+  })
+
+  it.each([
+    [
+      'ESPN',
+      'espn',
+      'Sign in here and we find your leagues.',
+      ['Private and public leagues', 'Nothing to copy or paste'],
+    ],
+    [
+      'Yahoo',
+      'yahoo',
+      'Sign in with Yahoo. Your password goes only to Yahoo.',
+      ['Every league on your Yahoo account', 'Shows the moves; you make them on Yahoo'],
+    ],
+    [
+      'Sleeper',
+      'sleeper',
+      'Just your username. Sleeper leagues are public.',
+      ['No password', "Finds every league you're in"],
+    ],
+  ] satisfies [string, string, string, string[]][])(
+    'shows the %s card with its line and points, and opens its screen without a tick',
+    async (name, site, line, points) => {
+      await signedIn(MEMBER, [])
+      await open('/connect')
+      for (const text of [line, ...points.map((p) => `✓ ${p}`)])
+        expect(screen.getByText(text)).toBeTruthy()
+      hapticsMock.reset()
+      fireEvent.press(screen.getByRole('button', { name }))
+      await settle(() => view.getPathname() === `/connect/${site}`)
+      expect(hapticsMock.ticks).toBe(0)
+    },
+  )
+
+  it('lets the three site cards rise in order, 110 ms apart, and the other ways open with a tick', async () => {
+    await signedIn(MEMBER, [])
+    await open('/connect')
+    const cards = view.UNSAFE_root.findAllByType(Animated.View)
+      .map(({ props }) => props.entering as unknown)
+      .filter((entering) => entering instanceof FadeInDown)
+      .map((fade) => (fade as FadeInDown).getDelay())
+    expect(cards).toEqual([150, 260, 370])
+    const sites = ['ESPN', 'Yahoo', 'Sleeper']
+    const labels = screen
+      .getAllByRole('button')
+      .map((node) => node.props.accessibilityLabel as string)
+      .filter((label) => sites.includes(label))
+    expect(labels).toEqual(sites)
+    hapticsMock.reset()
+    fireEvent.press(screen.getByText('Paste my ESPN login cookies'))
+    await settle(() => view.getPathname() === '/connect/manual')
+    expect(view.getSearchParams().how).toBe('cookies')
+    expect(hapticsMock.ticks).toBe(1)
   })
 
   it('offers a user with a league "Add a league." and a way back to the start', async () => {
