@@ -1,12 +1,14 @@
 import { fireEvent } from '@testing-library/react-native'
 import { Stack } from 'expo-router'
 import { act, renderRouter, screen } from 'expo-router/testing-library'
-import { Text } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 
 import { LookProvider, takeResume, useLook } from '@/core/shell/look'
 import { prefsHeader } from '@/core/session/prefs'
 import { sessionSnapshot, SessionProvider } from '@/core/session/session'
+import { appInfoMock } from '@/platform/__mocks__/app-info'
 import { secureMock } from '@/platform/__mocks__/secure-store'
+import { applyTheme, C, DEFAULT_THEME } from '@/ui/theme'
 import { webSessionsMock } from '@/platform/__mocks__/web-sessions'
 import { resetForTests as holdLeague, takePending } from '@/onboarding/connect/connect-kit'
 
@@ -14,9 +16,12 @@ import { espnA, espnLink } from '../../core/__tests__/fixtures/leagues'
 import { withSampleServer } from '../../core/__tests__/fixtures/live-server'
 import { freshRun, GUEST, MEMBER, settle } from '../../core/__tests__/fixtures/shell'
 import { signedIn } from '../../core/__tests__/fixtures/signed-in'
+import { borderAround } from '../../ui/player/__tests__/host-styles'
 import { ResultShow } from '@/shows/result-show'
 
 import { AccountScreen } from '../account-screen'
+import { checkIcon } from '../alerts/alerts-card'
+import { getStarts } from '@/tour/tour-trigger'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -81,6 +86,33 @@ it('shows the account without the rate button, feedback right after the tour', a
   expect(screen.queryByText('Rate Vantorel')).toBeNull()
 })
 
+it('lists the actions in order, with the note, the footer and the applied theme’s label', async () => {
+  applyTheme('Turf:light')
+  try {
+    await open()
+    const actions = ['Take the tour', 'Send feedback', 'Sign out']
+    const labels = screen
+      .getAllByRole('button')
+      .map((node) => (node.props.accessibilityLabel ?? '') as string)
+      .filter((label) => actions.includes(label))
+    expect(labels).toEqual(actions)
+    expect(
+      screen.getByText('Your league sign-ins live on this phone. Signing out deletes them.'),
+    ).toBeTruthy()
+    expect(
+      screen.getByText(
+        'An analysis tool: its numbers are estimates, and your decisions are your own. Vantorel isn’t made by, endorsed by or affiliated with ESPN, Yahoo, Sleeper or the NFL. Their names belong to them.',
+      ),
+    ).toBeTruthy()
+    expect(screen.getByText('Turf (light)')).toBeTruthy()
+    const before = getStarts()
+    press('Take the tour')
+    expect(getStarts()).toBe(before + 1)
+  } finally {
+    applyTheme(DEFAULT_THEME)
+  }
+})
+
 describe('the preference cards', () => {
   it('a stored value out of range shows as it is, and the first press brings it to the bound', async () => {
     secureMock.data.set('vn.pref.lineup', JSON.stringify({ q: 120 }))
@@ -117,6 +149,63 @@ describe('the preference cards', () => {
   })
 })
 
+describe('the preference controls', () => {
+  const flip = (label: string, on: boolean) =>
+    act(async () => fireEvent(screen.getByLabelText(label), 'valueChange', on))
+  const step = (sign: 'Less' | 'More', label: string) =>
+    fireEvent.press(screen.getByLabelText(`${sign}: ${label}`))
+  const storedLineup = () => JSON.parse(secureMock.data.get('vn.pref.lineup') ?? 'null')
+
+  it('each change its own field, and a save stores all eleven', async () => {
+    await open()
+    await flip('Pick the lineup with the best chance to win my matchup', false)
+    await flip('Keep late-kickoff players in FLEX when it costs nothing', false)
+    step('Less', 'Questionable: lower projection by')
+    step('More', 'Doubtful: lower projection by')
+    step('More', 'Opponent defense influence')
+    step('Less', 'Playoff weeks count')
+    step('More', 'Look back')
+    fireEvent.press(screen.getByLabelText('Simple confetti'))
+    await flip('Celebrate a win', false)
+    await flip('Play the losing show when I lose', false)
+    await flip('Play the sounds', false)
+    expect(
+      ['10 %', '80 %', '40 %', '1.25 ×', '1 weeks'].map((t) => !!screen.queryByText(t)),
+    ).toEqual([true, true, true, true, true])
+    await act(async () => press('Save these settings'))
+    await settle()
+    expect(storedLineup()).toEqual({
+      win: false,
+      late: false,
+      pw: 1.25,
+      q: 10,
+      d: 80,
+      dw: 40,
+      lb: 1,
+      cheer: false,
+      fx: 'confetti',
+      sad: false,
+      sound: false,
+    })
+  })
+
+  it('"Back to the defaults" shows them with the save buttons, and stores nothing by itself', async () => {
+    secureMock.data.set('vn.pref.lineup', JSON.stringify({ q: 20, lb: 3 }))
+    const { loadPrefs } = jest.requireActual('@/core/session/prefs')
+    await loadPrefs()
+    await open()
+    expect(screen.queryByText('Save these settings')).toBeNull()
+    press('Back to the defaults')
+    expect(screen.getByText('15 %')).toBeTruthy()
+    expect(screen.getByText('The whole season')).toBeTruthy()
+    expect(screen.getByText('Save these settings')).toBeTruthy()
+    expect(storedLineup()).toEqual({ q: 20, lb: 3 })
+    press('Undo changes')
+    expect(screen.getByText('20 %')).toBeTruthy()
+    expect(screen.getByText('3 weeks')).toBeTruthy()
+  })
+})
+
 it('the scenery switch redraws the app and comes back to Account', async () => {
   await open()
   await act(async () => {
@@ -135,6 +224,20 @@ describe('the show previews', () => {
     press(button)
     const show = screen.UNSAFE_getByType(ResultShow).props
     expect([show.kind, show.margin, show.preview]).toEqual([kind, margin, true])
+  })
+
+  it('previews with the unsaved style and sound, and the show closes away', async () => {
+    await open()
+    fireEvent.press(screen.getByLabelText('Simple confetti'))
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Play the sounds'), 'valueChange', false)
+    })
+    press('Preview it')
+    const show = screen.UNSAFE_getByType(ResultShow).props
+    expect([show.style, show.sound]).toEqual(['confetti', false])
+    act(() => show.onClose())
+    expect(screen.UNSAFE_queryByType(ResultShow)).toBeNull()
+    expect(secureMock.data.has('vn.pref.lineup')).toBe(false)
   })
 
   it('with the win show off, the style tiles ignore taps', async () => {
@@ -207,6 +310,61 @@ describe('the alerts card', () => {
   })
 })
 
+describe('the alerts card, step by step', () => {
+  const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color
+
+  afterEach(() => appInfoMock.reset())
+
+  it('puts a refused flip back and shows the emulator’s reason in the warn colour', async () => {
+    appInfoMock.info = { ...appInfoMock.info, isDevice: false }
+    await open()
+    expect(colourOf('Alerts on Android are coming in an update soon.')).toBe(C.muted)
+    await act(async () => {
+      fireEvent(screen.getByLabelText('News alerts for my players'), 'valueChange', true)
+    })
+    await settle()
+    const news = screen.getByLabelText('News alerts for my players').props
+    expect(news.value ?? news.on).toBe(false)
+    expect(colourOf('Alerts work on a real phone, not a simulator.')).toBe(C.warn)
+    expect(screen.queryByText('Alerts on Android are coming in an update soon.')).toBeNull()
+  })
+
+  it('dims the check without an active league and sends nothing', async () => {
+    freshRun()
+    await signedIn(MEMBER, [])
+    await open()
+    const check = screen.getByRole('button', { name: 'Check my lineup now' })
+    expect(check.props.accessibilityState.disabled).toBe(true)
+    fireEvent.press(check)
+    await settle()
+    expect(requests('/v1/lineup/check')).toEqual([])
+  })
+
+  it('clears a failed check’s text when the next check answers', async () => {
+    server().script('POST', '/v1/lineup/check', [
+      { status: 500, json: { error: 'The checker is resting.' } },
+      { json: { week: 6, checked: 1_700_000_000, good: 'All set.', problems: [] } },
+    ])
+    await open()
+    press('Check my lineup now')
+    await settle(() => screen.queryByText('The checker is resting.') !== null)
+    press('Check my lineup now')
+    await settle(() => screen.queryByText('✓ All set.') !== null)
+    expect(screen.queryByText('The checker is resting.')).toBeNull()
+    expect(screen.getByText(/^Week 6 · checked \d{1,2}\D\d{2}\b/)).toBeTruthy()
+  })
+
+  it.each([
+    ['out', '⛔'],
+    ['empty', '⬜'],
+    ['gain', '⬆\uFE0F'],
+    ['benched', '•'],
+    ['constructor', '•'],
+  ])('marks a problem of kind %s with %s', (kind, icon) => {
+    expect(checkIcon(kind)).toBe(icon)
+  })
+})
+
 describe('signing out', () => {
   it('ends signed out within about 6 s when the alerts post never answers, from one sequence', async () => {
     secureMock.data.set('vn.pref.push-token', JSON.stringify('ExponentPushToken[abc]'))
@@ -243,6 +401,21 @@ describe('deleting the account', () => {
     expect(secureMock.data.has('vn.pref.push-token')).toBe(true)
     expect(webSessionsMock.cleared).toBe(1)
     expect(takePending()).toBeNull()
+  })
+
+  it('keeps the typed password and the refusal when the sheet is closed and opened again', async () => {
+    await open()
+    press('Delete my account')
+    fireEvent.changeText(screen.getByLabelText('YOUR PASSWORD, TO BE SURE'), 'wrong')
+    fireEvent.press(screen.getAllByLabelText('Delete my account').at(-1)!)
+    await settle(() => screen.queryByText("That password isn't right.") !== null)
+    press('Keep it')
+    expect(screen.queryByLabelText('YOUR PASSWORD, TO BE SURE')).toBeNull()
+    press('Delete my account')
+    expect(screen.getByLabelText('YOUR PASSWORD, TO BE SURE').props.value).toBe('wrong')
+    expect(screen.getByText("That password isn't right.")).toBeTruthy()
+    expect(borderAround('YOUR PASSWORD, TO BE SURE')).toBe(C.bad)
+    expect(sessionSnapshot().account).toEqual(MEMBER)
   })
 
   it('cannot be closed while the deletion runs', async () => {

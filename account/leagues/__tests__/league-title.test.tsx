@@ -51,3 +51,24 @@ it('"Add another league" leads to the site choice', () => {
   fireEvent.press(screen.getByText('Add another league'))
   expect(view.getPathname()).toBe('/connect')
 })
+
+it('marks the active league, and a press on its row only closes the sheet', async () => {
+  open()
+  fireEvent.press(screen.getByLabelText('Dad Bods. Switch league'))
+  const marked = [tagsLeague, otherLeague].map(
+    (l) => screen.getByRole('button', { name: l.name }).props.accessibilityState.selected,
+  )
+  expect(marked).toEqual([false, true])
+  await act(async () => fireEvent.press(screen.getByLabelText(otherLeague.name)))
+  expect(screen.queryByText('Your leagues')).toBeNull()
+  expect(sessionSnapshot().book.active).toBe(leagueKey(otherLeague))
+  expect(secureMock.log).toEqual([])
+})
+
+it('closes the sheet on the way to the site choice', () => {
+  open()
+  fireEvent.press(screen.getByLabelText('Dad Bods. Switch league'))
+  fireEvent.press(screen.getByText('Add another league'))
+  // Home stands under the site choice; a sheet left open there would meet the user coming back.
+  expect(screen.queryByText('Your leagues', { includeHiddenElements: true })).toBeNull()
+})

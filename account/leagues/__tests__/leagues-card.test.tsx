@@ -88,3 +88,32 @@ it('reconnect opens the site screen with the league key encoded', async () => {
   await settle(() => view.getPathname() === '/connect/espn')
   expect(view.getSearchParams().again).toBe(leagueKey(espnA))
 })
+
+it('a row makes its league active and moves the mark there, the card staying', async () => {
+  await signedIn(MEMBER, [espnA, espnB], espnLink)
+  open()
+  const marked = () =>
+    [espnA, espnB].map(
+      (l) => screen.getByRole('button', { name: l.name }).props.accessibilityState.selected,
+    )
+  expect(marked()).toEqual([false, true])
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: espnA.name })))
+  expect(sessionSnapshot().book.active).toBe(leagueKey(espnA))
+  expect(marked()).toEqual([true, false])
+  expect(view.getPathname()).toBe('/account')
+})
+
+it('the sheet opened after another league’s shows and removes its own league, then closes', async () => {
+  await signedIn(MEMBER, [espnA, espnB, sleeper], espnLink)
+  open()
+  more(espnA.name)
+  fireEvent.press(screen.getByText('Cancel'))
+  more(espnB.name)
+  fireEvent.press(screen.getByText('Remove this league'))
+  await act(async () => fireEvent.press(screen.getByText('Remove')))
+  await settle()
+  expect(sessionSnapshot().book.kept.map((k) => k.league)).toEqual([espnA, sleeper])
+  expect(sessionSnapshot().book.active).toBe(leagueKey(sleeper))
+  expect(screen.queryByText('Keep it')).toBeNull()
+  expect(view.getPathname()).toBe('/account')
+})

@@ -7,7 +7,7 @@ import { Text } from 'react-native'
 import { CRASH_TITLE, ErrorBoundary } from '@/core/shell/error-boundary'
 import { openPage } from '@/core/pages/page-frame'
 import type { PageProps } from '@/core/pages/page-params'
-import { PageRoute, UNKNOWN_PAGE } from '@/core/pages/page-route'
+import { PageRoute } from '@/core/pages/page-route'
 
 let mockMounts = 0
 
@@ -73,7 +73,9 @@ describe('PageRoute', () => {
     'shows the notice for the kind %p',
     (kind) => {
       renderRouter(ROUTES, { initialUrl: `/page/${kind}` })
-      expect(screen.getByText(UNKNOWN_PAGE)).toBeTruthy()
+      expect(
+        screen.getByText("That page isn't in this version. Update the app to open it."),
+      ).toBeTruthy()
       expect(screen.queryByTestId('probe')).toBeNull()
     },
   )

@@ -115,6 +115,20 @@ describe('warm', () => {
     expect(fileMock.files.size).toBe(0)
   })
 
+  it('asks again only once the full 3 s have passed', async () => {
+    server().world.screens.configure({ polls: 1 })
+    const run = warm('home', GUEST, espnLink, espnA)
+    await until(() => homeRequests().length === 1)
+    // Let the first answer land, so its poll timer is set.
+    for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve))
+    jest.advanceTimersByTime(2999)
+    for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve))
+    expect(homeRequests()).toHaveLength(1)
+    jest.advanceTimersByTime(1)
+    await until(() => homeRequests().length === 2)
+    await run
+  })
+
   it('keeps polling through stale answers until a settled one', async () => {
     server().script('GET', '/v1/home', [
       { json: { screen: { v: 1 }, made: 1, stale: true } },

@@ -2,7 +2,7 @@ import { Text } from 'react-native'
 import { Stack } from 'expo-router'
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 
-import { CRASH_LINE, CRASH_TITLE, ErrorBoundary } from '@/core/shell/error-boundary'
+import { CRASH_TITLE, ErrorBoundary } from '@/core/shell/error-boundary'
 import { queuedForTests, resetForTests as resetProblems } from '@/core/server/problems'
 
 /** The lineup screen throws, with a new error on every draw, while `failing` is on. */
@@ -45,8 +45,10 @@ afterEach(() => {
 
 it('shows the failure in place of the screen and reports it once, as a crash on a screen', () => {
   open()
-  expect(screen.getByText(CRASH_TITLE)).toBeTruthy()
-  expect(screen.getByText(CRASH_LINE)).toBeTruthy()
+  expect(screen.getByText('Something went wrong on this screen.')).toBeTruthy()
+  expect(
+    screen.getByText("It's been reported, so we can fix it. Try again, or go back to Home."),
+  ).toBeTruthy()
   expect(screen.getAllByRole('button')).toHaveLength(2)
   expect(crashes()).toHaveLength(1)
   expect(crashes()[0]).toMatchObject({

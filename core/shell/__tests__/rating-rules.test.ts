@@ -1,4 +1,4 @@
-import { ASK_GAP_MS, dayText, mayAskForRating, withOpenDay } from '@/core/shell/rating-rules'
+import { dayText, mayAskForRating, withOpenDay } from '@/core/shell/rating-rules'
 
 describe('day texts', () => {
   it.each([
@@ -37,14 +37,15 @@ describe('open days', () => {
 describe('whether to ask for a rating', () => {
   const now = 1_760_000_000_000
   const three = ['2025-9-1', '2025-9-2', '2025-9-3']
+  const days120 = 120 * 24 * 60 * 60 * 1000
   it.each([
     { name: 'three days, never asked', days: three, asked: null, may: true },
     { name: 'two days', days: three.slice(1), asked: null, may: false },
-    { name: 'asked exactly 120 days ago', days: three, asked: now - ASK_GAP_MS, may: true },
+    { name: 'asked exactly 120 days ago', days: three, asked: now - days120, may: true },
     {
       name: 'asked a moment short of 120 days ago',
       days: three,
-      asked: now - ASK_GAP_MS + 1,
+      asked: now - days120 + 1,
       may: false,
     },
     { name: 'a stored time that is not a number', days: three, asked: 'yesterday', may: true },

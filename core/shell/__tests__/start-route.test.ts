@@ -1,4 +1,4 @@
-import { freshResume, RESUME_MS, startRoute, type StartFacts } from '../start-route'
+import { freshResume, startRoute, type StartFacts } from '../start-route'
 
 const base: StartFacts = {
   welcomed: false,
@@ -42,9 +42,9 @@ describe('freshResume', () => {
 
   it.each([
     [0, '/account'],
-    [RESUME_MS - 1, '/account'],
-    [RESUME_MS, null],
-    [RESUME_MS + 5000, null],
+    [3999, '/account'],
+    [4000, null],
+    [9000, null],
     // A clock put back since the target was set cannot make it live on.
     [-1, null],
   ])('at %i ms after the target was set gives %s', (age, to) => {

@@ -97,7 +97,7 @@ it('builds only the Home tab at start, and each other tab when it is first opene
   expect(screen.getByText('Theme scenery')).toBeTruthy()
 })
 
-it('draws the five tabs with their labels and symbols, in the colours of a new look', async () => {
+it('draws the five tabs with their labels and symbols, the labels in the colours of a new look', async () => {
   mockSymbols.length = 0
   const next = LOOKS.find((name) => name !== themeName()) ?? ''
   await act(() => setLook(next, '/home'))
@@ -114,10 +114,9 @@ it('draws the five tabs with their labels and symbols, in the colours of a new l
     ['account', 'Account'],
   ])
   expect(mockSymbols.slice(-5)).toEqual(['home', 'sensors', 'swap_horiz', 'apps', 'account_circle'])
+  // The bar's other colours are the root layout's to check; the labels' are the bar's own.
   expect(tabs[0].props.options).toMatchObject({
-    backgroundColor: look.card,
-    indicatorColor: look.cardHigh,
-    selectedIconColor: look.accent,
+    labelStyle: { color: look.muted },
     selectedLabelStyle: { color: look.text },
   })
 })

@@ -1,17 +1,20 @@
 import { act, fireEvent } from '@testing-library/react-native'
 import { renderRouter, screen } from 'expo-router/testing-library'
 import { StyleSheet } from 'react-native'
+import Animated, { FadeInDown } from 'react-native-reanimated'
 
 import { sessionSnapshot, signOut } from '@/core/session/session'
-import { EMPTY_LEAGUE, PUBLIC_ESPN_LEAGUE } from '@/sample-server/fixtures/connect-world'
+import { EMPTY_LEAGUE, PUBLIC_ESPN_LEAGUE, teamsOf } from '@/sample-server/fixtures/connect-world'
 import { SAMPLE_LEAGUE } from '@/sample-server/world'
 import { applyTheme, C, DEFAULT_THEME } from '@/ui/theme'
+import { hapticsMock } from '@/platform/__mocks__/haptics'
 import { webSessionsMock } from '@/platform/__mocks__/web-sessions'
 
 import { espnA, espnLink, sleeper, sleeperLink } from '../../../core/__tests__/fixtures/leagues'
 import { withSampleServer } from '../../../core/__tests__/fixtures/live-server'
 import { freshRun, GUEST, MEMBER, settle } from '../../../core/__tests__/fixtures/shell'
 import { signedIn } from '../../../core/__tests__/fixtures/signed-in'
+import { borderAround } from '../../../ui/player/__tests__/host-styles'
 import ConnectRoute from '../../../routes/connect/index'
 import ConnectManualRoute from '../../../routes/connect/manual'
 import ConnectSleeperRoute from '../../../routes/connect/sleeper'
@@ -19,6 +22,7 @@ import ConnectTeamRoute from '../../../routes/connect/team'
 import {
   confirmTeam,
   currentSeason,
+  reconnect,
   resetForTests as resetKit,
   takePending,
   type PendingLeague,
@@ -42,6 +46,8 @@ async function open(url: string) {
       home: named('Home screen'),
       'sign-in': named('Sign-in screen'),
       'connect/index': ConnectRoute,
+      'connect/espn': named('ESPN sign-in'),
+      'connect/yahoo': named('Yahoo sign-in'),
       'connect/manual': ConnectManualRoute,
       'connect/sleeper': ConnectSleeperRoute,
       'connect/team': ConnectTeamRoute,
@@ -74,6 +80,60 @@ describe('the site choice', () => {
     expect(screen.queryByText('‹ Back')).toBeNull()
   })
 
+  it.each([
+    [
+      'ESPN',
+      'espn',
+      'Sign in here and we find your leagues.',
+      ['Private and public leagues', 'Nothing to copy or paste'],
+    ],
+    [
+      'Yahoo',
+      'yahoo',
+      'Sign in with Yahoo. Your password goes only to Yahoo.',
+      ['Every league on your Yahoo account', 'Shows the moves; you make them on Yahoo'],
+    ],
+    [
+      'Sleeper',
+      'sleeper',
+      'Just your username. Sleeper leagues are public.',
+      ['No password', "Finds every league you're in"],
+    ],
+  ] satisfies [string, string, string, string[]][])(
+    'shows the %s card with its line and points, and opens its screen without a tick',
+    async (name, site, line, points) => {
+      await signedIn(MEMBER, [])
+      await open('/connect')
+      for (const text of [line, ...points.map((p) => `✓ ${p}`)])
+        expect(screen.getByText(text)).toBeTruthy()
+      hapticsMock.reset()
+      fireEvent.press(screen.getByRole('button', { name }))
+      await settle(() => view.getPathname() === `/connect/${site}`)
+      expect(hapticsMock.ticks).toBe(0)
+    },
+  )
+
+  it('lets the three site cards rise in order, 110 ms apart, and the other ways open with a tick', async () => {
+    await signedIn(MEMBER, [])
+    await open('/connect')
+    const cards = view.UNSAFE_root.findAllByType(Animated.View)
+      .map(({ props }) => props.entering as unknown)
+      .filter((entering) => entering instanceof FadeInDown)
+      .map((fade) => (fade as FadeInDown).getDelay())
+    expect(cards).toEqual([150, 260, 370])
+    const sites = ['ESPN', 'Yahoo', 'Sleeper']
+    const labels = screen
+      .getAllByRole('button')
+      .map((node) => node.props.accessibilityLabel as string)
+      .filter((label) => sites.includes(label))
+    expect(labels).toEqual(sites)
+    hapticsMock.reset()
+    fireEvent.press(screen.getByText('Paste my ESPN login cookies'))
+    await settle(() => view.getPathname() === '/connect/manual')
+    expect(view.getSearchParams().how).toBe('cookies')
+    expect(hapticsMock.ticks).toBe(1)
+  })
+
   it('offers a user with a league "Add a league." and a way back to the start', async () => {
     await signedIn(MEMBER, [espnA], espnLink)
     await open('/connect')
@@ -89,6 +149,18 @@ describe('the site choice', () => {
     expect(screen.getByText('Connect your league')).toBeTruthy()
     expect(screen.queryByLabelText('ESPN')).toBeNull()
     expect(screen.queryByText('My league is public: use its ID')).toBeNull()
+  })
+})
+
+describe('the reconnect road', () => {
+  it('opens the site screen of the league with its key, or the site choice without one', async () => {
+    await signedIn(MEMBER, [espnA], espnLink)
+    await open('/home')
+    act(() => reconnect(espnA))
+    await settle(() => view.getPathname() === '/connect/espn')
+    expect(view.getSearchParams().again).toBe(`espn:${espnA.league}:${espnA.year}`)
+    act(() => reconnect(null))
+    await settle(() => view.getPathname() === '/connect')
   })
 })
 
@@ -209,6 +281,36 @@ describe('the team check', () => {
     expect(check.headers['x-espn-s2']).toBeUndefined()
   })
 
+  it('lets a new user tap a team: the row marked, the hints and the button following', async () => {
+    await signedIn(MEMBER, [])
+    resetKit({ site: 'espn', link: null, league: PUBLIC_ESPN_LEAGUE.league, year: 2025 })
+    await open('/connect/team')
+    await settle(() => screen.queryByText('WHICH ONE IS YOURS?') !== null)
+    const teams = teamsOf(PUBLIC_ESPN_LEAGUE.league)
+    expect(screen.getByLabelText('Step 3 of 4')).toBeTruthy()
+    expect(
+      screen.getByText(new RegExp(`^\\d{4} · ${teams.length} teams · week \\d+$`)),
+    ).toBeTruthy()
+    const rows = view.UNSAFE_root.findAllByType(Animated.View)
+      .map(({ props }) => props.entering as unknown)
+      .filter((entering) => entering instanceof FadeInDown)
+      .map((fade) => (fade as FadeInDown).getDelay())
+    expect(rows).toEqual(teams.map((_, i) => 40 + 35 * i))
+    const [, second] = teams
+    fireEvent.press(screen.getByText(second.name))
+    const selected = teams.map(
+      (team) =>
+        screen.getByRole('button', { name: team.name }).props.accessibilityState?.selected ?? false,
+    )
+    expect(selected).toEqual(teams.map((team) => team === second))
+    expect(screen.queryByText('Tap your team')).toBeNull()
+    expect(screen.getByText('Right team? Tap the button')).toBeTruthy()
+    expect(
+      screen.getByRole('button', { name: `That's me: ${second.name}` }).props.accessibilityState
+        .disabled,
+    ).toBe(false)
+  })
+
   it('shows a league without teams, and adds nothing', async () => {
     await signedIn(MEMBER, [])
     resetKit({ site: 'espn', link: null, league: EMPTY_LEAGUE.league, year: 2025 })
@@ -247,26 +349,27 @@ describe('the team check', () => {
 })
 
 describe('the ESPN league by ID or cookies', () => {
-  /** The border of a field's box, the host view around its input. */
-  const borderOf = (label: string) => {
-    let node = screen.getByLabelText(label).parent
-    while (node && (node.type as unknown) !== 'View') node = node.parent
-    return StyleSheet.flatten(node?.props.style).borderColor
-  }
+  it('goes back to the site choice when opened with nothing behind it', async () => {
+    await signedIn(MEMBER, [])
+    await open('/connect/manual?how=public')
+    fireEvent.press(screen.getByText('‹ Back'))
+    await settle(() => view.getPathname() === '/connect')
+    expect(stackOf(view)).toEqual(['connect/index'])
+  })
 
   it('hands the cookie league over as chosen, and keeps the form without its message on the way back', async () => {
     await signedIn(MEMBER, [])
     await open('/connect/manual?how=cookies')
     const season = String(currentSeason() - 2)
     fireEvent.press(screen.getByText('Continue'))
-    expect(borderOf('LEAGUE ADDRESS OR ID')).toBe(C.bad)
+    expect(borderAround('LEAGUE ADDRESS OR ID')).toBe(C.bad)
     fireEvent.changeText(screen.getByLabelText('LEAGUE ADDRESS OR ID'), ' 84015723 ')
-    expect(borderOf('LEAGUE ADDRESS OR ID')).not.toBe(C.bad)
+    expect(borderAround('LEAGUE ADDRESS OR ID')).not.toBe(C.bad)
     fireEvent.press(screen.getByText(season))
     fireEvent.changeText(screen.getByLabelText('ESPN_S2'), ' AEBs2 ')
     fireEvent.press(screen.getByText('Continue'))
     expect(screen.getByText('Paste both cookie values.')).toBeTruthy()
-    expect(borderOf('LEAGUE ADDRESS OR ID')).not.toBe(C.bad)
+    expect(borderAround('LEAGUE ADDRESS OR ID')).not.toBe(C.bad)
     fireEvent.changeText(screen.getByLabelText('SWID'), 'abc')
     fireEvent.press(screen.getByText('Continue'))
     await settle(() => view.getPathname() === '/connect/team')

@@ -1,7 +1,8 @@
 import { fireEvent, getDefaultNormalizer } from '@testing-library/react-native'
 import { Stack } from 'expo-router'
 import { act, renderRouter, screen } from 'expo-router/testing-library'
-import { Text } from 'react-native'
+import { ScrollView, Text } from 'react-native'
+import Animated, { FadeInUp } from 'react-native-reanimated'
 
 import {
   LookProvider,
@@ -15,9 +16,10 @@ import {
 import { LookPicker } from '@/onboarding/look/look-picker'
 import { hapticsMock } from '@/platform/__mocks__/haptics'
 import { secureMock } from '@/platform/__mocks__/secure-store'
-import { resetThemeForTests, themeName } from '@/ui/theme'
+import { LOOKS, resetThemeForTests, themeName } from '@/ui/theme'
 
 import { memo, resetMemoForTests } from '../look-rules'
+import { stackOf } from '../../__tests__/fixtures/router'
 
 /** The look provider rebuilds everything under it on a new look, as the root layout does. */
 function Rebuilt() {
@@ -84,6 +86,43 @@ it('a pick re-themes the app and the rebuilt picker stays, in its place, with th
   await act(async () => fireEvent.press(screen.getByLabelText('Light')))
   expect(themeName()).toBe('team:SEA:light')
   expect(memo.open).toBe(true)
+})
+
+it('lets the style cards enter 60 ms apart, and a card picks its look in the light form', async () => {
+  await open('/look?from=account')
+  const fades = view.UNSAFE_root.findAllByType(Animated.View)
+    .map(({ props }) => props.entering as unknown)
+    .filter((entering) => entering instanceof FadeInUp)
+    .map((fade) => (fade as FadeInUp).getDelay())
+  expect(fades).toEqual([0, 60, 120, 180, 240])
+  await act(async () => fireEvent.press(screen.getByLabelText('Light')))
+  await act(async () => fireEvent.press(screen.getByLabelText('Ocean')))
+  expect(themeName()).toBe('Ocean:light')
+  expect(
+    LOOKS.map((look) => screen.getByLabelText(look).props.accessibilityState.selected),
+  ).toEqual(LOOKS.map((look) => look === 'Ocean'))
+})
+
+it('keeps the list where it was scrolled to across the rebuild of a pick, not on a later visit', async () => {
+  await open('/look?from=account')
+  const list = () => view.UNSAFE_root.findAllByType(ScrollView).find((s) => s.props.onScroll)!
+  act(() => list().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 420 } } }))
+  await act(async () => fireEvent.press(screen.getByLabelText('Ocean')))
+  expect(themeName()).toBe('Ocean')
+  expect(list().props.contentOffset).toEqual({ x: 0, y: 420 })
+  view.unmount()
+  memo.at = Date.now() - 10_000
+  await open('/look?from=account')
+  expect(list().props.contentOffset).toEqual({ x: 0, y: 0 })
+})
+
+it('"Done" goes back to the Account tab it came from, leaving nothing on top', async () => {
+  await open('/account')
+  const { router } = jest.requireActual<typeof import('expo-router')>('expo-router')
+  act(() => router.push('/look?from=account'))
+  fireEvent.press(screen.getByLabelText('Done'))
+  expect(view.getPathname()).toBe('/account')
+  expect(stackOf(view)).toEqual(['account'])
 })
 
 it('a visit long after the last pick starts fresh, with the conference of the team in force', async () => {

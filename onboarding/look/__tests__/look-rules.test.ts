@@ -47,6 +47,32 @@ it.each([
   expect(conferenceOf(code)).toBe(conf)
 })
 
+it('keeps the eight divisions in order, each with its four teams in order', () => {
+  expect(DIVISIONS.map((d) => `${d.conf} ${d.name}: ${d.codes.join(' ')}`)).toEqual([
+    'AFC East: BUF MIA NE NYJ',
+    'AFC North: BAL CIN CLE PIT',
+    'AFC South: HOU IND JAX TEN',
+    'AFC West: DEN KC LV LAC',
+    'NFC East: DAL NYG PHI WAS',
+    'NFC North: CHI DET GB MIN',
+    'NFC South: ATL CAR NO TB',
+    'NFC West: ARI LA SF SEA',
+  ])
+})
+
+it.each([
+  ['Classic', 'Stadium lights at night', 'A sunny day at the park'],
+  ['Turf', 'Fresh-cut grass and yard lines', 'Fresh-cut grass and yard lines'],
+  ['Ocean', 'Deep water and rolling waves', 'Bright water and rolling waves'],
+  ['Ember', 'Bonfire glow and sparks', 'Warm glow and sparks'],
+  ['Royal', 'Purple pinstripes and gold', 'Lavender pinstripes and gold'],
+] satisfies [string, string, string][])(
+  'notes %s as "%s", and "%s" when light',
+  (look, dark, light) => {
+    expect([lookNote(look, false), lookNote(look, true)]).toEqual([dark, light])
+  },
+)
+
 it('has a note for every look and none for an unknown one', () => {
   for (const look of LOOKS) expect(lookNote(look, true)).not.toBe('')
   expect(lookNote('Sparkle', false)).toBe('')

@@ -63,6 +63,29 @@ it('steps through the three pages with "Next", then makes an account', async () 
   expect(secureMock.data.get('vn.welcomed')).toBe('true')
 })
 
+it("draws each page's text and headline, in order, as it becomes the current one", async () => {
+  await open()
+  const pages = [
+    [
+      "Good call.\nYou're already ahead.",
+      'Your league is guessing. You just got ten seasons of NFL data and a model with one job: your best lineup, every week.',
+    ],
+    [
+      'Less guessing.\nMore winning.',
+      'Best lineup, win chance and every coin flip, worked out before kickoff. You make the call. We do the homework.',
+    ],
+    [
+      'Your league.\nSafe hands.',
+      'ESPN, Yahoo or Sleeper. Your sign-in stays on this phone, never saved on our servers, and nothing in your league changes unless you tap it.',
+    ],
+  ]
+  pages.forEach(([headline, text], i) => {
+    if (i > 0) fireEvent.press(screen.getByLabelText('Next'))
+    expect(screen.getByText(text)).toBeTruthy()
+    expect(screen.getByRole('header', { name: headline })).toBeTruthy()
+  })
+})
+
 it('a swipe that settles on the same page plays nothing again; one to the next page does', async () => {
   await open()
   const pager = screen.UNSAFE_getByProps({ pagingEnabled: true })

@@ -13,3 +13,10 @@ export function viewStyles(): Style[] {
 /** The host views whose style holds every entry of `part`. */
 export const viewsWith = (part: Style): Style[] =>
   viewStyles().filter((style) => Object.entries(part).every(([k, v]) => style[k] === v))
+
+/** The border colour of the host view around the input labelled `label`: a field's box. */
+export function borderAround(label: string): unknown {
+  let node = screen.getByLabelText(label).parent
+  while (node && (node.type as unknown) !== 'View') node = node.parent
+  return (StyleSheet.flatten(node?.props.style) as Style | undefined)?.borderColor
+}
