@@ -150,6 +150,16 @@ describe('slate order', () => {
     )
     expect(cornerText(game('d', 'A', 'B', { kickoff: 'soon', state: 'post' }))).toBe('')
   })
+
+  it.each([
+    [0, 30, 'SUN 12:30 AM'],
+    [9, 7, 'SUN 9:07 AM'],
+    [12, 0, 'SUN 12:00 PM'],
+    [23, 59, 'SUN 11:59 PM'],
+  ])('writes a kickoff at %s:%s local time as %s', (h, m, text) => {
+    const kickoff = new Date(2026, 9, 11, h, m).toISOString()
+    expect(cornerText(game('a', 'A', 'B', { kickoff }))).toBe(text)
+  })
 })
 
 describe('a scoreboard longer than any week', () => {

@@ -1,13 +1,18 @@
 import { getDefaultNormalizer, render, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
 
 import { WEEK_GAMES } from '@/base/bounds'
 import { bases, withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
 import { readLaunchExtras } from '@/launch/launch-extras'
-import { scoreboardPayload, SAMPLE_GAMES } from '@/sample-server/fixtures/scoreboard'
+import {
+  scoreboardPayload,
+  SAMPLE_GAMES,
+  type ScoreboardGameSpec,
+} from '@/sample-server/fixtures/scoreboard'
 import { SCOREBOARD_PATH } from '@/sample-server/routes/scoreboard'
+import { C } from '@/ui/theme'
 
-import { REFETCH_MS } from '../use-scoreboard'
 import { AroundTheNFL } from '../slate'
 
 jest.mock('@/core/shell/config', () =>
@@ -30,6 +35,40 @@ const EXTRAS = readLaunchExtras({
 // The card's fixed texts hold double and triple blanks, which the default matcher collapses.
 const EXACT = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) }
 const settled = SAMPLE_GAMES.map((g) => ({ ...g, state: 'post' as const }))
+/** Two games out of play: the one with the user's player (KC) stands first. */
+const PAIR: ScoreboardGameSpec[] = [
+  {
+    id: '1',
+    date: '2026-10-11T17:00Z',
+    state: 'pre',
+    detail: '',
+    // The service sends scores of 0 before kickoff.
+    away: { abbr: 'BUF', name: 'Bills', record: '3-2', score: 0 },
+    home: { abbr: 'MIA', name: 'Dolphins', record: '2-3', score: 0 },
+    odds: { details: '', overUnder: 41, spread: 3 },
+  },
+  {
+    id: '2',
+    date: '2026-10-11T20:25Z',
+    state: 'post',
+    detail: 'Final',
+    away: { abbr: 'KC', name: 'Chiefs', record: '4-1', score: 20 },
+    home: { abbr: 'LV', name: 'Raiders', record: '1-4', score: 13 },
+    lastPlay: 'Hale kneels to end it',
+  },
+]
+/** The away team of the chip that is marked as the spotlight's game. */
+const markedChip = () =>
+  screen.UNSAFE_root.findAll(
+    (n) =>
+      typeof n.type === 'string' &&
+      StyleSheet.flatten(n.props.style)?.borderColor === C.accent &&
+      StyleSheet.flatten(n.props.style)?.width === '23.6%',
+  ).map((n) => n.findAll((c) => typeof c.props.children === 'string')[0].props.children)
+/** The wait between two reads of the scores while a game is in play. */
+const REFETCH = 30_000
+/** Lets the fake clock run on by `ms`, 20 ms a turn. */
+const ahead = (ms: number) => settle(undefined, ms / 20)
 
 let onUnavailable: jest.Mock
 function open() {
@@ -67,18 +106,23 @@ describe('around the NFL against the stand-in scoreboard', () => {
     const view = open()
     await settle(() => screen.queryByText('LIVE') !== null)
     expect(asked()).toHaveLength(1)
-    await settle(undefined, Math.ceil(REFETCH_MS / 20) + 20)
-    expect(asked()).toHaveLength(2)
+    // Not before 30 s, and then at once.
+    await ahead(29_900)
+    expect(asked()).toHaveLength(1)
+    await settle(() => asked().length === 2, 10)
     view.unmount()
-    await settle(undefined, Math.ceil(REFETCH_MS / 20) + 20)
+    await settle(undefined, Math.ceil(REFETCH / 20) + 20)
     expect(asked()).toHaveLength(2)
   })
 
-  it('asks only once when no game is in play', async () => {
-    server().script('GET', SCOREBOARD_PATH, [{ json: scoreboardPayload(settled) }])
+  it.each([
+    ['every game final', settled],
+    ['a game still to come', PAIR],
+  ])('asks only once when no game is in play: %s', async (_, games) => {
+    server().script('GET', SCOREBOARD_PATH, [{ json: scoreboardPayload(games) }])
     open()
     await settle(() => screen.queryAllByText('FINAL').length > 0)
-    await settle(undefined, Math.ceil(REFETCH_MS / 20) + 20)
+    await settle(undefined, Math.ceil(REFETCH / 20) + 20)
     expect(asked()).toHaveLength(1)
   })
 
@@ -110,6 +154,35 @@ describe('around the NFL against the stand-in scoreboard', () => {
     view.unmount()
     await settle(undefined, 60)
     expect(onUnavailable).not.toHaveBeenCalled()
+  })
+
+  it('moves the spotlight on every 5.6 s, from the last game back to the first', async () => {
+    server().script('GET', SCOREBOARD_PATH, [{ json: scoreboardPayload(PAIR) }])
+    open()
+    await settle(() => screen.queryByText('FINAL') !== null)
+    expect(markedChip()).toEqual(['KC  20'])
+    await ahead(5540)
+    expect(screen.getByText('FINAL')).toBeTruthy()
+    await ahead(100)
+    expect(screen.queryByText('FINAL')).toBeNull()
+    expect(screen.getByText('COMING UP')).toBeTruthy()
+    expect(markedChip()).toEqual(['BUF'])
+    await ahead(5600)
+    expect(screen.getByText('FINAL')).toBeTruthy()
+    expect(markedChip()).toEqual(['KC  20'])
+  })
+
+  it('draws a final without its last play and a game to come without scores', async () => {
+    server().script('GET', SCOREBOARD_PATH, [{ json: scoreboardPayload(PAIR, 0) }])
+    open()
+    await settle(() => screen.queryByText('FINAL') !== null)
+    expect(screen.queryByText(/^WEEK/)).toBeNull()
+    expect(screen.getByText('20')).toBeTruthy()
+    expect(screen.queryByText('Hale kneels to end it')).toBeNull()
+    await ahead(5600)
+    expect(screen.getByText('COMING UP')).toBeTruthy()
+    expect(screen.queryByText('0')).toBeNull()
+    expect(screen.getByText('Line –   Total 41', EXACT)).toBeTruthy()
   })
 })
 
