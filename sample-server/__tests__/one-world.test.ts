@@ -315,6 +315,25 @@ describe('the sample season', () => {
     expect(recordClaims()).toEqual([])
   })
 
+  it('gives a player the same points of a week on the past weeks page, the recap and his card', () => {
+    for (const { week, you } of WORLD_WEEKS) {
+      const { rows } = page('review', [['week', String(week)]])
+      const started = (rows as Record<string, any>[]).filter((r) => r.you)
+      expect(Math.round(started.reduce((sum, r) => sum + r.actual, 0) * 10) / 10).toBe(you)
+      const recap = page('recap', [['week', String(week)]])
+      const lines = [...recap.players.studs, ...recap.players.duds] as Record<string, any>[]
+      const calls = (recap.calls.calls as Record<string, any>[]).flatMap((c) => [
+        { p: c.you, actual: c.you_pts },
+        { p: c.app, actual: c.app_pts },
+      ])
+      for (const { p, actual } of [...rows, ...lines, ...calls] as Record<string, any>[]) {
+        const card = cardPayload(worldPlayer(p.pid)!)
+        const game = card.breakdown?.games?.find((g) => g.label === `W${week}`)
+        expect([p.pid, week, game?.pts]).toEqual([p.pid, week, actual])
+      }
+    }
+  })
+
   it('has the user play every week but the bye, and never himself', () => {
     expect(WORLD_WEEKS).toHaveLength(PLAYED)
     const live = liveWeeks()
