@@ -42,7 +42,7 @@ journey(
     await t.page.getByRole('button', { name: 'Team needs' }).click()
     await waitForPath(t.page, '/page/needs')
     await t.page.getByText('Around the league').waitFor({ timeout: 15_000 })
-    await t.page.getByText('Blitz Brigade').waitFor({ timeout: 5000 })
+    await t.page.getByText('Blitz Brigade', { exact: true }).first().waitFor({ timeout: 5000 })
     await t.page.getByText('Team by team').click()
     await t.page.getByText('Your players they would want').waitFor({ timeout: 15_000 })
     await t.page.waitForTimeout(600)

@@ -4,6 +4,7 @@ import { join } from 'node:path'
 
 import type { Page } from 'playwright-core'
 
+import { sampleGlance } from '../sample-server/fixtures/home'
 import { appText, journey } from './journey'
 import { clickWhenSettled } from './settled'
 import { sampleSession, storeRecords, waitForPath } from './stored-session'
@@ -32,7 +33,9 @@ async function openGuestHome(t: Parameters<Parameters<typeof journey>[1]>[0]) {
 
 journey('the guest’s Home shows the sample week’s matchup pager', async (t) => {
   await openGuestHome(t)
-  await homeText(t.page, 'LIVE · 9 STILL TO PLAY')
+  // The sample week's game stands where no Live build has moved it yet.
+  const [mine, theirs] = sampleGlance().hero?.left ?? [0, 0]
+  await homeText(t.page, `LIVE · ${mine + theirs} STILL TO PLAY`)
   const text = await appText(t.page)
   assert.match(text, /Gridiron Gurus/)
   assert.match(text, /Your move/)

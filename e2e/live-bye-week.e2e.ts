@@ -22,7 +22,7 @@ journey('the guest sets a lineup in the sample league’s week without an oppone
   writeFileSync(join(SHOTS, 'bye-week.png'), await t.page.screenshot({ fullPage: true }))
 
   await t.page
-    .getByRole('button', { name: /^WR JB Jalen Brooks/ })
+    .getByRole('button', { name: /^WR JW Jace Whitlow/ })
     .first()
     .click()
   await t.page.getByText('WR: who starts?').waitFor()

@@ -50,7 +50,7 @@ async function pickRoyce(t: T): Promise<void> {
   await t.page.getByRole('button', { name: /Jaylen Royce Jr\. [0-9.]+ proj/ }).click()
   await t.page.getByText('Start Jaylen Royce Jr. at…').waitFor()
   await shoot(t.page, 'start-sheet')
-  await t.page.getByText('instead of Jalen Brooks').click()
+  await t.page.getByText('instead of Jace Whitlow').click()
   await until(() => liveAsked(t).length > 0, 'no request for the picks')
 }
 

@@ -24,7 +24,7 @@ journey(
     await t.page.getByPlaceholder(SEARCH).fill('MAR')
     await t.page.getByText(/^13 of \d+ shown · graded S to F against every player/).waitFor()
     assert.match(await appText(t.page), /Marcus Hale/)
-    assert.doesNotMatch(await appText(t.page), /Jalen Brooks/)
+    assert.doesNotMatch(await appText(t.page), /Jace Whitlow/)
     await t.page.waitForTimeout(600)
     mkdirSync(SHOTS, { recursive: true })
     await t.page.screenshot({ path: path.join(SHOTS, 'rankings-search.png') })

@@ -44,6 +44,25 @@ export class World {
   readonly removedNews = new Map<string, Set<number>>()
   /** The lineup each account last set: "<token>|<league>" to its seats, slot index to player. */
   readonly setLineups = new Map<string, Map<number, number | null>>()
+  /**
+   * The clock of this week's sample games, in steps: Home's matchup card and Live's header,
+   * chance and feed are drawn at it. Every build of Live while the games are played moves it
+   * on one step (the first build shows the games as they stand).
+   */
+  private gameSteps = 0
+  private gameSeen = false
+
+  /** The step the sample games stand at now. */
+  gameClock(): number {
+    return this.gameSteps
+  }
+
+  /** Moves the sample games on for a new Live build and gives the step to draw. */
+  moveGames(): number {
+    if (this.gameSeen) this.gameSteps += 1
+    this.gameSeen = true
+    return this.gameSteps
+  }
 
   constructor(builds: Partial<BuildSettings> = {}) {
     this.screens = new ScreenBuilds(builds)

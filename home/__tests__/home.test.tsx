@@ -25,6 +25,12 @@ import { resetForTests as resetResults } from '../result-flag'
 import { resetForTests as resetUpdate } from '../update/update-check'
 import { EMPTY_GLANCE, mistypedHome } from './fixtures/broken-homes'
 
+/** The chip of the sample week in play: how many players both sides still have to play. */
+const LIVE_CHIP = (() => {
+  const left = sampleGlance().hero?.left ?? [0, 0]
+  return `LIVE · ${left[0] + left[1]} STILL TO PLAY`
+})()
+
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
   const { configAtServer } = require('@/core/__tests__/fixtures/live-server')
@@ -364,7 +370,7 @@ describe('payloads with missing or mistyped members', () => {
     fireEvent(screen.getByTestId('home-weeks'), 'layout', {
       nativeEvent: { layout: { width: 360.4, height: 260, x: 0, y: 0 } },
     })
-    await settle(shown('LIVE · 9 STILL TO PLAY'))
+    await settle(shown(LIVE_CHIP))
     // One card each side of the shown one at most; the slate is longer.
     expect(sampleGlance().slate?.length).toBeGreaterThan(3)
     expect(screen.queryByText('FINAL · WEEK 1')).toBeNull()
@@ -448,7 +454,7 @@ describe('the matchup pager', () => {
     fireEvent(screen.getByTestId('home-weeks'), 'layout', {
       nativeEvent: { layout: { width: 300, height: 260, x: 0, y: 0 } },
     })
-    await settle(shown('LIVE · 9 STILL TO PLAY'))
+    await settle(shown(LIVE_CHIP))
     const dot = (week: number) =>
       screen
         .getAllByLabelText(`Week ${week}`)

@@ -34,11 +34,11 @@ async function openRoyceSheet() {
   await settle(shown('Start Jaylen Royce Jr. at…'))
 }
 
-/** Edit mode, then Jaylen Royce Jr. from the bench into seat 3 in place of Jalen Brooks. */
+/** Edit mode, then Jaylen Royce Jr. from the bench into seat 3 in place of Jace Whitlow. */
 async function pickRoyce() {
   await openRoyceSheet()
-  expect(screen.getByText('instead of Jalen Brooks')).toBeTruthy()
-  press('instead of Jalen Brooks')
+  expect(screen.getByText('instead of Jace Whitlow')).toBeTruthy()
+  press('instead of Jace Whitlow')
   await settle(() => lastQuery().some(([k]) => k === 'picks'))
 }
 

@@ -57,7 +57,7 @@ describe('a week without an opponent', () => {
     await settle(shown(locked))
     expect(screen.getByText('Same as your lineup on ESPN.')).toBeTruthy()
 
-    fireEvent.press(screen.getAllByText('Jalen Brooks').at(-1)!)
+    fireEvent.press(screen.getAllByText('Jace Whitlow').at(-1)!)
     await settle(shown('WR: who starts?'))
     fireEvent.press(screen.getAllByText('Jaylen Royce Jr.').at(-1)!)
     await settle(shown(/Changes from your ESPN lineup/))
@@ -68,7 +68,7 @@ describe('a week without an opponent', () => {
     openLive(`/live?week=${BYE_WEEK}`)
     await settle(shown('No matchup this week'))
     // The slot row, after the advice that names him too.
-    fireEvent.press(screen.getAllByText('Jalen Brooks').at(-1)!)
+    fireEvent.press(screen.getAllByText('Jace Whitlow').at(-1)!)
     await settle(shown('WR: who starts?'))
     fireEvent.press(screen.getAllByText('Jaylen Royce Jr.').at(-1)!)
     await settle(shown(/Changes from your ESPN lineup/))

@@ -9,6 +9,7 @@ import { settle } from '@/core/__tests__/fixtures/shell'
 
 import { AnalyzerPage } from '../analyzer-page'
 import { freshTradesRun, openScreens } from './fixtures/trades-app'
+import { rosterOf } from '@/sample-server/fixtures/sample-players'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -41,6 +42,10 @@ function open(params: PageParams) {
   })
 }
 
+/** A player of Fourth and Forever (team 1) and one of Blitz Brigade's (team 2). */
+const GIVE = rosterOf(0)[0]
+const GET = rosterOf(1).at(-2)!
+
 describe('the trade analyzer', () => {
   it('opens a complete preset on the summary and asks for its verdict at once', async () => {
     open({ with: '4', give: '11', get: '22,33' })
@@ -64,18 +69,21 @@ describe('the trade analyzer', () => {
   })
 
   it("asks nothing new for the same trade again, and takes a counter-offer as the user's trade", async () => {
-    open({ side: '1', with: '2', give: '8001', get: '8011' })
+    open({ side: '1', with: '2', give: String(GIVE.pid), get: String(GET.pid) })
     await settle(shows('Counter-offers that pass every check'))
     expect(screen.getByText('FOURTH AND FOREVER ⇄ BLITZ BRIGADE')).toBeTruthy()
     fireEvent.press(screen.getByText('Change the trade'))
     fireEvent.press(screen.getByText('Analyze trade'))
     await settle()
-    expect(asked(server())).toEqual(['tags=', 'side=1&with=2&give=8001&get=8011&tags='])
+    expect(asked(server())).toEqual([
+      'tags=',
+      `side=1&with=2&give=${GIVE.pid}&get=${GET.pid}&tags=`,
+    ])
 
-    fireEvent.press(screen.getByText(/^Give Bench Back 1/))
+    fireEvent.press(screen.getByText(new RegExp(`^Give ${GIVE.name}`)))
     await settle(() => asked(server()).length === 3)
     expect(screen.getByText(/\(YOU\) ⇄ BLITZ BRIGADE/)).toBeTruthy()
-    expect(asked(server())[2]).toMatch(/^with=2&give=8001&get=/)
+    expect(asked(server())[2]).toMatch(new RegExp(`^with=2&give=${GIVE.pid}&get=`))
   })
 
   it('shows the problem alone for an answer without an analysis', async () => {

@@ -111,7 +111,7 @@ describe('the rankings page', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Find a player…'), '  MAR ')
     await settle(() => screen.queryByText(marCaption) !== null)
     expect(screen.getByText('Marcus Hale #15')).toBeTruthy()
-    expect(screen.queryByText(/^Jalen Brooks/)).toBeNull()
+    expect(screen.queryByText(/^Jace Whitlow/)).toBeNull()
 
     fireEvent.press(screen.getByRole('tab', { name: 'Value' }))
     expect(screen.getByText('Week 6 · who the league is under- and over-valuing')).toBeTruthy()

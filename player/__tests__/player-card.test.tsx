@@ -71,8 +71,9 @@ beforeEach(async () => {
 
 describe('the player card', () => {
   it('asks for the deep part at once and the main part with the pid, then shows both', async () => {
+    const bauer = samplePlayer(6101)!
     open('/player/6101')
-    await settle(shown('Beat his projection in 3 of 5 weeks.'))
+    await settle(shown(deepPayload(bauer).history.summary))
     const [first, ...rest] = cardRequests()
     expect(isDeep(first)).toBe(true)
     expect(first.queryText).toMatch(/&pid=6101&part=deep$/)
@@ -81,9 +82,10 @@ describe('the player card', () => {
     ])
     expect(screen.getByText('Free agent')).toBeTruthy()
     expect(screen.getByText('Rostered in 34% of ESPN leagues')).toBeTruthy()
-    expect(
-      ['+8.4', '+6.0', '-2.0', '0.0', '12.4'].map((t) => screen.queryAllByText(t).length > 0),
-    ).toEqual([true, true, true, true, true])
+    const points = cardPayload(bauer).points!
+    const signed = (n: number) => (n > 0 ? `+${n.toFixed(1)}` : n.toFixed(1))
+    const texts = [...points.rows.map((r) => signed(r.pts)), points.total.toFixed(1)]
+    expect(texts.filter((t) => screen.queryAllByText(t).length === 0)).toEqual([])
     expect(screen.getByText('130%')).toBeTruthy()
   })
 

@@ -1,5 +1,5 @@
 import { cardScreen, NOT_FOUND, peekScreen } from '../fixtures/card'
-import { HOME_PLAYERS } from '../fixtures/home'
+import { homePayload } from '../fixtures/home'
 import { PLAYERS as LIVE_PLAYERS } from '../fixtures/live-roster'
 import { waiversPayload } from '../fixtures/waivers'
 import type { ScreenContext } from '../screens'
@@ -23,7 +23,7 @@ const ctx = (params: [string, string][]): ScreenContext => ({
 
 const WORLD_PIDS = [
   ...Object.keys(waiversPayload(null).people).map(Number),
-  ...Object.values(HOME_PLAYERS).map((p) => p.pid),
+  ...(homePayload(ctx([])).glance?.mine.ids ?? []),
   ...LIVE_PLAYERS.map((p) => p.pid),
 ]
 

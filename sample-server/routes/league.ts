@@ -219,7 +219,7 @@ document.getElementById('agree').addEventListener('click', function () {
   {
     method: 'GET',
     path: '/v1/ticker',
-    handle: withAccount((req) => {
+    handle: withAccount((req, world) => {
       const ids = new Set((req.param('ids') ?? '').split(',').filter(Boolean))
       const teams = new Set((req.param('teams') ?? '').split(',').filter(Boolean))
       const t = now()
@@ -230,7 +230,7 @@ document.getElementById('agree').addEventListener('click', function () {
         ...(n.url ? { url: n.url } : {}),
         mine: ids.has(String(n.pid)),
       }))
-      const games = TICKER_GAMES(t).map((g) => ({
+      const games = TICKER_GAMES(t, world.gameClock()).map((g) => ({
         kind: 'game',
         last_week: false,
         ...g,

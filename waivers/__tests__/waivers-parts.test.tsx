@@ -168,7 +168,7 @@ describe('the Waivers tab', () => {
     render(<WaiversTab {...tab(payload())} onOpen={(r) => opened.push(r)} />)
     expect(
       screen.getByText(
-        'If his role grows: RB2, if Williams sits, weekly starter, playoff league-winner',
+        'If his role grows: RB2, if the starter sits, weekly starter, playoff league-winner',
       ),
     ).toBeTruthy()
     fireEvent.press(screen.getAllByText('Week by week ▸')[0])
@@ -230,8 +230,8 @@ describe('the All free agents tab', () => {
     const plain = payload((r) => {
       r.free.items.find((x) => x.p === 6101)!.bid = { head: '$18', sure: 'likely enough' }
     }, false)
-    expect(dropAndBid(bidding, bauer(bidding))).toBe('Drop Tom Whitaker · Bid $18 (likely enough)')
-    expect(dropAndBid(plain, bauer(plain))).toBe('Drop Tom Whitaker')
+    expect(dropAndBid(bidding, bauer(bidding))).toBe('Drop Tate Oliver · Bid $18 (likely enough)')
+    expect(dropAndBid(plain, bauer(plain))).toBe('Drop Tate Oliver')
   })
 
   it('shows only the weeks-ahead card when no free agent is left for the position', () => {

@@ -162,7 +162,7 @@ describe('the Waivers screen and its route', () => {
     expect(screen.getByText('Bid $18  ·  likely enough')).toBeTruthy()
     fireEvent.press(screen.getByText('Compare them stat by stat'))
     await settle(() => app.getPathname() === '/page/compare')
-    expect(app.getSearchParams()).toEqual({ kind: 'compare', ids: '6101,5122' })
+    expect(app.getSearchParams()).toEqual({ kind: 'compare', ids: '6101,419' })
     expect(waiverRequests()).toHaveLength(1)
   })
 

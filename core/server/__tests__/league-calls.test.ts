@@ -19,7 +19,7 @@ import { queuedForTests, resetForTests as resetProblems } from '@/core/server/pr
 import type { Account } from '@/core/session/session-types'
 import * as crypto from '@/platform/crypto'
 import { secureMock } from '@/platform/__mocks__/secure-store'
-import { ADVISED_MOVES } from '@/sample-server/fixtures/league-calls'
+import { ADVISED_MOVES, LINEUP_PROBLEMS, TICKER_NEWS } from '@/sample-server/fixtures/league-calls'
 import { DEMO_TOKEN, SAMPLE_LEAGUE } from '@/sample-server/world'
 
 import { espnA, espnLink, sleeper, sleeperLink } from '../../__tests__/fixtures/leagues'
@@ -254,17 +254,18 @@ describe('league checks and site lookups', () => {
 
 describe('the ticker', () => {
   it('asks with season, week, ids and teams in order, commas encoded', async () => {
+    const [a, b] = TICKER_NEWS
     const items = await tickerItems(account, 2025, 6, {
-      ids: [4241389, '3916387'],
-      teams: ['NO', 'BAL'],
+      ids: [a.pid, String(b.pid)],
+      teams: ['KC', 'BAL'],
     })
     expect(onlyRequest(server()).queryText).toBe(
-      'season=2025&week=6&ids=4241389%2C3916387&teams=NO%2CBAL',
+      `season=2025&week=6&ids=${a.pid}%2C${b.pid}&teams=KC%2CBAL`,
     )
     expect(items.filter((i) => i.kind === 'news' && i.mine)).toHaveLength(2)
     expect(items.find((i) => i.kind === 'game')).toMatchObject({
       state: 'post',
-      score: [17, 27],
+      score: [24, 20],
       mine: true,
     })
   })
@@ -330,12 +331,24 @@ describe('lineup calls', () => {
       league: SAMPLE_LEAGUE.league,
     })
     expect(check.good).toBe('')
+    const [first] = LINEUP_PROBLEMS
+    expect(check.problems[0]).toMatchObject({
+      kind: first.kind,
+      p: { pid: first.p.pid, name: first.p.name },
+      sub: null,
+    })
+    expect(check.problems).toHaveLength(LINEUP_PROBLEMS.length)
+  })
+
+  it('reads the player to start in place of one who is out', async () => {
+    const out = { kind: 'out', p: { pid: 7, name: 'Abe Out', status: 'Out' }, sub: { pid: 8 } }
+    server().script('POST', '/v1/lineup/check', [{ json: { week: 6, problems: [out] } }])
+    const check = await checkLineup(account, sleeperLink, sleeper)
     expect(check.problems[0]).toMatchObject({
       kind: 'out',
-      p: { pid: 4241389, name: 'Chris Olave', status: 'Out' },
-      sub: { pid: 4426515 },
+      p: { pid: 7, status: 'Out' },
+      sub: { pid: 8 },
     })
-    expect(check.problems[1].sub).toBeNull()
   })
 
   it('gives the defaults of an empty lineup check', async () => {

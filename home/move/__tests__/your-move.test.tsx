@@ -2,7 +2,12 @@ import { Text } from 'react-native'
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 
 import { readHome } from '@/home/read/read-home'
-import { homePayload, sampleGlance, type GlanceJson } from '@/sample-server/fixtures/home'
+import {
+  homePayload,
+  sampleGlance,
+  SAMPLE_CLOSE_CALLS,
+  type GlanceJson,
+} from '@/sample-server/fixtures/home'
 import { hapticsMock } from '@/platform/__mocks__/haptics'
 
 import { YourMove } from '../your-move'
@@ -37,7 +42,7 @@ beforeEach(() => {
 describe('YourMove', () => {
   it('shows the swaps with their gain, and Set opens the sheet', () => {
     draw()
-    expect(screen.getByText('+14.0 pts')).toBeTruthy()
+    expect(screen.getByText(`+${sampleGlance().move.gain.toFixed(1)} pts`)).toBeTruthy()
     expect(screen.getByText('ADD + START')).toBeTruthy()
     fireEvent.press(screen.getByText('Set it on Sleeper'))
     expect(onSet).toHaveBeenCalledTimes(1)
@@ -59,7 +64,7 @@ describe('YourMove', () => {
     draw({ swaps: [], can_set: true })
     expect(screen.getByText('Best lineup set')).toBeTruthy()
     expect(screen.getByText('Nothing to change')).toBeTruthy()
-    expect(screen.queryByText('+14.0 pts')).toBeNull()
+    expect(screen.queryByText(`+${sampleGlance().move.gain.toFixed(1)} pts`)).toBeNull()
     expect(screen.queryByText('Set it on Sleeper')).toBeNull()
   })
 
@@ -75,28 +80,32 @@ describe('YourMove', () => {
 
   it('opens the matchup page of a side’s player from its hint', () => {
     draw()
-    fireEvent.press(screen.getByText('@ BAL · weak run D ›'))
-    expect(view.getPathnameWithParams()).toBe('/page/matchup?pid=4569987')
+    const [swap] = sampleGlance().move.swaps
+    fireEvent.press(screen.getByText(`${swap.start_matchup?.short} ›`))
+    expect(view.getPathnameWithParams()).toBe(`/page/matchup?pid=${swap.start?.pid}`)
   })
 
   it('flags alerts by last name, warnings and weak spots', () => {
     draw()
-    expect(screen.getByText('Olave · Out')).toBeTruthy()
-    expect(screen.getByText('Kelce · Questionable')).toBeTruthy()
-    expect(screen.getByText('⚠ Your kicker plays in wind over 20 mph')).toBeTruthy()
-    expect(screen.getByText('Weak spot TE #9')).toBeTruthy()
+    const { alerts, warnings, weak } = sampleGlance().move
+    expect(alerts.length).toBeGreaterThan(0)
+    for (const { p } of alerts)
+      expect(screen.getByText(`${p.name.split(' ').at(-1)} · ${p.status}`)).toBeTruthy()
+    for (const w of warnings) expect(screen.getByText(`⚠ ${w}`)).toBeTruthy()
+    expect(screen.getByText(`Weak spot ${weak[0].pos} #${weak[0].rank}`)).toBeTruthy()
   })
 
   it('folds the close calls, counting the coin flips, and lists every row when open', () => {
     draw()
-    expect(screen.getByText('🎲 2 coin flips')).toBeTruthy()
-    expect(screen.queryByText('FLEX')).toBeNull()
+    const rows = SAMPLE_CLOSE_CALLS
+    expect(screen.getByText('🎲 1 coin flip')).toBeTruthy()
+    expect(screen.queryByText(rows[0].slot)).toBeNull()
     fireEvent.press(screen.getByText('Show'))
     expect(screen.getByText('Hide')).toBeTruthy()
-    expect(['FLEX', 'WR2', 'TE'].every((slot) => screen.queryByText(slot) !== null)).toBe(true)
-    expect(screen.getByText('56%')).toBeTruthy()
-    fireEvent.press(screen.getByText('56%'))
-    expect(view.getPathname()).toBe('/player/4569987')
+    expect(rows.every(({ slot }) => screen.queryByText(slot) !== null)).toBe(true)
+    const pct = rows[0].beats_text.split(' ')[0]
+    fireEvent.press(screen.getByText(pct))
+    expect(view.getPathname()).toBe(`/player/${rows[0].starter.pid}`)
   })
 
   it('draws no fold without close calls', () => {

@@ -36,13 +36,17 @@ describe('Season', () => {
 
   it('draws the sample season', () => {
     drawSeason()
-    expect(screen.getByText('86% with a win')).toBeTruthy()
-    expect(screen.getByText('4-1')).toBeTruthy()
-    expect(screen.getByText('#2')).toBeTruthy()
-    expect(screen.getByText('#3')).toBeTruthy()
-    expect(screen.getByText('of 10')).toBeTruthy()
-    expect(screen.getByText('W7')).toBeTruthy()
-    expect(screen.getByText('46%')).toBeTruthy()
+    const { stats: s, next } = sampleGlance()
+    expect(
+      screen.getByText(`${Math.round((s.playoffs?.if_win ?? 0) * 100)}% with a win`),
+    ).toBeTruthy()
+    expect(screen.getByText(s.record.value)).toBeTruthy()
+    expect(screen.getAllByText(`#${s.record.rank}`).length).toBeGreaterThan(0)
+    expect(screen.getAllByText(`#${s.power.rank}`).length).toBeGreaterThan(0)
+    expect(screen.getByText(`of ${s.teams}`)).toBeTruthy()
+    const game = next?.games[0]
+    expect(screen.getByText(`W${game?.week}`)).toBeTruthy()
+    expect(screen.getAllByText(`${Math.round((game?.win ?? 0) * 100)}%`).length).toBeGreaterThan(0)
   })
 
   it('shows a dash without playoffs and still opens the race tab', () => {

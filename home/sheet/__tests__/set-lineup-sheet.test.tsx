@@ -75,8 +75,7 @@ describe('SetLineupSheet', () => {
     render(<Host />)
     expect(screen.getByText('Set lineup on ESPN')).toBeTruthy()
     expect(screen.getByText('This changes your real ESPN lineup for week 7:')).toBeTruthy()
-    expect(screen.getByText('Jaylen Warren')).toBeTruthy()
-    expect(screen.getByText('Rashid Shaheed')).toBeTruthy()
+    for (const move of ADVISED_MOVES) expect(screen.getByText(move.name)).toBeTruthy()
     expect(screen.getByText('Cancel')).toBeTruthy()
   })
 

@@ -73,9 +73,9 @@ describe('the news tile', () => {
     draw(<News news={[...news, news[0]]} />)
     expect(screen.getByText('News on your players')).toBeTruthy()
     expect(screen.getByText('+2 more')).toBeTruthy()
-    expect(screen.queryByText('Full practice Thursday')).toBeNull()
-    expect(colourOf('-100%')).toBe(C.bad)
-    expect(colourOf('+18%')).toBe(C.good)
+    expect(screen.queryByText(news[3].why)).toBeNull()
+    expect(colourOf(newsPct(news[1].pct))).toBe(C.bad)
+    expect(colourOf(newsPct(news[0].pct))).toBe(C.good)
   })
 
   it('draws an unchanged projection, "0%", in the good colour', () => {
@@ -122,7 +122,8 @@ describe('the targets of the lower tiles', () => {
       </>,
     )
     expect(screen.queryByText('Best pickup')).toBeNull()
-    expect(screen.getByText('you +21 · they +10')).toBeTruthy()
+    const { mine, theirs } = glance.moves!.trade!
+    expect(screen.getByText(`you +${mine.toFixed(0)} · they +${theirs.toFixed(0)}`)).toBeTruthy()
     expect(screen.getByText('BEST')).toBeTruthy()
     expect(screen.queryByText('UPGRADE?')).toBeNull()
   })
@@ -141,9 +142,10 @@ describe('the targets of the lower tiles', () => {
 
 describe('the league rules', () => {
   it('counts the slots while shut and opens to its four labelled lines and notes', () => {
-    expect(slotCount(SAMPLE_RULES.slots)).toBe(9)
+    const slots = SAMPLE_RULES.slots.split(' · ').length
+    expect(slotCount(SAMPLE_RULES.slots)).toBe(slots)
     draw(<Rules rules={readHome({ rules: SAMPLE_RULES }).rules!} />)
-    fireEvent.press(screen.getByText('9 slots · scoring'))
+    fireEvent.press(screen.getByText(`${slots} slots · scoring`))
     expect(screen.getByText('Hide')).toBeTruthy()
     for (const label of ['Lineup: ', 'Offense: ', 'Kicking: ', 'Defense: ']) {
       expect(screen.getByText(label)).toBeTruthy()

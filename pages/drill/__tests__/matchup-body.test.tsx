@@ -15,7 +15,7 @@ const week = (n: number, total: number, players = 2, more = 0) => ({
 })
 
 const payload = (over: Record<string, unknown> = {}) => ({
-  p: { pid: 4241, name: 'Jalen Brooks', pos: 'WR', team: 'MIA' },
+  p: { pid: 4241, name: 'Jace Whitlow', pos: 'WR', team: 'MIA' },
   team: 'NYJ',
   title: 'Jets defence vs WRs',
   week: 6,

@@ -31,7 +31,7 @@ describe('the projection body', () => {
   it('shows only the missing text of a light part that carries it', () => {
     draw({ missing: 'No numbers yet.', p: lightPart().p })
     expect(screen.getByText('No numbers yet.')).toBeTruthy()
-    expect(screen.queryByText('Jalen Brooks')).toBeNull()
+    expect(screen.queryByText('Jace Whitlow')).toBeNull()
   })
 
   it('waits in every deep section while the deep part is pending', () => {

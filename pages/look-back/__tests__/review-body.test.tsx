@@ -72,11 +72,11 @@ describe('the past weeks page', () => {
       title: 'Every player',
       legend: 'What each lineup started.',
       rows: [
-        { p: player(4241, 'Jalen Brooks'), you: true, espn: 12, ours: null, actual: 9, err: 3 },
+        { p: player(4241, 'Jace Whitlow'), you: true, espn: 12, ours: null, actual: 9, err: 3 },
       ],
     })
     expect(screen.getByText('Every player')).toBeTruthy()
-    expect(screen.getByText('Jalen Brooks')).toBeTruthy()
+    expect(screen.getByText('Jace Whitlow')).toBeTruthy()
     expect(screen.getByText('—')).toBeTruthy()
     expect(screen.getByText('+3.0')).toBeTruthy()
     expect(screen.getAllByText('✓')).toHaveLength(1)

@@ -2,7 +2,9 @@ import { fireEvent, screen } from 'expo-router/testing-library'
 
 import { resetForTests as resetProblems } from '@/core/server/problems'
 import { NewsPage } from '@/pages/news-page'
-import { pastPlayer } from '@/sample-server/fixtures/pages/past-season'
+import { LEAGUE_MOVES } from '@/sample-server/fixtures/pages/news'
+import { samplePlayer } from '@/sample-server/fixtures/sample-players'
+import { WEEK_NEWS } from '@/sample-server/fixtures/week-news'
 
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import {
@@ -19,7 +21,7 @@ jest.mock('@/core/shell/config', () => {
 })
 
 const server = withSampleServer()
-const FIRST = pastPlayer(1)
+const FIRST = samplePlayer(WEEK_NEWS[0].pid)!
 
 const own = (r: { query: [string, string][] }) => r.query.filter(([k]) => !LEAGUE_KEYS.includes(k))
 const removals = () =>
@@ -96,7 +98,7 @@ describe('the news page', () => {
 
   it('orders the changes by the projection now and back to the server’s order exactly', async () => {
     fireEvent.press(screen.getByText('All changes'))
-    const known = [2, 3, 4, 5, 6, 7].map((i) => pastPlayer(i).name)
+    const known = LEAGUE_MOVES.map((pid) => samplePlayer(pid)?.name ?? '')
     // The players' names in the order drawn.
     const names = () =>
       screen

@@ -19,23 +19,23 @@ function draw(data: Record<string, unknown>) {
 describe('the betting odds page', () => {
   it('opens a team side on the NFL teams page and leaves the card as it was', () => {
     const go = draw(payload())
-    fireEvent.press(screen.getAllByRole('link', { name: 'Kansas City' })[0])
-    expect(go).toHaveBeenCalledWith('nfl', { code: 'KC' })
+    fireEvent.press(screen.getAllByRole('link', { name: 'Buffalo' })[0])
+    expect(go).toHaveBeenCalledWith('nfl', { code: 'BUF' })
     expect(screen.getAllByText('Every source on this game ›')).toHaveLength(2)
   })
 
   it('opens and closes a game card on a tap and says when a game has no odds', () => {
     draw(payload())
-    fireEvent.press(screen.getByText('Kansas City by a field goal in a shootout.'))
-    expect(screen.getByText('• Vegas: KC −2.5, total 51.5')).toBeTruthy()
+    fireEvent.press(screen.getByText('Buffalo by a field goal in a shootout.'))
+    expect(screen.getByText('• Vegas: BUF −2.5, total 51.5')).toBeTruthy()
     expect(screen.getByText('No odds yet')).toBeTruthy()
-    expect(screen.getByText('BUF  38%')).toBeTruthy()
-    expect(screen.getByText('63%  KC')).toBeTruthy()
+    expect(screen.getByText('MIA  38%')).toBeTruthy()
+    expect(screen.getByText('63%  BUF')).toBeTruthy()
   })
 
   it.each([
-    { homeProb: -0.4, labels: ['BUF  100%', '0%  KC'] },
-    { homeProb: 1.4, labels: ['BUF  0%', '100%  KC'] },
+    { homeProb: -0.4, labels: ['MIA  100%', '0%  BUF'] },
+    { homeProb: 1.4, labels: ['MIA  0%', '100%  BUF'] },
   ])('pins a home chance of $homeProb to its end of the bar', ({ homeProb, labels }) => {
     const data = payload()
     const [first, ...rest] = data.games as Record<string, unknown>[]
@@ -85,7 +85,7 @@ describe('the betting odds page', () => {
   it('draws the team logos of a game card at 38', () => {
     draw(payload())
     const widths = screen
-      .getAllByLabelText('KC')
+      .getAllByLabelText('BUF')
       .map((node) => StyleSheet.flatten(node.props.style)?.width)
       .filter((w) => w !== undefined)
     expect(widths.length).toBeGreaterThan(0)
