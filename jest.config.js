@@ -10,9 +10,10 @@ const shared = {
   ],
 }
 
-// The browser build's own files (`*.web.tsx`) are tested in a page-like world: react-native-web
-// on a DOM, with `.web` files preferred, in test files named `*.web.test.tsx`.
-const WEB_TESTS = '\\.web\\.test\\.[jt]sx?$'
+// The browser build's own drawn files (`*.web.tsx`) are tested in a page-like world:
+// react-native-web on a DOM, with `.web` files preferred, in test files named `*.web.test.tsx`.
+// The platform twins' `*.web.test.ts` tests call their module directly and stay with the rest.
+const WEB_TESTS = '\\.web\\.test\\.tsx$'
 
 module.exports = {
   // Each worker holds a whole React Native tree; half the cores and recycled workers keep a
@@ -31,7 +32,7 @@ module.exports = {
       // Ahead of the preset's own mapping of react-native's inner paths.
       moduleNameMapper: { '^react-native$': 'react-native-web', ...shared.moduleNameMapper },
       setupFiles: [...shared.setupFiles, '<rootDir>/jest.web.env.js'],
-      testMatch: ['**/__tests__/**/*.web.test.[jt]s?(x)'],
+      testMatch: ['**/__tests__/**/*.web.test.tsx'],
       // The animation runtime's frame loop starts when it loads: on the fake clock from the start.
       fakeTimers: { enableGlobally: true },
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
