@@ -9,7 +9,13 @@
  * the first screen (or Home's content) was painted, the main thread's CPU time until then
  * (from a trace), and the JS heap then. Also the web build's initial JS (raw and gzip; the
  * chunks that screens fetch when they first draw apart) and the Android Hermes bundle sizes.
- * Every figure of the app is printed beside the blank app's first screen, as a ratio.
+ * Every figure of the app is printed beside the blank app's first screen, as a ratio. Each
+ * start also counts the modules the page evaluated until its mark, and the Android bundle's
+ * start is counted on Node (./android-start).
+ *
+ * BENCH_COMPARE names build settings for a second build of this app (for example
+ * "VANTOREL_INLINE_REQUIRES=1"): it is measured in the same turns, and printed beside this
+ * build and as a ratio to it, so that a change is weighed app against app in one run.
  *
  * Run: npm run bench:startup   (BENCH_RUNS=5 for a quick look; CHROMIUM_PATH picks the browser)
  * It starts and stops its own servers and browser.
@@ -30,6 +36,7 @@ import { launchChromium } from '../scripts/chromium'
 import { exportWeb, SERVER_PLACEHOLDER, serveBuild } from '../scripts/web-build'
 import { PHRASES } from '../ui/huddle/phrases'
 
+import { androidBundleIn, countAndroidStart, type AndroidStart } from './android-start'
 import { busyMs, median, TASKS } from './figures'
 
 const ROOT = path.resolve(__dirname, '..')
@@ -38,11 +45,35 @@ const CPU_SLOWDOWN = 4
 const VIEWPORT = { width: 412, height: 860 }
 const BLANK_ROOT = './bench/blank'
 type MarkName = 'bundle' | 'text' | 'home'
-type Marks = Partial<Record<MarkName, number>>
+type Marks = Partial<Record<MarkName | `${MarkName}Modules`, number>>
 type Sizes = { raw: number; gzip: number; allRaw: number; hermes: number }
-/** One measured start: the marks (ms), the main thread's CPU time until the last (ms), the heap (bytes). */
-type Start = { bundle: number; shown: number; cpu: number; heap: number }
-type Figures = { bundle: number[]; shown: number[]; cpu: number[]; heap: number[] }
+/**
+ * One measured start: the marks (ms), the main thread's CPU time until the last (ms), the heap
+ * (bytes) and the modules evaluated until the last mark.
+ */
+type Start = { bundle: number; shown: number; cpu: number; heap: number; modules: number }
+type Figures = {
+  bundle: number[]
+  shown: number[]
+  cpu: number[]
+  heap: number[]
+  modules: number[]
+}
+/** Build settings, as environment variables of the export. */
+type Settings = Record<string, string>
+
+/** The settings of BENCH_COMPARE ("NAME=value NAME=value"), or null without it. */
+function compareSettings(): Settings | null {
+  const text = (process.env.BENCH_COMPARE ?? '').trim()
+  if (text === '') return null
+  const settings: Settings = {}
+  for (const pair of text.split(/\s+/)) {
+    const at = pair.indexOf('=')
+    if (at <= 0) throw new Error(`BENCH_COMPARE takes NAME=value pairs, not "${pair}".`)
+    settings[pair.slice(0, at)] = pair.slice(at + 1)
+  }
+  return settings
+}
 
 /**
  * Page source run before the app's own scripts (page source, so that no compiler helper is
@@ -50,10 +81,25 @@ type Figures = { bundle: number[]; shown: number[]; cpu: number[]; heap: number[
  * for the trace: when the bundle script finished running (its load event), when the first
  * text was painted (the first screen), and when Home showed its content (the path is
  * "/home", the team's name is drawn and no loading phrase is). Times are taken at the next
- * frame.
+ * frame, with the count of modules evaluated by then.
  */
 const INSTRUMENT = `(() => {
   const marks = {}
+  let evaluated = 0
+  let define
+  // Metro's runtime sets its define function once; each module it defines is counted when
+  // its factory runs.
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (inner) => {
+      define = (factory, ...rest) =>
+        inner(function () {
+          evaluated += 1
+          return factory.apply(this, arguments)
+        }, ...rest)
+    },
+  })
   const want = ${JSON.stringify({ team: SAMPLE_LEAGUE.teamName, phrases: PHRASES })}
   window.__bench = marks
   const note = (name) => {
@@ -61,6 +107,7 @@ const INSTRUMENT = `(() => {
     marks['_' + name] = true
     requestAnimationFrame(() => {
       marks[name] = performance.now()
+      marks[name + 'Modules'] = evaluated
       performance.mark('bench-' + name)
     })
   }
@@ -80,24 +127,32 @@ const INSTRUMENT = `(() => {
   new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true })
 })()`
 
-/** Runs the exporter for one platform with the router root given (the app's own when null). */
+/**
+ * Runs the exporter for one platform with the router root given (the app's own when null)
+ * and the build settings given; "android-js" is the Android export as JavaScript.
+ */
 function exportFor(
-  platform: 'web' | 'android',
+  platform: 'web' | 'android' | 'android-js',
   outDir: string,
   routerRoot: string | null,
+  settings: Settings = {},
 ): Promise<void> {
   if (platform === 'web') {
-    const before = process.env.VANTOREL_ROUTER_ROOT
+    const before = { ...process.env }
     if (routerRoot) process.env.VANTOREL_ROUTER_ROOT = routerRoot
     else delete process.env.VANTOREL_ROUTER_ROOT
+    Object.assign(process.env, settings)
     // The test hooks let the bench store a session, as the browser journeys do.
     return exportWeb(outDir, { e2e: true }).finally(() => {
-      if (before === undefined) delete process.env.VANTOREL_ROUTER_ROOT
-      else process.env.VANTOREL_ROUTER_ROOT = before
+      for (const name of ['VANTOREL_ROUTER_ROOT', ...Object.keys(settings)]) {
+        if (before[name] === undefined) delete process.env[name]
+        else process.env[name] = before[name]
+      }
     })
   }
   const env: NodeJS.ProcessEnv = {
     ...process.env,
+    ...settings,
     EXPO_PUBLIC_SITE: SERVER_PLACEHOLDER,
     EXPO_PUBLIC_API: SERVER_PLACEHOLDER,
     EXPO_PUBLIC_E2E: '1',
@@ -108,7 +163,15 @@ function exportFor(
   return new Promise((resolve, reject) => {
     const child = spawn(
       path.join(ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '-p', 'android', '--output-dir', outDir],
+      [
+        'export',
+        '-p',
+        'android',
+        '--output-dir',
+        outDir,
+        // Readable, so that the count can find Metro's module table (./android-start).
+        ...(platform === 'android-js' ? ['--no-bytecode', '--no-minify'] : []),
+      ],
       {
         cwd: ROOT,
         env,
@@ -241,6 +304,7 @@ async function measure(
     shown: marks[last] ?? NaN,
     cpu: cpuUntil(events, `bench-${last}`),
     heap: usedSize,
+    modules: marks[`${last}Modules`] ?? NaN,
   }
 }
 
@@ -287,96 +351,75 @@ const spread1 = (values: number[]) =>
 const ratio = (app: number, blank: number) => (blank > 0 ? `${(app / blank).toFixed(2)}×` : '—')
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`
 
-const emptyFigures = (): Figures => ({ bundle: [], shown: [], cpu: [], heap: [] })
+const emptyFigures = (): Figures => ({ bundle: [], shown: [], cpu: [], heap: [], modules: [] })
 
 function add(into: Figures, start: Start): void {
   into.bundle.push(start.bundle)
   into.shown.push(start.shown)
   into.cpu.push(start.cpu)
   into.heap.push(start.heap)
+  into.modules.push(start.modules)
 }
 
-function report(blank: Figures, fresh: Figures, back: Figures, blankSizes: Sizes, appSizes: Sizes) {
+/** One build's figures: its two kinds of start, its sizes and its Android start. */
+type Build = { name: string; fresh: Figures; back: Figures; sizes: Sizes; android: AndroidStart }
+/** The blank app's: one kind of start. */
+type Blank = { starts: Figures; sizes: Sizes; android: AndroidStart }
+
+/** A row: what the blank app shows, then for each build what it shows, as numbers and text. */
+type Row = { name: string; blank: [number, string]; builds: [number, string][] }
+
+function report(blank: Blank, builds: Build[]) {
   const mb = (bytes: number[]) => bytes.map((b) => b / 1024 / 1024)
-  const timed = (name: string, pick: (f: Figures) => number[]) => [
-    [
-      `${name}: new user`,
-      spread(pick(blank)),
-      spread(pick(fresh)),
-      ratio(median(pick(fresh)), median(pick(blank))),
-    ],
-    [
-      `${name}: returning guest`,
-      spread(pick(blank)),
-      spread(pick(back)),
-      ratio(median(pick(back)), median(pick(blank))),
-    ],
-  ]
-  const rows: string[][] = [
+  const timed = (
+    name: string,
+    pick: (f: Figures) => number[],
+    show: (values: number[]) => string = spread,
+  ): Row[] =>
+    (['fresh', 'back'] as const).map((kind) => ({
+      name: `${name}: ${kind === 'fresh' ? 'new user' : 'returning guest'}`,
+      blank: [median(pick(blank.starts)), show(pick(blank.starts))],
+      builds: builds.map((b) => [median(pick(b[kind])), show(pick(b[kind]))]),
+    }))
+  const fixed = (
+    name: string,
+    pick: (b: Blank | Build) => number,
+    show: (n: number) => string,
+  ) => ({
+    name,
+    blank: [pick(blank), show(pick(blank))] as [number, string],
+    builds: builds.map((b) => [pick(b), show(pick(b))] as [number, string]),
+  })
+  const rows: Row[] = [
     ...timed('bundle evaluated (ms)', (f) => f.bundle),
-    [
-      'first screen painted (ms): new user',
-      spread(blank.shown),
-      spread(fresh.shown),
-      ratio(median(fresh.shown), median(blank.shown)),
-    ],
-    [
-      'cached Home visible (ms): returning guest',
-      spread(blank.shown),
-      spread(back.shown),
-      ratio(median(back.shown), median(blank.shown)),
-    ],
-    [
-      'main-thread CPU until then (ms): new user',
-      spread(blank.cpu),
-      spread(fresh.cpu),
-      ratio(median(fresh.cpu), median(blank.cpu)),
-    ],
-    [
-      'main-thread CPU until then (ms): returning guest',
-      spread(blank.cpu),
-      spread(back.cpu),
-      ratio(median(back.cpu), median(blank.cpu)),
-    ],
-    [
-      'JS heap then (MB): new user',
-      spread1(mb(blank.heap)),
-      spread1(mb(fresh.heap)),
-      ratio(median(fresh.heap), median(blank.heap)),
-    ],
-    [
-      'JS heap then (MB): returning guest',
-      spread1(mb(blank.heap)),
-      spread1(mb(back.heap)),
-      ratio(median(back.heap), median(blank.heap)),
-    ],
-    [
-      'web initial JS, raw',
-      kb(blankSizes.raw),
-      kb(appSizes.raw),
-      ratio(appSizes.raw, blankSizes.raw),
-    ],
-    [
-      'web JS with the later chunks, raw',
-      kb(blankSizes.allRaw),
-      kb(appSizes.allRaw),
-      ratio(appSizes.allRaw, blankSizes.allRaw),
-    ],
-    [
-      'web initial JS, gzip',
-      kb(blankSizes.gzip),
-      kb(appSizes.gzip),
-      ratio(appSizes.gzip, blankSizes.gzip),
-    ],
-    [
-      'Android Hermes bundle',
-      kb(blankSizes.hermes),
-      kb(appSizes.hermes),
-      ratio(appSizes.hermes, blankSizes.hermes),
-    ],
+    ...timed('first screen painted (ms)', (f) => f.shown).map((row, i) =>
+      i === 0 ? row : { ...row, name: 'cached Home visible (ms): returning guest' },
+    ),
+    ...timed('main-thread CPU until then (ms)', (f) => f.cpu),
+    ...timed('modules evaluated until then', (f) => f.modules),
+    ...timed('JS heap then (MB)', (f) => mb(f.heap), spread1),
+    fixed('web initial JS, raw', (b) => b.sizes.raw, kb),
+    fixed('web JS with the later chunks, raw', (b) => b.sizes.allRaw, kb),
+    fixed('web initial JS, gzip', (b) => b.sizes.gzip, kb),
+    fixed('Android Hermes bundle', (b) => b.sizes.hermes, kb),
+    fixed('Android modules evaluated at load', (b) => b.android.atLoad, String),
+    fixed('Android modules evaluated to the first wait', (b) => b.android.started, String),
   ]
-  const head = ['', 'blank app', 'this app', 'this app / blank']
-  const widths = head.map((cell, i) => Math.max(cell.length, ...rows.map((row) => row[i].length)))
+  const head = [
+    '',
+    'blank app',
+    ...builds.map((b) => b.name),
+    ...builds.map((b) => `${b.name} / blank`),
+    ...builds.slice(1).map((b) => `${b.name} / ${builds[0].name}`),
+  ]
+  const cells = rows.map((row) => [
+    row.name,
+    row.blank[1],
+    ...row.builds.map(([, text]) => text),
+    ...row.builds.map(([value]) => ratio(value, row.blank[0])),
+    ...row.builds.slice(1).map(([value]) => ratio(value, row.builds[0][0])),
+  ])
+  const widths = head.map((cell, i) => Math.max(cell.length, ...cells.map((row) => row[i].length)))
   const line = (row: string[]) =>
     row
       .map((cell, i) => cell.padEnd(widths[i]))
@@ -384,14 +427,32 @@ function report(blank: Figures, fresh: Figures, back: Figures, blankSizes: Sizes
       .trimEnd()
   console.log(
     `\nCold starts in headless Chromium, CPU slowed ${CPU_SLOWDOWN}×, no HTTP or code cache, ` +
-      `${RUNS} fresh contexts each; min / median / max; ratios compare medians.`,
+      `${RUNS} fresh contexts each, all builds in the same turns; min / median / max; ratios compare medians.`,
   )
   console.log(
     "The blank app's row is always its first screen; the new user's first screen is the welcome pages; " +
-      'the returning guest has a stored session and a cached Home.\n',
+      'the returning guest has a stored session and a cached Home. The Android module counts come ' +
+      'from the JavaScript bundle run on Node with an inert native side, up to its first wait on storage.\n',
   )
+  for (const build of builds)
+    console.log(
+      `${build.name}: ${build === builds[0] ? 'this build' : 'built with'} ${describe(build)}`,
+    )
+  console.log('')
   console.log(line(head))
-  for (const row of rows) console.log(line(row))
+  for (const row of cells) console.log(line(row))
+  for (const b of [{ name: 'blank app', android: blank.android }, ...builds])
+    if (b.android.errors.length)
+      console.log(`${b.name}, Android on Node: ${b.android.errors.join('; ')}`)
+}
+
+const settingsOf = new Map<string, Settings>()
+const describe = (build: Build) => {
+  const settings = settingsOf.get(build.name) ?? {}
+  const text = Object.entries(settings)
+    .map(([name, value]) => `${name}=${value}`)
+    .join(' ')
+  return text === '' ? 'the settings as they are' : text
 }
 
 async function main() {
@@ -408,19 +469,29 @@ async function main() {
   try {
     const work = mkdtempSync(path.join(os.tmpdir(), 'vantorel-bench-'))
     cleanup.push(() => rmSync(work, { recursive: true, force: true }))
-    const dirs = {
-      blankWeb: path.join(work, 'blank-web'),
-      appWeb: path.join(work, 'app-web'),
-      blankAndroid: path.join(work, 'blank-android'),
-      appAndroid: path.join(work, 'app-android'),
+    const compare = compareSettings()
+    const plans: { name: string; root: string | null; settings: Settings }[] = [
+      { name: 'blank', root: BLANK_ROOT, settings: {} },
+      { name: 'this app', root: null, settings: {} },
+      ...(compare ? [{ name: 'other build', root: null, settings: compare }] : []),
+    ]
+    console.log(`Building ${plans.map((p) => p.name).join(', ')} for the web and for Android…`)
+    const built = []
+    for (const plan of plans) {
+      settingsOf.set(plan.name, plan.settings)
+      const dir = (platform: string) =>
+        path.join(work, `${plan.name.replace(/ /g, '-')}-${platform}`)
+      const dirs = { web: dir('web'), android: dir('android'), androidJs: dir('android-js') }
+      await exportFor('web', dirs.web, plan.root, plan.settings)
+      await exportFor('android', dirs.android, plan.root, plan.settings)
+      await exportFor('android-js', dirs.androidJs, plan.root, plan.settings)
+      built.push({
+        ...plan,
+        dirs,
+        sizes: sizesOf(dirs.web, dirs.android),
+        android: await countAndroidStart(androidBundleIn(dirs.androidJs)),
+      })
     }
-    console.log('Building the blank app and this app for the web and for Android…')
-    await exportFor('web', dirs.blankWeb, BLANK_ROOT)
-    await exportFor('web', dirs.appWeb, null)
-    await exportFor('android', dirs.blankAndroid, BLANK_ROOT)
-    await exportFor('android', dirs.appAndroid, null)
-    const blankSizes = sizesOf(dirs.blankWeb, dirs.blankAndroid)
-    const appSizes = sizesOf(dirs.appWeb, dirs.appAndroid)
 
     const server = await startSampleServer({})
     cleanup.push(() => server.close())
@@ -429,26 +500,41 @@ async function main() {
       cleanup.push(() => web.close())
       return web.url
     }
-    const blankUrl = await serve(dirs.blankWeb)
-    const appUrl = await serve(dirs.appWeb)
+    const urls = []
+    for (const b of built) urls.push(await serve(b.dirs.web))
 
     const browser = await launchChromium()
     cleanup.push(() => browser.close())
 
-    const blank = emptyFigures()
-    const fresh = emptyFigures()
-    const back = emptyFigures()
+    const [blankBuild, ...appBuilds] = built
+    const blank: Blank = {
+      starts: emptyFigures(),
+      sizes: blankBuild.sizes,
+      android: blankBuild.android,
+    }
+    const builds: Build[] = appBuilds.map((b) => ({
+      name: b.name,
+      fresh: emptyFigures(),
+      back: emptyFigures(),
+      sizes: b.sizes,
+      android: b.android,
+    }))
     for (let run = 1; run <= RUNS; run++) {
-      // Taking turns, so that a slow stretch of the machine weighs on all alike.
-      add(blank, await oneStart(browser, blankUrl, 'blank'))
-      server.reset()
-      add(fresh, await oneStart(browser, appUrl, 'new user'))
-      server.reset()
-      add(back, await oneStart(browser, appUrl, 'returning guest'))
+      // Taking turns, so that a slow stretch of the machine weighs on all alike; the builds
+      // of the app swap places each run, so neither always follows the blank app.
+      add(blank.starts, await oneStart(browser, urls[0], 'blank'))
+      const order = builds.map((_, i) => i)
+      if (run % 2 === 0) order.reverse()
+      for (const i of order) {
+        server.reset()
+        add(builds[i].fresh, await oneStart(browser, urls[i + 1], 'new user'))
+        server.reset()
+        add(builds[i].back, await oneStart(browser, urls[i + 1], 'returning guest'))
+      }
       process.stdout.write(`\r${run} of ${RUNS} starts of each`)
     }
     process.stdout.write('\n')
-    report(blank, fresh, back, blankSizes, appSizes)
+    report(blank, builds)
   } finally {
     await stop()
   }

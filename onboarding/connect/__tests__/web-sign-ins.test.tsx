@@ -25,10 +25,25 @@ jest.mock('@/core/shell/config', () => {
 })
 
 const server = withSampleServer()
+
+// The first draw of the router and of each screen evaluates their modules, seconds on a busy
+// machine: left to the first test, that ran it out of time (and a test that runs out of time
+// goes on under the next ones). Drawn once here, each test takes only its own time.
+beforeAll(async () => {
+  freshRun()
+  await signedIn(MEMBER, [])
+  for (const url of ['/connect/espn', '/connect/yahoo']) {
+    const view = await open(url)
+    view.unmount()
+  }
+}, 120_000)
+// A loaded machine can slow a test several times over; a real hang still fails.
+jest.setTimeout(30_000)
+
 const SCREENS = { espn: ConnectEspnRoute, yahoo: ConnectYahooRoute }
 
 async function open(url: string) {
-  openRoutes(
+  const view = openRoutes(
     {
       'connect/espn': ConnectEspnRoute,
       'connect/yahoo': ConnectYahooRoute,
@@ -37,6 +52,7 @@ async function open(url: string) {
     url,
   )
   await settle()
+  return view
 }
 
 const requests = (path: string) =>
