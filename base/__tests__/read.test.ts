@@ -1,3 +1,4 @@
+import { ROWS } from '../bounds'
 import {
   bool,
   largest,
