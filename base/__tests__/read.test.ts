@@ -82,3 +82,19 @@ describe('largest', () => {
     expect(largest(0, values)).toBe(499_999)
   })
 })
+
+describe('list bounds', () => {
+  const many = Array.from({ length: 100_000 }, (_, i) => i)
+
+  it('reads up to the bound it is given, and a generous one unless told', () => {
+    expect(list(many, (v) => v, 3)).toEqual([0, 1, 2])
+    expect(list(many, (v) => v)).toHaveLength(ROWS)
+    expect(list(many, (v) => v, Infinity)).toHaveLength(many.length)
+  })
+
+  it('counts only the items it keeps', () => {
+    const texts = (v: unknown) => (typeof v === 'string' ? v : null)
+    expect(list([null, 'a', null, 'b', 'c'], texts, 2)).toEqual(['a', 'b'])
+    expect(textList(['a', 1, 'b', 'c'], 2)).toEqual(['a', 'b'])
+  })
+})
