@@ -3,6 +3,8 @@
  * A missing or mistyped field takes the given default; a bad list item is dropped.
  */
 
+import { ROWS } from './bounds'
+
 export type Raw = Record<string, unknown>
 
 const EMPTY: Raw = Object.freeze({}) as Raw
@@ -42,12 +44,13 @@ export const bool = (raw: unknown, fallback = false): boolean =>
 /**
  * Each item read by `item`; items for which it returns null or undefined are dropped,
  * and a value that is not an array gives an empty list. Reading stops once `max` items are
- * kept: a screen draws no more than its own bound, however long the list that was sent.
+ * kept, `ROWS` unless told: a screen draws no more than it can lay out, however long the list
+ * that was sent.
  */
 export function list<T>(
   raw: unknown,
   item: (raw: unknown, index: number) => T | null | undefined,
-  max = Infinity,
+  max = ROWS,
 ): T[] {
   if (!Array.isArray(raw)) return []
   const out: T[] = []
@@ -58,10 +61,10 @@ export function list<T>(
   return out
 }
 
-export const textList = (raw: unknown, max = Infinity): string[] =>
+export const textList = (raw: unknown, max = ROWS): string[] =>
   list(raw, (v) => (typeof v === 'string' ? v : null), max)
 
-export const numList = (raw: unknown, max = Infinity): number[] =>
+export const numList = (raw: unknown, max = ROWS): number[] =>
   list(raw, (v) => (typeof v === 'number' && Number.isFinite(v) ? v : null), max)
 
 /** One of the allowed words, else the fallback. */

@@ -1,3 +1,4 @@
+import { ROSTER } from '@/base/bounds'
 import { isObj, list, obj, text } from '@/base/read'
 
 import { readRace, type Race } from './race/race-data'
@@ -23,7 +24,7 @@ export function readLaunchExtras(home: unknown): LaunchExtras {
   return {
     team: text(o.team),
     race: isObj(o.race) ? readRace(o.race) : null,
-    mine: list(o.mine, readPlayer),
-    theirs: list(o.theirs, readPlayer),
+    mine: list(o.mine, readPlayer, ROSTER),
+    theirs: list(o.theirs, readPlayer, ROSTER),
   }
 }

@@ -3,6 +3,7 @@
  * shows, and the deep part (`part` "deep"), which fills the depth chart, the deep dive and the
  * week-by-week history. Both are read leniently, field by field.
  */
+import { FEW } from '@/base/bounds'
 import { bool, isObj, list, numOrNull, obj, text, type Raw } from '@/base/read'
 import { readRichLine, readRichLines, type PlayerRef, type RichSegment } from '@/ui/kit/player-ref'
 import { readStatTiles, type StatTile } from '@/ui/kit/stat-box'
@@ -107,10 +108,10 @@ export function readBar(raw: unknown): BarEntry | null {
   return { label: shown(raw.label), pts: numOrNull(raw.pts), mark: numOrNull(raw.mark) }
 }
 
-const readBars = (raw: unknown): BarEntry[] => list(raw, readBar)
+const readBars = (raw: unknown): BarEntry[] => list(raw, readBar, FEW)
 
 const readPairs = (raw: unknown): Pair[] =>
-  list(raw, (e) => (isObj(e) ? { k: shown(e.k), v: shown(e.v) } : null))
+  list(raw, (e) => (isObj(e) ? { k: shown(e.k), v: shown(e.v) } : null), FEW)
 
 export function readWhy(raw: unknown): Why | null {
   if (!isObj(raw)) return null
@@ -121,10 +122,18 @@ function readPoints(raw: unknown): CardScreen['points'] {
   if (!isObj(raw)) return null
   return {
     title: text(raw.title),
-    rows: list(raw.rows, (r) =>
-      isObj(r)
-        ? { what: shown(r.what), count: shown(r.count), pts: numOrNull(r.pts), tone: text(r.tone) }
-        : null,
+    rows: list(
+      raw.rows,
+      (r) =>
+        isObj(r)
+          ? {
+              what: shown(r.what),
+              count: shown(r.count),
+              pts: numOrNull(r.pts),
+              tone: text(r.tone),
+            }
+          : null,
+      FEW,
     ),
     total: numOrNull(raw.total),
     note: text(raw.note),
@@ -134,7 +143,7 @@ function readPoints(raw: unknown): CardScreen['points'] {
 function readBreakdown(raw: unknown): CardScreen['breakdown'] {
   if (!isObj(raw)) return null
   return {
-    rows: list(raw.rows, (r) => (isObj(r) ? { k: shown(r.k), v: readRichLine(r.v) } : null)),
+    rows: list(raw.rows, (r) => (isObj(r) ? { k: shown(r.k), v: readRichLine(r.v) } : null), FEW),
     reliability: readRichLine(raw.reliability),
     games: Array.isArray(raw.games) ? readBars(raw.games) : null,
     gamesTitle: text(raw.games_title),
@@ -156,11 +165,15 @@ export function readCard(raw: unknown): CardScreen {
     owned: numOrNull(o.owned),
     tiles: readStatTiles(o.tiles),
     proj: numOrNull(o.proj),
-    views: list(o.views, (v) => {
-      if (!isObj(v)) return null
-      const pts = numOrNull(v.pts)
-      return pts === null ? null : { name: text(v.name), pts }
-    }),
+    views: list(
+      o.views,
+      (v) => {
+        if (!isObj(v)) return null
+        const pts = numOrNull(v.pts)
+        return pts === null ? null : { name: text(v.name), pts }
+      },
+      FEW,
+    ),
     avg: numOrNull(o.avg),
     oursTip: text(o.ours_tip),
     why: readWhy(o.why),
@@ -191,8 +204,11 @@ function readReport(o: Raw): DeepReport {
     lines: readRichLines(o.lines),
     play: readPairs(o.play),
     prod: readPairs(o.prod),
-    delivers: list(o.delivers, (d) =>
-      isObj(d) ? { label: shown(d.label), pct: numOrNull(d.pct), tone: text(d.tone) } : null,
+    delivers: list(
+      o.delivers,
+      (d) =>
+        isObj(d) ? { label: shown(d.label), pct: numOrNull(d.pct), tone: text(d.tone) } : null,
+      FEW,
     ),
     swing: text(o.swing),
     reliability: {
@@ -200,23 +216,29 @@ function readReport(o: Raw): DeepReport {
       style: shown(rel.style),
       tone: text(rel.tone),
       meaning: text(rel.meaning),
-      parts: list(rel.parts, (p) =>
-        isObj(p) ? { k: shown(p.k), v: shown(p.v), why: shown(p.why), tone: text(p.tone) } : null,
+      parts: list(
+        rel.parts,
+        (p) =>
+          isObj(p) ? { k: shown(p.k), v: shown(p.v), why: shown(p.why), tone: text(p.tone) } : null,
+        FEW,
       ),
       note: text(rel.note),
     },
-    games: list(o.games, (g) =>
-      isObj(g)
-        ? {
-            week: shown(g.week),
-            opp: shown(g.opp),
-            pts: numOrNull(g.pts),
-            xpts: numOrNull(g.xpts),
-            snaps: shown(g.snaps),
-            tone: text(g.tone),
-            line: text(g.line),
-          }
-        : null,
+    games: list(
+      o.games,
+      (g) =>
+        isObj(g)
+          ? {
+              week: shown(g.week),
+              opp: shown(g.opp),
+              pts: numOrNull(g.pts),
+              xpts: numOrNull(g.xpts),
+              snaps: shown(g.snaps),
+              tone: text(g.tone),
+              line: text(g.line),
+            }
+          : null,
+      FEW,
     ),
     gamesNote: text(o.games_note),
     chart: Array.isArray(o.chart) ? readBars(o.chart) : null,
@@ -232,7 +254,7 @@ export function readDeep(raw: unknown): DeepCard {
     missing: text(o.missing),
     depth: depth && {
       story: readRichLine(depth.story),
-      spots: list(depth.spots, readSpot),
+      spots: list(depth.spots, readSpot, FEW),
       alsoOut: text(depth.also_out),
     },
     depthNote: text(o.depth_note),

@@ -1,3 +1,4 @@
+import { ROWS } from '../bounds'
 import {
   bool,
   largest,
@@ -79,5 +80,21 @@ describe('largest', () => {
   it('reads a list too long to spread into Math.max', () => {
     const values = Array.from({ length: 500_000 }, (_, i) => i)
     expect(largest(0, values)).toBe(499_999)
+  })
+})
+
+describe('list bounds', () => {
+  const many = Array.from({ length: 100_000 }, (_, i) => i)
+
+  it('reads up to the bound it is given, and a generous one unless told', () => {
+    expect(list(many, (v) => v, 3)).toEqual([0, 1, 2])
+    expect(list(many, (v) => v)).toHaveLength(ROWS)
+    expect(list(many, (v) => v, Infinity)).toHaveLength(many.length)
+  })
+
+  it('counts only the items it keeps', () => {
+    const texts = (v: unknown) => (typeof v === 'string' ? v : null)
+    expect(list([null, 'a', null, 'b', 'c'], texts, 2)).toEqual(['a', 'b'])
+    expect(textList(['a', 1, 'b', 'c'], 2)).toEqual(['a', 'b'])
   })
 })

@@ -1,5 +1,6 @@
 /** The `glance` record of the Home payload, read field by field with defaults. */
 
+import { FEW, NFL_TEAMS, ROSTER, SEASON_WEEKS, WEEK_GAMES } from '@/base/bounds'
 import {
   bool,
   isObj,
@@ -36,21 +37,27 @@ export function readGlance(o: Raw): Glance {
   const next = obj(o.next)
   return {
     last: isObj(o.last) ? readLast(o.last) : null,
-    mine: { ids: numList(obj(o.mine).ids), teams: textList(obj(o.mine).teams) },
-    news: list(o.news, readNews),
-    weeks: list(o.weeks, readSeasonWeek),
+    mine: {
+      ids: numList(obj(o.mine).ids, ROSTER),
+      teams: textList(obj(o.mine).teams, NFL_TEAMS),
+    },
+    news: list(o.news, readNews, ROSTER),
+    weeks: list(o.weeks, readSeasonWeek, SEASON_WEEKS),
     roster: isObj(o.roster) ? readRoster(o.roster) : null,
     moves: isObj(o.moves) ? readMovesRecord(o.moves) : null,
-    strength: list(o.strength, (r) =>
-      isObj(r)
-        ? { pos: text(r.pos), you: num(r.you), avg: num(r.avg), rank: numOrNull(r.rank) }
-        : null,
+    strength: list(
+      o.strength,
+      (r) =>
+        isObj(r)
+          ? { pos: text(r.pos), you: num(r.you), avg: num(r.avg), rank: numOrNull(r.rank) }
+          : null,
+      FEW,
     ),
     stats: readStats(obj(o.stats)),
-    slate: list(o.slate, readSlateWeek),
+    slate: list(o.slate, readSlateWeek, SEASON_WEEKS),
     hero: readSlateWeek(o.hero),
     move: readMove(obj(o.move)),
-    next: isObj(o.next) ? list(next.games, readNextGame) : null,
+    next: isObj(o.next) ? list(next.games, readNextGame, WEEK_GAMES) : null,
   }
 }
 
@@ -127,13 +134,13 @@ function readSwap(raw: unknown): Swap | null {
 }
 
 const readMove = (o: Raw): YourMove => ({
-  swaps: list(o.swaps, readSwap),
+  swaps: list(o.swaps, readSwap, ROSTER),
   gain: num(o.gain),
   canSet: bool(o.can_set),
   site: text(o.site),
-  alerts: list(o.alerts, (a) => readPlayerRef(obj(a).p)),
-  warnings: textList(o.warnings),
-  weak: list(o.weak, (w) => (isObj(w) ? { pos: text(w.pos), rank: num(w.rank) } : null)),
+  alerts: list(o.alerts, (a) => readPlayerRef(obj(a).p), ROSTER),
+  warnings: textList(o.warnings, FEW),
+  weak: list(o.weak, (w) => (isObj(w) ? { pos: text(w.pos), rank: num(w.rank) } : null), FEW),
 })
 
 function readStats(o: Raw): Stats {
@@ -170,16 +177,19 @@ const readGraded = (raw: unknown): GradedPlayer | null => {
 }
 
 const readRoster = (o: Raw): Roster => ({
-  counts: list(o.counts, (c): GradeCount | null =>
-    Array.isArray(c) &&
-    typeof c[0] === 'string' &&
-    typeof c[1] === 'number' &&
-    Number.isFinite(c[1])
-      ? [c[0], c[1]]
-      : null,
+  counts: list(
+    o.counts,
+    (c): GradeCount | null =>
+      Array.isArray(c) &&
+      typeof c[0] === 'string' &&
+      typeof c[1] === 'number' &&
+      Number.isFinite(c[1])
+        ? [c[0], c[1]]
+        : null,
+    FEW,
   ),
-  best: list(o.best, readGraded),
-  worst: list(o.worst, readGraded),
+  best: list(o.best, readGraded, ROSTER),
+  worst: list(o.worst, readGraded, ROSTER),
 })
 
 function readNews(raw: unknown): NewsItem | null {
@@ -188,7 +198,7 @@ function readNews(raw: unknown): NewsItem | null {
   return p ? { p, why: text(raw.why), pct: num(raw.pct) } : null
 }
 
-const players = (raw: unknown): PlayerRef[] => list(raw, readPlayerRef)
+const players = (raw: unknown): PlayerRef[] => list(raw, readPlayerRef, ROSTER)
 
 function readMovesRecord(o: Raw): Moves {
   const pickup = obj(o.pickup)

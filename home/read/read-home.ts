@@ -4,6 +4,7 @@
  * its default, an absent record hides its section.
  */
 
+import { FEW, ROSTER } from '@/base/bounds'
 import { isObj, list, num, numOrNull, obj, text, textList } from '@/base/read'
 import { readMoves } from '@/core/session/league-read'
 import { readPlayerRef, readRichLines } from '@/ui/kit/player-ref'
@@ -18,10 +19,10 @@ export function readHome(raw: unknown): HomeScreen {
     league: text(o.league),
     week: num(o.week, 0),
     year: numOrNull(o.year),
-    pages: Array.isArray(o.pages) ? textList(o.pages) : null,
+    pages: Array.isArray(o.pages) ? textList(o.pages, FEW) : null,
     glance: isObj(o.glance) ? readGlance(o.glance) : null,
     set: isObj(o.set) ? readSet(o.set) : null,
-    closeCalls: list(obj(o.close_calls).rows, readCallRow),
+    closeCalls: list(obj(o.close_calls).rows, readCallRow, ROSTER),
     rules: isObj(o.rules) ? readRules(o.rules) : null,
   }
 }
@@ -48,8 +49,8 @@ function readCallRow(raw: unknown): CallRow | null {
 
 const readRules = (o: Record<string, unknown>): Rules => ({
   slots: text(o.slots),
-  offense: textList(o.offense),
-  kicking: textList(o.kicking),
-  defense: textList(o.defense),
+  offense: textList(o.offense, FEW),
+  kicking: textList(o.kicking, FEW),
+  defense: textList(o.defense, FEW),
   notes: readRichLines(o.notes),
 })

@@ -1,3 +1,4 @@
+import { FEW, ROSTER, ROWS, SEASON_WEEKS, WEEK_GAMES } from '@/base/bounds'
 import {
   bool,
   isObj,
@@ -103,7 +104,7 @@ export function readLivePlayer(raw: unknown): LivePlayer | null {
     pace: numOrNull(raw.pace),
     by_now: numOrNull(raw.by_now),
     rest: numOrNull(raw.rest),
-    l3: numList(raw.l3),
+    l3: numList(raw.l3, FEW),
     dvp: readAllowed(raw.dvp),
     mk: isObj(raw.mk)
       ? { k: numOrNull(mk.k), v: numOrNull(mk.v), td: numOrNull(mk.td), tone: text(mk.tone) }
@@ -129,13 +130,13 @@ function readSeat(raw: unknown): Seat | null {
     slot: text(raw.slot),
     as_set: pidOf(raw.as_set),
     locked: bool(raw.locked),
-    options: list(raw.options, pidOf),
+    options: list(raw.options, pidOf, ROSTER),
   }
 }
 
 const readSeats = (raw: unknown): Seats => {
   const o = obj(raw)
-  return { mine: list(o.mine, readSeat), theirs: list(o.theirs, readSeat) }
+  return { mine: list(o.mine, readSeat, ROSTER), theirs: list(o.theirs, readSeat, ROSTER) }
 }
 
 const readPair = (raw: unknown): ViewPair | null =>
@@ -162,7 +163,8 @@ const readAdd = (raw: unknown): AddSuggestion | null => {
   }
 }
 
-const readWhoList = (raw: unknown): Who[] | null => (Array.isArray(raw) ? list(raw, readWho) : null)
+const readWhoList = (raw: unknown): Who[] | null =>
+  Array.isArray(raw) ? list(raw, readWho, ROSTER) : null
 
 const readGame = (raw: unknown): LiveGame | null => {
   if (!isObj(raw)) return null
@@ -174,8 +176,8 @@ const readGame = (raw: unknown): LiveGame | null => {
     home_score: numOrNull(raw.home_score),
     red_zone: text(raw.red_zone),
     text: text(raw.text),
-    mine: textList(raw.mine),
-    theirs: textList(raw.theirs),
+    mine: textList(raw.mine, ROSTER),
+    theirs: textList(raw.theirs, ROSTER),
     mine_p: readWhoList(raw.mine_p),
     theirs_p: readWhoList(raw.theirs_p),
   }
@@ -185,12 +187,16 @@ const readFeedItem = (raw: unknown): FeedItem | null => {
   if (!isObj(raw)) return null
   return {
     kind: text(raw.kind),
-    pids: list(raw.pids, pidOf),
+    pids: list(raw.pids, pidOf, FEW),
     when: timeOf(raw.when),
-    who: list(raw.who, (w) => {
-      const who = readWho(w)
-      return who ? { ...who, img: text(obj(w).img), team: text(obj(w).team) } : null
-    }),
+    who: list(
+      raw.who,
+      (w) => {
+        const who = readWho(w)
+        return who ? { ...who, img: text(obj(w).img), team: text(obj(w).team) } : null
+      },
+      FEW,
+    ),
     tag: text(raw.tag),
     text: text(raw.text),
     where: text(raw.where),
@@ -225,7 +231,7 @@ const readWeek = (raw: unknown): LiveWeek | null => {
 
 function readCommon(o: Record<string, unknown>) {
   const week = num(o.week, 0)
-  const weeks = list(o.weeks, readWeek)
+  const weeks = list(o.weeks, readWeek, SEASON_WEEKS)
   return {
     week,
     current_week: numOrNull(o.current_week),
@@ -262,10 +268,13 @@ function readMatchup(o: Record<string, unknown>): LiveMatchup {
     plan_win: numOrNull(o.plan_win),
     odds: isObj(o.odds)
       ? {
-          others: list(odds.others, (entry) =>
-            Array.isArray(entry) && typeof entry[0] === 'string'
-              ? ([entry[0], numOrNull(entry[1])] as [string, number | null])
-              : null,
+          others: list(
+            odds.others,
+            (entry) =>
+              Array.isArray(entry) && typeof entry[0] === 'string'
+                ? ([entry[0], numOrNull(entry[1])] as [string, number | null])
+                : null,
+            FEW,
           ),
           note: text(odds.note),
         }
@@ -280,19 +289,20 @@ function readMatchup(o: Record<string, unknown>): LiveMatchup {
     has_pairs: isObj(o.pairs),
     view_words: dict(o.view_words, (w) => (typeof w === 'string' ? w : null)),
     stories: { mine: readStories(stories.mine), theirs: readStories(stories.theirs) },
-    rows: list(o.rows, readRow),
-    bench: list(o.bench, readLivePlayer),
-    opp_bench: list(o.opp_bench, readLivePlayer),
+    rows: list(o.rows, readRow, ROSTER),
+    bench: list(o.bench, readLivePlayer, ROSTER),
+    opp_bench: list(o.opp_bench, readLivePlayer, ROSTER),
     people: dict(o.people, readPlayerRef),
     adds: dict(o.adds, readAdd),
     cut_first: readPlayerRef(o.cut_first),
     strategy: text(o.strategy),
     need: text(o.need),
-    moves: list(o.moves, readMove),
+    moves: list(o.moves, readMove, ROSTER),
     can_move: bool(o.can_move),
     market_head: text(o.market_head, 'Vegas'),
-    games: list(o.games, readGame),
-    feed: list(o.feed, readFeedItem),
+    games: list(o.games, readGame, WEEK_GAMES),
+    // A game day's plays and news: the newest first, as many as a long day brings.
+    feed: list(o.feed, readFeedItem, ROWS),
     news: isObj(o.news) ? { checking: bool(news.checking), log: list(news.log, readCheck) } : null,
   }
 }
@@ -307,7 +317,7 @@ function readNoMatchupPlayer(raw: unknown): NoMatchupPlayer | null {
   if (!ref || !isObj(raw)) return null
   return {
     ...ref,
-    slots: textList(raw.slots),
+    slots: textList(raw.slots, FEW),
     locked: bool(raw.locked),
     pts: num(raw.pts, 0),
     sd: numOrNull(raw.sd),
@@ -316,7 +326,7 @@ function readNoMatchupPlayer(raw: unknown): NoMatchupPlayer | null {
     hi: numOrNull(raw.hi),
     boom: numOrNull(raw.boom),
     bust: numOrNull(raw.bust),
-    l3: numList(raw.l3),
+    l3: numList(raw.l3, FEW),
     dvp: readAllowed(raw.dvp),
   }
 }
@@ -347,10 +357,10 @@ function readNoMatchup(o: Record<string, unknown>): LiveNoMatchup {
     why_not: text(o.why_not),
     what_to_do: {
       title: text(todo.title),
-      swaps: list(todo.swaps, readSwap),
+      swaps: list(todo.swaps, readSwap, ROSTER),
       already_best: Array.isArray(todo.already_best) ? readRichLine(todo.already_best) : null,
     },
-    slots: list(o.slots, readSlot),
+    slots: list(o.slots, readSlot, ROSTER),
     players: dict(o.players, readNoMatchupPlayer),
   }
 }

@@ -1,4 +1,5 @@
 /** The points breakdown payload, read field by field, and its derived scales. No React, no platform. */
+import { FEW } from '@/base/bounds'
 import { bool, isObj, list, num, numOrNull, obj, text } from '@/base/read'
 import { halfUp } from '@/pages/kit/forms'
 import { readPlayerRef, type PlayerRef } from '@/ui/player'
@@ -53,7 +54,7 @@ export function readPoints(raw: unknown): PointsData {
     actual: numOrNull(o.actual),
     ours: numOrNull(o.ours),
     title: text(o.title),
-    rows: list(o.rows, readRow),
+    rows: list(o.rows, readRow, FEW),
     total: num(o.total, 0),
     gained: num(o.gained, 0),
     lost: numOrNull(o.lost),

@@ -1,4 +1,5 @@
 /** The weekly recap payload, read field by field. No React, no platform. */
+import { FEW, ROSTER } from '@/base/bounds'
 import { isObj, list, numList, num, numOrNull, obj, text, textList } from '@/base/read'
 import { readPlayerRef, type PlayerRef } from '@/ui/player'
 import type { Tone } from '@/ui/theme'
@@ -124,18 +125,23 @@ export function readRecap(raw: unknown): Recap {
     },
     week: num(o.week, 0),
     // Each week of a season once: a chip per item of a long or repeating list would freeze.
-    weeks: [...new Set(numList(o.weeks).filter((w) => Number.isInteger(w) && w >= 1 && w <= 25))],
+    // The whole list is read, as a week may come after any number of repeats.
+    weeks: [
+      ...new Set(
+        numList(o.weeks, Infinity).filter((w) => Number.isInteger(w) && w >= 1 && w <= 25),
+      ),
+    ],
     share: text(o.share),
     calls: calls
       ? {
           grade: text(calls.grade),
           line: text(calls.line),
-          calls: list(calls.calls, readCall),
+          calls: list(calls.calls, readCall, ROSTER),
           note: typeof calls.calls_note === 'string' ? calls.calls_note : null,
         }
       : null,
-    studs: list(players.studs, readLine),
-    duds: list(players.duds, readLine),
+    studs: list(players.studs, readLine, ROSTER),
+    duds: list(players.duds, readLine, ROSTER),
     luck: luck
       ? {
           wins: asSent(luck.wins),
@@ -155,6 +161,6 @@ export function readRecap(raw: unknown): Recap {
             : null,
         }
       : null,
-    meaning: meaning ? textList(meaning.lines) : null,
+    meaning: meaning ? textList(meaning.lines, FEW) : null,
   }
 }

@@ -1,4 +1,5 @@
 /** The past weeks payload in its three forms, read field by field. No React, no platform. */
+import { FEW, ROSTER, SEASON_WEEKS } from '@/base/bounds'
 import { bool, isObj, list, numOrNull, obj, text } from '@/base/read'
 import { readStatTiles, type StatTile } from '@/ui/kit'
 import { readPlayerRef, readRichLine, type PlayerRef, type RichSegment } from '@/ui/player'
@@ -77,7 +78,8 @@ export function readChartSeries(raw: unknown): ChartSeries | null {
     name: text(raw.name),
     tone: text(raw.tone),
     dashed: bool(raw.dashed),
-    values: Array.isArray(raw.values) ? raw.values.map(numOrNull) : [],
+    // One value a week; a week without one stays a gap.
+    values: Array.isArray(raw.values) ? raw.values.slice(0, SEASON_WEEKS).map(numOrNull) : [],
   }
 }
 
@@ -122,11 +124,15 @@ function readLearned(raw: unknown): Learned | null {
   if (!isObj(raw)) return null
   return {
     text: readRichLine(raw.text),
-    bars: list(raw.bars, (b) => {
-      const bar = obj(b)
-      const value = numOrNull(bar.value)
-      return value === null ? null : { name: text(bar.name), value }
-    }),
+    bars: list(
+      raw.bars,
+      (b) => {
+        const bar = obj(b)
+        const value = numOrNull(bar.value)
+        return value === null ? null : { name: text(bar.name), value }
+      },
+      FEW,
+    ),
     note: text(raw.note),
   }
 }
@@ -141,7 +147,7 @@ export function readReview(raw: unknown): ReviewData {
       row: readWeekResult(o.row),
       title: text(o.title),
       legend: text(o.legend),
-      rows: list(o.rows, readPlayerWeek),
+      rows: list(o.rows, readPlayerWeek, ROSTER),
     }
   }
   const chart = obj(o.chart)
@@ -155,12 +161,12 @@ export function readReview(raw: unknown): ReviewData {
     learned: readLearned(o.learned),
     // A label that cannot be drawn stays an empty place, so the weeks keep their positions.
     chart: {
-      weeks: Array.isArray(chart.weeks) ? chart.weeks.map((w) => label(w) ?? '') : [],
-      series: list(chart.series, readChartSeries),
+      weeks: list(chart.weeks, (w) => label(w) ?? '', SEASON_WEEKS),
+      series: list(chart.series, readChartSeries, FEW),
     },
     league: readRichLine(o.league),
     weeksNote: text(o.weeks_note),
-    weeks: list(o.weeks, (w) => (isObj(w) ? readWeekResult(w) : null)),
+    weeks: list(o.weeks, (w) => (isObj(w) ? readWeekResult(w) : null), SEASON_WEEKS),
   }
 }
 

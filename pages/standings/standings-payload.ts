@@ -1,4 +1,5 @@
 /** The standings answer, read field by field. No React, no platform. */
+import { FEW, LEAGUE_TEAMS, ROSTER, SEASON_WEEKS } from '@/base/bounds'
 import { bool, isObj, list, num, numOrNull, obj, text } from '@/base/read'
 import {
   readPlayerRef,
@@ -159,10 +160,13 @@ function readTeamRow(raw: unknown): TeamRow | null {
     ros: numOrNull(raw.ros),
     record: text(raw.record),
     pf: numOrNull(raw.pf),
-    groups: list(raw.groups, (g) =>
-      isObj(g)
-        ? { g: text(g.g), pts: numOrNull(g.pts), rank: shownValue(g.rank), tone: text(g.tone) }
-        : null,
+    groups: list(
+      raw.groups,
+      (g) =>
+        isObj(g)
+          ? { g: text(g.g), pts: numOrNull(g.pts), rank: shownValue(g.rank), tone: text(g.tone) }
+          : null,
+      FEW,
     ),
     lineup: numOrNull(raw.lineup),
     bench: numOrNull(raw.bench),
@@ -175,17 +179,24 @@ function readH2h(raw: unknown): H2hEntry | null {
     id: teamId(raw.id),
     name: text(raw.name),
     title: text(raw.title),
-    edges: list(raw.edges, (e) =>
-      isObj(e) ? { g: text(e.g), mine: numOrNull(e.mine), theirs: numOrNull(e.theirs) } : null,
+    edges: list(
+      raw.edges,
+      (e) =>
+        isObj(e) ? { g: text(e.g), mine: numOrNull(e.mine), theirs: numOrNull(e.theirs) } : null,
+      FEW,
     ),
     advice: readRichLines(raw.advice),
     weak: readRichLine(raw.weak),
     playersTitle: text(raw.players_title),
-    players: list(raw.players, (k) => {
-      if (!isObj(k)) return null
-      const p = readPlayerRef(k.p)
-      return p ? { p, status: text(k.status), pts: numOrNull(k.pts) } : null
-    }),
+    players: list(
+      raw.players,
+      (k) => {
+        if (!isObj(k)) return null
+        const p = readPlayerRef(k.p)
+        return p ? { p, status: text(k.status), pts: numOrNull(k.pts) } : null
+      },
+      ROSTER,
+    ),
   }
 }
 
@@ -197,23 +208,23 @@ export function readStandings(raw: unknown): StandingsAnswer {
   return {
     outlook: out && {
       tiles: readStatTiles(out.tiles),
-      weeks: list(out.weeks, readWeek),
+      weeks: list(out.weeks, readWeek, SEASON_WEEKS),
       weeksNote: text(out.weeks_note),
-      standings: list(out.standings, readStandingsRow),
+      standings: list(out.standings, readStandingsRow, LEAGUE_TEAMS),
       cut: whole(out.cut),
       standingsNote: text(out.standings_note),
     },
     playoffs: race && {
       intro: text(race.intro),
-      teams: list(race.teams, readRace),
+      teams: list(race.teams, readRace, LEAGUE_TEAMS),
       note: text(race.note),
     },
     compare: {
       powerTitle: text(cmp.power_title),
-      teams: list(cmp.teams, readTeamRow),
+      teams: list(cmp.teams, readTeamRow, LEAGUE_TEAMS),
       note: text(cmp.note),
     },
-    h2h: list(o.h2h, readH2h),
+    h2h: list(o.h2h, readH2h, LEAGUE_TEAMS),
     h2hNote: text(o.h2h_note),
     pick: teamId(o.pick),
   }

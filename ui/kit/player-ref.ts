@@ -4,6 +4,7 @@
  * out, so the widgets draw without it.
  */
 
+import { FEW } from '@/base/bounds'
 import { isObj, list, looseNum, num, text } from '@/base/read'
 import type { Tone } from '@/ui/theme'
 
@@ -104,4 +105,4 @@ export function readRichSegment(raw: unknown): RichSegment | null {
 export const readRichLine = (raw: unknown): RichSegment[] => list(raw, readRichSegment)
 
 export const readRichLines = (raw: unknown): RichSegment[][] =>
-  list(raw, (line) => (Array.isArray(line) ? readRichLine(line) : null))
+  list(raw, (line) => (Array.isArray(line) ? readRichLine(line) : null), FEW)

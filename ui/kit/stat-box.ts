@@ -2,6 +2,7 @@
  * The stat boxes payloads carry, drawn as they come: a tile {title, value, sub, tone} and a
  * chip {k, v, sub, tone}. Values may arrive as text or as numbers; both are kept as text.
  */
+import { FEW } from '@/base/bounds'
 import { isObj, list, text } from '@/base/read'
 import type { Tone } from '@/ui/theme'
 
@@ -30,6 +31,6 @@ export function readStatChip(raw: unknown): StatChip | null {
   return { k: text(raw.k), v: shown(raw.v), sub: text(raw.sub), tone: text(raw.tone) }
 }
 
-export const readStatTiles = (raw: unknown): StatTile[] => list(raw, readStatTile)
+export const readStatTiles = (raw: unknown): StatTile[] => list(raw, readStatTile, FEW)
 
-export const readStatChips = (raw: unknown): StatChip[] => list(raw, readStatChip)
+export const readStatChips = (raw: unknown): StatChip[] => list(raw, readStatChip, FEW)
