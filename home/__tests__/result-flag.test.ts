@@ -40,6 +40,7 @@ describe('weekResult', () => {
     },
     { name: 'level scores', last: { week: 5, won: true, mine: 100, theirs: 100 }, result: null },
     { name: 'no week', last: null, result: null },
+    { name: 'a score that is not a number', last: { ...won, theirs: NaN }, result: null },
   ])('gives $name', ({ last, result }) => {
     const got = weekResult(league, last)
     expect(got && { ...got, margin: Math.round(got.margin * 10) / 10 }).toEqual(result)
@@ -71,6 +72,16 @@ describe('claimResultShow', () => {
     const lost = weekResult(league, { ...won, won: false })
     expect(await claimResultShow(lost)).toBeNull()
     expect(secureMock.data.has(flagKey)).toBe(true)
+  })
+
+  it('writes the flag but plays nothing for a win while cheer is off, though sad is on', async () => {
+    await savePrefs({ ...prefs(), cheer: false, sad: true })
+    expect(await claimResultShow(weekResult(league, won))).toBeNull()
+    expect(secureMock.data.has(flagKey)).toBe(true)
+  })
+
+  it('claims nothing without a result', async () => {
+    expect(await claimResultShow(null)).toBeNull()
   })
 
   it('plays nothing for a week whose flag was set in an earlier run', async () => {

@@ -1,4 +1,4 @@
-import { Modal, Text } from 'react-native'
+import { Modal, StyleSheet, Text } from 'react-native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { resetForTests as resetTags } from '@/core/pages/trade-tags'
@@ -13,6 +13,7 @@ import { PeekHost } from '@/player/peek-host'
 import { peekPayload } from '@/sample-server/fixtures/card'
 import { samplePlayer } from '@/sample-server/fixtures/sample-players'
 import { getSnapshot, peek, resetForTests as resetPeek } from '@/ui/peek'
+import { C } from '@/ui/theme'
 
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
@@ -178,6 +179,22 @@ describe('the peek sheet', () => {
     expect(screen.getByText(/^(N\. Bauer|Player)/)).toBeTruthy()
     expect(screen.queryByText(/undefined|NaN|\[object Object\]/)).toBeNull()
   })
+
+  it.each([
+    { name: 'the user’s', owner: 'Yours', tone: 'nonsense', ownerColour: C.good },
+    { name: 'another team’s', owner: 'Dad Bods', tone: 'bad', ownerColour: C.text },
+  ])(
+    'writes $name owner in its colour and the status in its tone, or in warn',
+    async ({ owner, tone, ownerColour }) => {
+      answer({ pid: 7, p: { pid: 7, name: 'Own Er' }, owner, status: 'Out', status_tone: tone })
+      await host()
+      act(() => peek(7))
+      await settle(() => screen.queryByText(owner) !== null)
+      const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color
+      expect(colour(owner)).toBe(ownerColour)
+      expect(colour('Out')).toBe(tone === 'bad' ? C.bad : C.warn)
+    },
+  )
 
   it('names a player it knows nothing of "Player"', async () => {
     server().script('GET', '/v1/page/peek', [{ status: 500, json: { error: 'Peek broke.' } }])

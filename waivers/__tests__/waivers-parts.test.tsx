@@ -13,6 +13,7 @@ import { MatchdayTab, timedLine } from '../matchday-tab'
 import { Fact, rowDelay, Section, Who, whoLine } from '../row-kit'
 import type { Sorts } from '../sort'
 import { SortChips } from '../sort-chips'
+import { smallWaivers, type SmallRaw } from './fixtures/small-waivers'
 import { readWaivers, type WaiversScreen } from '../waivers-payload'
 import { WaiversTab } from '../waivers-tab'
 import { ALL_POSITIONS } from '../waivers-view'
@@ -300,5 +301,159 @@ describe('the case sheet', () => {
     render(<CaseSheet v={v} c={v.cases.c6101} bid={null} note="" onClose={onClose} />)
     fireEvent.press(screen.getByLabelText('Add: Nico Bauer'))
     expect(onClose).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the rows of the Waivers tab', () => {
+  let pushed: string[] = []
+  beforeEach(() => {
+    pushed = []
+    jest.spyOn(router, 'push').mockImplementation((to) => void pushed.push(String(to)))
+  })
+  afterEach(() => jest.restoreAllMocks())
+
+  const colour = (text: string | RegExp) =>
+    StyleSheet.flatten(screen.getByText(text).props.style).color
+  /** The fact keys, drawn small in capitals. */
+  const keysOf = () =>
+    screen
+      .getAllByText(/^[A-Z0-9 ·/()]+$/)
+      .filter((n) => StyleSheet.flatten(n.props.style).fontSize === 9)
+      .map((n) => n.props.children as string)
+  const draw = (edit?: Parameters<typeof smallWaivers>[0], pos = ALL_POSITIONS) =>
+    render(<WaiversTab {...tab(smallWaivers(edit), pos)} />)
+
+  it('draws an add with its figure, facts and reasons, each in its own colour', () => {
+    draw()
+    expect(colour('+4.2')).toBe(C.good)
+    expect(screen.getByText('pts a week')).toBeTruthy()
+    expect(colour('Add now')).toBe(C.bad)
+    expect(screen.getByText('safe')).toBeTruthy()
+    expect(colour('$7')).toBe(C.accent)
+    expect([colour('First reason'), colour('Last reason')]).toEqual([C.muted, C.text])
+    // No case: no link line, and the row opens the player's card; the drop opens his.
+    expect(screen.queryByText('Week by week ▸')).toBeNull()
+    fireEvent.press(screen.getByText('Add now'))
+    fireEvent.press(screen.getAllByText('Dee Drop')[0])
+    expect(pushed).toEqual(['/player/1', '/player/2'])
+  })
+
+  it('writes "—" for an add’s drop that people lacks, and its tap is the row’s', () => {
+    draw((raw) => {
+      raw.adds.items[0].drop = 42
+    })
+    fireEvent.press(screen.getAllByText('—')[0])
+    expect(pushed).toEqual(['/player/1'])
+  })
+
+  it('draws a stash with its upside in the warn colour and its reasons in the tone given', () => {
+    draw()
+    expect(colour('WR2')).toBe(C.warn)
+    expect(screen.getByText('if the starter sits')).toBeTruthy()
+    expect(screen.getByText('WHY GET HIM')).toBeTruthy()
+    expect([colour('Why one'), colour('Why last')]).toEqual([C.bad, C.muted])
+    expect(screen.getByText('bench · bye')).toBeTruthy()
+    fireEvent.press(screen.getByText('bench · bye'))
+    fireEvent.press(screen.getByText('WHY GET HIM'))
+    expect(pushed).toEqual(['/player/2', '/player/3'])
+  })
+
+  it.each([
+    ['an unknown tone', { why_tone: 'nonsense' }, C.text],
+    ['no tone', { why_tone: undefined }, C.text],
+  ])('draws a stash’s first reasons with %s in the text colour', (_, patch, expected) => {
+    draw((raw) => Object.assign(raw.stash.items[0], patch))
+    expect(colour('Why one')).toBe(expected)
+  })
+
+  it('leaves out a stash’s drop fact when people lacks the player', () => {
+    draw((raw) => {
+      raw.stash.items[0].drop = { p: 42, why: ['x'] }
+    })
+    expect(screen.queryByText('DROP (COSTS YOUR LINEUP NOTHING)')).toBeNull()
+    expect(
+      screen.getByText('If his role grows: WR2, if the starter sits, league-winner'),
+    ).toBeTruthy()
+  })
+
+  it('draws next week’s pickup with its facts in order, each tap where it belongs', () => {
+    draw((raw) => {
+      raw.adds.items = []
+      raw.stash.items = []
+    })
+    expect(colour('+2.5')).toBe(C.good)
+    expect(screen.getByText('in week 8')).toBeTruthy()
+    expect(screen.getByText('QB · KC · vs DEN')).toBeTruthy()
+    expect(keysOf()).toEqual([
+      'WK 8 · LAST 3',
+      'MATCHUP',
+      'RANGE',
+      'BOOM / BUST',
+      'SEASON',
+      'ROLE',
+      'REST OF SEASON',
+      'DROP',
+      'STARTS OVER',
+    ])
+    expect([colour('16.0'), colour('Soft'), colour('12–24'), colour('30% / 10%')]).toEqual([
+      C.good,
+      C.good,
+      C.muted,
+      C.warn,
+    ])
+    expect(colour('He plays a soft defense.')).toBe(C.text)
+    expect(screen.getByText('—')).toBeTruthy()
+    for (const text of ['18.2', 'Soft', 'Otto Over', '12–24'])
+      fireEvent.press(screen.getByText(text))
+    expect(pushed).toEqual([
+      '/page/projection?pid=4&week=8',
+      '/page/matchup?pid=4&week=8',
+      '/player/5',
+      '/player/4',
+    ])
+  })
+
+  it('lets the row take a tap on a matchup without a tip, and leaves out an unknown "Starts over"', () => {
+    draw((raw) => {
+      Object.assign(raw.next.items[0], {
+        matchup: { lines: ['Soft', ''], tone: 'good' },
+        over: { p: 42, sub: 'x' },
+        why: '',
+      })
+    })
+    expect(screen.queryByText('STARTS OVER')).toBeNull()
+    expect(screen.queryByText('He plays a soft defense.')).toBeNull()
+    fireEvent.press(screen.getByText('Soft'))
+    expect(pushed).toEqual(['/player/4'])
+  })
+
+  it('draws only the adds card, empty, for a position no list has', () => {
+    draw(undefined, 'TE')
+    expect(screen.getAllByText(/\S/).map((n) => n.props.children)).toEqual(['Who to add'])
+  })
+
+  it('draws no stash or next-week card for a payload without them', () => {
+    draw((raw) => {
+      const partial: Partial<SmallRaw> = raw
+      delete partial.stash
+      delete partial.next
+    })
+    expect(screen.getAllByRole('header').map((n) => n.props.children)).toEqual(['Claim now'])
+  })
+
+  it('hands each section’s sort choice on under its own key', () => {
+    const sorts: [string, unknown][] = []
+    render(
+      <WaiversTab
+        {...tab(smallWaivers())}
+        setSort={(key, choice) => void sorts.push([key, choice])}
+      />,
+    )
+    for (const chip of ['Adds', 'Upside', 'Gain']) fireEvent.press(screen.getByText(chip))
+    expect(sorts).toEqual([
+      ['adds', { key: 'adds', up: false }],
+      ['stash', { key: 'upside', up: false }],
+      ['next', { key: 'gain_week', up: false }],
+    ])
   })
 })

@@ -3,6 +3,7 @@ import type { SlateWeek } from '@/home/read/home-types'
 
 import {
   bigNumbers,
+  canSelect,
   cardsOf,
   cardTarget,
   chipText,
@@ -58,6 +59,11 @@ describe('the numbers and the result', () => {
       n: [40, 50],
     },
     { name: 'live without a score projects', f: { state: 'live', proj: [100, 90] }, n: [100, 90] },
+    {
+      name: 'a later week shows projections',
+      f: { state: 'ahead', score: [1, 2], proj: [100, 90] },
+      n: [100, 90],
+    },
     { name: 'nothing gives no numbers', f: { state: 'final' }, n: [null, null] },
   ])('$name', ({ f, n }) => {
     expect(bigNumbers(week(f))).toEqual(n)
@@ -90,6 +96,7 @@ describe('cards, dots and targets', () => {
     { f: { state: 'final', score: [2, 2] }, tone: 'warn' },
     { f: { state: 'final' }, tone: 'raised' },
     { f: { state: 'ahead' }, tone: 'raised' },
+    { f: { state: 'live', score: [2, 1] }, tone: 'raised' },
   ])('colours a dot $tone', ({ f, tone }) => {
     expect(dotTone(week(f))).toBe(tone)
   })
@@ -102,5 +109,14 @@ describe('cards, dots and targets', () => {
     { f: { state: 'live', now: true }, recap: true, target: { route: '/live?from=home' } },
   ])('leads $f.state (now: $f.now, recap: $recap) to its target', ({ f, recap, target }) => {
     expect(cardTarget(week(f), recap)).toEqual(target)
+  })
+
+  it.each([
+    [1, 0, true],
+    [0, 0, false],
+    [-1, 0, false],
+    [3, 0, false],
+  ])('lets a dot select index %p while %p of 3 is selected: %p', (index, selected, ok) => {
+    expect(canSelect(index, selected, 3)).toBe(ok)
   })
 })

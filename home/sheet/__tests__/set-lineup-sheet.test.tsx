@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { Modal, Text } from 'react-native'
+import { Modal, StyleSheet, Text } from 'react-native'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
 import { resetForTests as resetProblems } from '@/core/server/problems'
@@ -10,6 +10,8 @@ import { secureMock } from '@/platform/__mocks__/secure-store'
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
 import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
+import type { LineupMove } from '@/core/server/league-calls'
+import { C } from '@/ui/theme'
 import { SetLineupSheet } from '../set-lineup-sheet'
 
 jest.mock('@/core/shell/config', () => {
@@ -23,7 +25,15 @@ const server = withSampleServer()
 const calls = { close: 0, done: 0 }
 
 /** The sheet as a caller keeps it: open until one of its actions hides it. */
-function Host({ picks, week = 7 }: { picks?: string; week?: number }) {
+function Host({
+  picks,
+  week = 7,
+  moves = ADVISED_MOVES,
+}: {
+  picks?: string
+  week?: number
+  moves?: LineupMove[]
+}) {
   const [open, setOpen] = useState(true)
   return (
     <SessionProvider>
@@ -32,7 +42,7 @@ function Host({ picks, week = 7 }: { picks?: string; week?: number }) {
         open={open}
         site="ESPN"
         week={week}
-        moves={ADVISED_MOVES}
+        moves={moves}
         picks={picks}
         onClose={() => {
           calls.close += 1
@@ -77,6 +87,21 @@ describe('SetLineupSheet', () => {
     expect(screen.getByText('This changes your real ESPN lineup for week 7:')).toBeTruthy()
     for (const move of ADVISED_MOVES) expect(screen.getByText(move.name)).toBeTruthy()
     expect(screen.getByText('Cancel')).toBeTruthy()
+  })
+
+  it('draws a move to the bench in the muted colour and any other in the good colour', () => {
+    render(
+      <Host
+        moves={[
+          { name: 'Sat Down', pid: 1, from: 'RB', to: 'Bench' },
+          { name: 'Stood Up', pid: 2, from: 'Bench', to: 'RB' },
+        ]}
+      />,
+    )
+    const colours = (text: string) =>
+      screen.getAllByText(text).map((n) => StyleSheet.flatten(n.props.style).color)
+    expect(colours('Bench')).toEqual([C.muted, C.muted])
+    expect(colours('RB')).toEqual([C.muted, C.good])
   })
 
   it.each([

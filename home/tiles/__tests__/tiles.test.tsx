@@ -42,9 +42,12 @@ describe('the recap and season tiles', () => {
     expect(view.getPathnameWithParams()).toBe('/page/recap?week=3')
   })
 
-  it('draws a tie in the warning colour', () => {
-    draw(<RecapTile w={{ week: 3, you: 100, them: 100, avg: 100, opp: 'X', result: 'T' }} />)
-    expect(colourOf('T')).toBe(C.warn)
+  it.each([
+    ['a loss in the bad colour', 'L', 'bad'],
+    ['a tie in the warning colour', 'T', 'warn'],
+  ] as const)('draws %s', (_, result, tone) => {
+    draw(<RecapTile w={{ week: 3, you: 100, them: 100, avg: 100, opp: 'X', result }} />)
+    expect(colourOf(result)).toBe(C[tone])
   })
 
   it('opens the past weeks from the tile, while a bar only selects its week', () => {

@@ -14,6 +14,7 @@ describe('newer', () => {
     ['1e3', '2', false],
     ['1.0.0', '1.0.0', false],
     ['1.0.1', '1.0.0', true],
+    ['1.2.1', '1.2', true],
   ])('%s against %s is %s', (a, b, result) => {
     expect(newer(a, b)).toBe(result)
   })
