@@ -120,9 +120,7 @@ describe('the drill-down kit', () => {
 
   it('places the range band and the dot on the scale, and rounds the ends', () => {
     render(<RangeBar lo={4} hi={12.5} at={8} top={16} />)
-    const [band, dot] = screen.getByTestId('range-track').children as {
-      props: { style: unknown }
-    }[]
+    const [band, dot] = screen.getByTestId('range-track').children as ReactTestInstance[]
     expect(styleOf(band)).toMatchObject({ left: '25%', width: '53.125%' })
     expect(styleOf(dot).left).toBe('50%')
     expect(screen.getByText('4 · a bad week')).toBeTruthy()
