@@ -1,11 +1,28 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { getDefaultNormalizer, fireEvent, render, screen } from '@testing-library/react-native'
 
-import { C } from '@/ui/theme'
+import { StyleSheet } from 'react-native'
+import type { ReactTestInstance } from 'react-test-renderer'
+
+import { C, tint } from '@/ui/theme'
 
 import { enterDelay, TILE_STEP } from '../../common/enter'
-import { BarRow, Hero, Missing, More, RangeBar, Tile } from '../kit'
+import { entryDelay } from '@/pages/common/__tests__/fixtures/entry'
+
+import { BarRow, Hero, Missing, More, Pill, RangeBar, Section, Tile } from '../kit'
+
+/** Text queries that keep every blank, for texts whose blanks are part of them. */
+const EXACT = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) }
 
 const P = { pid: 4035, name: 'Marcus Hale', pos: 'QB', team: 'KC', num: 15 }
+const styleOf = (node: ReactTestInstance | null | undefined) =>
+  StyleSheet.flatten(node?.props.style) ?? {}
+/** The style of the nearest element around `node` that sets `key`. */
+function around(node: ReactTestInstance, key: string) {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (styleOf(at)[key as never] !== undefined) return styleOf(at)
+  }
+  return {}
+}
 
 describe('the drill-down kit', () => {
   it('shows a dash for a hero without a value and counts 0 to "0.0"', () => {
@@ -14,7 +31,7 @@ describe('the drill-down kit', () => {
     expect(screen.getByText('POINTS')).toBeTruthy()
     view.rerender(<Hero p={P} who="QB · KC" value={0} caption="points" />)
     expect(screen.getByText('0.0')).toBeTruthy()
-    expect(screen.getByText('  #15')).toBeTruthy()
+    expect(screen.getByText('  #15', EXACT)).toBeTruthy()
   })
 
   it('lets sections enter one after another, none later than 400 ms', () => {
@@ -72,5 +89,55 @@ describe('the drill-down kit', () => {
     )
     expect(screen.getByTestId('bar-track')).toHaveStyle({ backgroundColor: C.cardHigh })
     expect(screen.getByTestId('range-track')).toHaveStyle({ backgroundColor: C.cardHigh })
+  })
+
+  it.each([
+    { tone: 'good', text: C.good, fill: C.good },
+    { tone: 'sparkly', text: C.text, fill: C.muted },
+    { tone: undefined, text: C.text, fill: C.muted },
+  ])('colours a pill of tone $tone', ({ tone, text, fill }) => {
+    render(<Pill text="+1.5" tone={tone} />)
+    const label = screen.getByText('+1.5')
+    expect(styleOf(label).color).toBe(text)
+    expect(around(label, 'borderColor')).toMatchObject({
+      backgroundColor: tint(fill, 0.14),
+      borderColor: tint(fill, 0.4),
+    })
+  })
+
+  it('draws a tile value in its tone, or the text colour for an unknown one', () => {
+    const view = render(<Tile title="Rank" value="#12" tone="bad" />)
+    expect(styleOf(screen.getByText('#12')).color).toBe(C.bad)
+    view.rerender(<Tile title="Rank" value="#12" tone="sparkly" />)
+    expect(styleOf(screen.getByText('#12')).color).toBe(C.text)
+  })
+
+  it('puts a section at the delay of its place, with its title as a header', () => {
+    render(<Section title="The matchup" i={3} />)
+    expect(entryDelay(screen.getByRole('header'))).toBe(150)
+    expect(screen.getByRole('header')).toHaveTextContent('The matchup')
+  })
+
+  it('places the range band and the dot on the scale, and rounds the ends', () => {
+    render(<RangeBar lo={4} hi={12.5} at={8} top={16} />)
+    const [band, dot] = screen.getByTestId('range-track').children as ReactTestInstance[]
+    expect(styleOf(band)).toMatchObject({ left: '25%', width: '53.125%' })
+    expect(styleOf(dot).left).toBe('50%')
+    expect(screen.getByText('4 · a bad week')).toBeTruthy()
+    expect(screen.getByText('a good week · 13')).toBeTruthy()
+  })
+
+  it('mutes the plain runs of an opened line and keeps the bold ones in their tone', () => {
+    render(
+      <More
+        line={[
+          { t: 'Plain ', tone: 'good' },
+          { t: 'Bold', b: true, tone: 'good' },
+        ]}
+      />,
+    )
+    fireEvent.press(screen.getByText('How to read this ▸'))
+    expect(styleOf(screen.getByText('Plain ')).color).toBe(C.muted)
+    expect(styleOf(screen.getByText('Bold')).color).toBe(C.good)
   })
 })

@@ -1,10 +1,13 @@
-import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native'
+import { getDefaultNormalizer, act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { shareMock } from '@/platform/__mocks__/share'
 import { C } from '@/ui/theme'
 
 import { TradeCard } from '../trade-card'
 import { readTradeSuggestion, type TradeSuggestion } from '../trade-suggestion'
+
+/** Text queries that keep every blank, for texts whose blanks are part of them. */
+const EXACT = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) }
 
 const side = (pid: number, name: string, extra: object = {}) => ({
   p: { pid, name, pos: 'WR', team: 'KC' },
@@ -84,10 +87,9 @@ describe('the trade card', () => {
       />,
     )
     expect(screen.getByText('Fills your WR2')).toHaveStyle({ color: C.accent })
-    const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) }
-    expect(screen.getByText('● Hot', exact)).toHaveStyle({ color: C.good })
-    expect(screen.getByText('  ● Bye 9', exact)).toHaveStyle({ color: C.text })
-    expect(screen.getByText('  ● Hurt', exact)).toHaveStyle({ color: C.bad })
+    expect(screen.getByText('● Hot')).toHaveStyle({ color: C.good })
+    expect(screen.getByText('  ● Bye 9', EXACT)).toHaveStyle({ color: C.text })
+    expect(screen.getByText('  ● Hurt', EXACT)).toHaveStyle({ color: C.bad })
     expect(screen.getByText('Give Guy line')).toBeTruthy()
   })
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native'
 import { SessionProvider } from '@/core/session/session'
 import { goodMoment } from '@/core/shell/rating'
 import { shareMock } from '@/platform/__mocks__/share'
-import { C } from '@/ui/theme'
+import { C, tint } from '@/ui/theme'
 
 import { RecapBody } from '../recap-body'
 import { argsFor, player } from './fixtures/args'
@@ -64,10 +64,36 @@ describe('the weekly recap', () => {
       'Week 4',
       'Week 3',
     ])
+    expect(screen.getByText('Week 5')).toHaveStyle({ color: C.accent })
+    expect(screen.getByText('Week 4')).toHaveStyle({ color: C.muted })
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { selected: true }).props.style),
+    ).toMatchObject({
+      borderColor: C.accent,
+      backgroundColor: tint(C.accent, 0.16),
+    })
     fireEvent.press(screen.getByText('Week 5'))
     expect(go).not.toHaveBeenCalled()
     fireEvent.press(screen.getByText('Week 3'))
     expect(go).toHaveBeenCalledWith('recap', { week: '3' })
+  })
+
+  it.each([
+    { tone: 'good', color: C.good },
+    { tone: 'sparkly', color: C.text },
+  ])('draws the result of tone $tone and the luck verdict in its colour', ({ tone, color }) => {
+    draw(
+      payload({
+        result: result({ tone }),
+        luck: { wins: 7, losses: 3, line: 'Lucky.', verdict: 'Fortunate', tone },
+      }),
+    )
+    expect(screen.getByText('W')).toHaveStyle({ color })
+    expect(screen.getByText('Fortunate')).toHaveStyle({ color })
+    let card = screen.getByText('W').parent
+    while (card && StyleSheet.flatten(card.props.style)?.borderColor === undefined)
+      card = card.parent
+    expect(StyleSheet.flatten(card?.props.style).borderColor).toBe(tint(color, 0.45))
   })
 
   it('has no chips with fewer than two weeks', () => {
@@ -120,11 +146,13 @@ describe('the weekly recap', () => {
               right: 'you',
             },
           ],
+          calls_note: 'Close ones count.',
         },
       }),
     )
     expect(screen.getByText('Your calls')).toBeTruthy()
     expect(screen.getByText('14.0')).toBeTruthy()
+    expect(screen.getByText('Close ones count.')).toBeTruthy()
     fireEvent.press(screen.getByText('Every player that week ›'))
     expect(go).toHaveBeenCalledWith('review', { week: '5' })
   })

@@ -1,6 +1,11 @@
 import { render, screen, fireEvent } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
+import type { ReactTestInstance } from 'react-test-renderer'
 
-import { C } from '@/ui/theme'
+import { FillBar } from '@/ui/anim'
+import { C, tint } from '@/ui/theme'
+
+import { entryDelay } from '@/pages/common/__tests__/fixtures/entry'
 
 import { ReviewBody } from '../review-body'
 import { argsFor, player, week } from './fixtures/args'
@@ -14,6 +19,15 @@ const draw = (data: Record<string, unknown>) => {
 const colorOf = (text: string) => {
   const style = [screen.getByText(text).props.style].flat(Infinity) as { color?: string }[]
   return style.reduce<string | undefined>((c, s) => s?.color ?? c, undefined)
+}
+
+/** The style of the nearest element around `node` that sets `key`. */
+function around(node: ReactTestInstance, key: string) {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    const style = StyleSheet.flatten(at.props.style) ?? {}
+    if (key in style) return style
+  }
+  return {}
 }
 
 describe('the past weeks page', () => {
@@ -105,5 +119,52 @@ describe('the past weeks page', () => {
     const swatches = screen.getAllByTestId('chart-swatch').map((s) => [s.props.style].flat()[1])
     expect(swatches.map((s) => s.width)).toEqual([7, 16])
     expect(screen.getByText('Nobody')).toBeTruthy()
+  })
+
+  it('fills the learned bars against the largest value, 40 ms apart, in the accent', () => {
+    draw({
+      learned: {
+        text: [],
+        bars: [
+          { name: 'Targets', value: 0.5 },
+          { name: 'Snaps', value: 1 },
+        ],
+      },
+      weeks: [],
+    })
+    const bars = screen
+      .UNSAFE_getAllByType(FillBar)
+      .map((b) => [b.props.to, b.props.color, b.props.delay])
+    expect(bars).toEqual([
+      [0.5, C.accent, 150],
+      [1, C.accent, 190],
+    ])
+    expect(screen.getByText('0.50')).toBeTruthy()
+  })
+
+  it.each([
+    { tint: 'good', fill: C.good, edge: C.good },
+    { tint: 'sparkly', fill: C.card, edge: C.border },
+  ])('tints a player row of tint $tint', ({ tint: tone, fill, edge }) => {
+    draw({ row: week(), rows: [{ p: player(1, 'Tinted'), tint: tone }] })
+    expect(around(screen.getByText('Tinted'), 'borderColor')).toMatchObject({
+      backgroundColor: tint(fill, 0.13),
+      borderColor: tint(edge, 0.5),
+    })
+  })
+
+  it('leaves a row without a tint or a position untinted and without its facts line', () => {
+    draw({
+      row: week(),
+      rows: [{ p: player(1, 'Plain') }, { p: { pid: 2, name: 'Bare' } }],
+    })
+    expect(around(screen.getByText('Plain'), 'borderColor').borderColor).toBe(C.border)
+    expect(screen.getAllByText('WR · MIA')).toHaveLength(1)
+    expect(entryDelay(screen.getByText('Bare'))).toBe(40)
+  })
+
+  it('lets the week cards enter 50 ms apart', () => {
+    draw({ weeks: [week({ week: 1 }), week({ week: 2 })], chart: {} })
+    expect(entryDelay(screen.getByText('Week 1'))).toBe(50)
   })
 })

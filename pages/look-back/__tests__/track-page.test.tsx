@@ -1,6 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
-import { CallList, Moves, PickList } from '../track-lists'
+import { StyleSheet } from 'react-native'
+
+import { C, tint } from '@/ui/theme'
+
+import { entryDelay } from '@/pages/common/__tests__/fixtures/entry'
+
+import { CallList, Moves, PickList, Scorecard } from '../track-lists'
 import { readTrack } from '../track-data'
 
 const row = (week: number) => ({
@@ -16,6 +22,7 @@ const row = (week: number) => ({
 })
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => row(i + 1))
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color
 
 describe('the track record lists', () => {
   it('shows 25 rows without a button', () => {
@@ -49,8 +56,8 @@ describe('the track record lists', () => {
     )
     expect(screen.getByText('WEEK 2 · REDS')).toBeTruthy()
     expect(screen.getByText('WEEK 3')).toBeTruthy()
-    expect(screen.getByText('✓ right')).toBeTruthy()
-    expect(screen.getByText('✗ wrong')).toBeTruthy()
+    expect(colorOf('✓ right')).toBe(C.good)
+    expect(colorOf('✗ wrong')).toBe(C.bad)
     expect(screen.getAllByText('proj —')).toHaveLength(2)
     expect(screen.getByText('The note')).toBeTruthy()
   })
@@ -108,5 +115,63 @@ describe('the track record lists', () => {
     )
     expect(screen.queryByText('Graded')).toBeNull()
     expect(screen.getByText('Like this.')).toBeTruthy()
+  })
+
+  it.each([
+    { tone: 'bad', color: C.bad },
+    { tone: 'sparkly', color: C.text },
+  ])('draws a call margin of tone $tone in its colour', ({ tone, color }) => {
+    render(
+      <CallList
+        c={
+          readTrack({ calls: [{ title: 'Yours', rows: [{ ...row(1), margin_tone: tone }] }] })
+            .calls[0]
+        }
+        note=""
+      />,
+    )
+    expect(colorOf('+3.0')).toBe(color)
+  })
+
+  it("marks each side's pick right or wrong and the user's own matchup in the accent", () => {
+    render(
+      <PickList
+        d={readTrack({
+          picks: [
+            { week: 3, home: 'A', away: 'B', mine: true, app_fav: 'A', by: '2.5', app_right: true },
+          ],
+        })}
+      />,
+    )
+    expect(colorOf(' ✓')).toBe(C.good)
+    expect(colorOf(' ✗')).toBe(C.bad)
+    expect(colorOf('★ YOU')).toBe(C.accent)
+    let card = screen.getByText('★ YOU').parent
+    while (card && StyleSheet.flatten(card.props.style)?.borderColor === undefined)
+      card = card.parent
+    expect(StyleSheet.flatten(card?.props.style).borderColor).toBe(tint(C.accent, 0.6))
+  })
+
+  it.each([
+    { tone: 'good', color: C.good },
+    { tone: 'sparkly', color: C.muted },
+    { tone: undefined, color: C.muted },
+  ])('colours a graded move of tone $tone', ({ tone, color }) => {
+    render(
+      <Moves
+        d={readTrack({ graded: [{ week: 4, verdict: 'Worked', tone, pts: 9 }], how_title: 'How' })}
+      />,
+    )
+    expect(colorOf('Worked')).toBe(color)
+  })
+
+  it("continues the scorecard's second grid of tiles where the first ends, none later than the ninth", () => {
+    const tiles = (prefix: string, n: number) =>
+      Array.from({ length: n }, (_, i) => ({ title: `${prefix} ${i}`, value: `${prefix}${i}` }))
+    render(<Scorecard d={readTrack({ score: tiles('Score', 3), you: tiles('You', 7) })} />)
+    const delays = ['Score0', 'Score2', 'You0', 'You5', 'You6'].map((v) =>
+      entryDelay(screen.getByText(v)),
+    )
+    expect(delays).toEqual([0, 100, 150, 400, 400])
   })
 })

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { getDefaultNormalizer, fireEvent, render, screen } from '@testing-library/react-native'
 import { router } from 'expo-router'
 import { StyleSheet } from 'react-native'
 
@@ -7,6 +7,9 @@ import { C } from '@/ui/theme'
 
 import { Context, ReportList, Who } from '../card-widgets'
 import { TrendingTab } from '../trust-tab'
+
+/** Text queries that keep every blank, for texts whose blanks are part of them. */
+const EXACT = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) }
 
 const item = (headline: string, url = '') => ({ headline, url, source: 'Wire', at: null })
 
@@ -62,8 +65,8 @@ describe('the news card widgets', () => {
         }}
       />,
     )
-    expect(screen.getByText(' · Wire · 5 min ago')).toBeTruthy()
-    expect(screen.getByText(' · Wire')).toBeTruthy()
+    expect(screen.getByText(' · Wire · 5 min ago', EXACT)).toBeTruthy()
+    expect(screen.getByText(' · Wire', EXACT)).toBeTruthy()
   })
 
   it('shows the first reports and opens the rest with the toggle', () => {
@@ -107,7 +110,7 @@ describe('the news card widgets', () => {
     const view = render(
       <Who p={{ ...P, team: '', num: 11, status: 'Questionable' }} owner="Reds" />,
     )
-    expect(screen.getByText(' #11')).toBeTruthy()
+    expect(screen.getByText(' #11', EXACT)).toBeTruthy()
     expect(screen.getByText('WR · Questionable')).toBeTruthy()
     expect(screen.getByText('Reds')).toBeTruthy()
     view.rerender(<Who p={P} />)
@@ -174,7 +177,7 @@ describe('the news card widgets', () => {
     expect(screen.queryByText(' Questionable')).toBeNull()
     expect(styleOf(' Doubtful').color).toBe(C.text)
     expect(screen.getAllByText(' · ')).toHaveLength(3)
-    expect(screen.getByText('WR1 ', { normalizer: (t) => t })).toBeTruthy()
+    expect(screen.getByText('WR1 ', EXACT)).toBeTruthy()
     expect(screen.getByText('Also out: Eli')).toBeTruthy()
     push.mockRestore()
   })

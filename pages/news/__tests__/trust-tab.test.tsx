@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { getDefaultNormalizer, fireEvent, render, screen } from '@testing-library/react-native'
 import { router } from 'expo-router'
 import { StyleSheet } from 'react-native'
 
@@ -9,6 +9,9 @@ import { entryDelay } from '@/pages/common/__tests__/fixtures/entry'
 
 import { readNews } from '../news-data'
 import { TrendingTab, TrustTab } from '../trust-tab'
+
+/** Text queries that keep every blank, for texts whose blanks are part of them. */
+const EXACT = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) }
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)
 
@@ -122,9 +125,9 @@ describe('trending', () => {
       },
     }).trending
     render(<TrendingTab d={d} />)
-    expect(screen.getByText(' #11')).toBeTruthy()
+    expect(screen.getByText(' #11', EXACT)).toBeTruthy()
     expect(screen.getAllByText(/ #/)).toHaveLength(1)
-    expect(screen.getByText(' · Owner 1', { normalizer: (t) => t })).toBeTruthy()
+    expect(screen.getByText(' · Owner 1', EXACT)).toBeTruthy()
     expect(styleOf('Owner 1').color).toBe(C.good)
     expect(styleOf('Owner 2').color).toBe(C.text)
     expect(screen.getByText('TE · KC · Owner 2')).toBeTruthy()

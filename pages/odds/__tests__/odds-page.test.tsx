@@ -1,10 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
+import { Circle, Polyline } from 'react-native-svg'
+
+import { FillBar } from '@/ui/anim'
+import { C, tint } from '@/ui/theme'
 
 import { odds } from '@/sample-server/fixtures/pages/odds'
 import { sampleContext } from '@/core/__tests__/fuzz/sample-context'
 
-import { LineChart } from '../history'
+import { GameCard } from '../games'
+import { HistoryTab, LineChart } from '../history'
 import { Odds } from '../odds-body'
 import { readOdds } from '../odds-data'
 
@@ -115,5 +120,89 @@ describe('the season chart', () => {
     expect(screen.getByText('2022:')).toBeTruthy()
     expect(screen.getByText('Vegas 62.0')).toBeTruthy()
     expect(screen.getByText("'22")).toHaveStyle({ fontWeight: '700' })
+  })
+})
+
+describe('a game card', () => {
+  const game = (over: Record<string, unknown>) =>
+    readOdds({
+      games: [
+        {
+          away: { code: 'BUF' },
+          home: { code: 'KC' },
+          home_prob: 0.6,
+          summary: 'Close one.',
+          bullets: ['Vegas: KC −2.5'],
+          ...over,
+        },
+      ],
+    }).games[0]
+  const draw = (over: Record<string, unknown>) =>
+    render(<GameCard g={game(over)} i={0} go={jest.fn()} />)
+  const border = () =>
+    StyleSheet.flatten(screen.getByRole('button', { expanded: false }).props.style).borderColor
+
+  it("borders a game of the user's players in the accent and says how far the sources agree", () => {
+    draw({ yours: [{ t: 'Your WR plays.' }], agreement: 'Every source agrees.' })
+    expect(border()).toBe(tint(C.accent, 0.6))
+    expect(screen.getByText('Every source agrees.')).toBeTruthy()
+    expect(screen.getByText('Every source on this game ›')).toHaveStyle({ color: C.accent })
+  })
+
+  it('keeps the plain border, no agreement line and no hint without them', () => {
+    draw({ agreement: '', bullets: [] })
+    expect(border()).toBe(C.border)
+    expect(screen.queryByText('Every source on this game ›')).toBeNull()
+    expect(screen.getByText('Close one.')).toBeTruthy()
+  })
+})
+
+describe('the ten seasons tab', () => {
+  const history = (over: Record<string, unknown>) =>
+    readOdds({
+      history: {
+        title: '10 seasons',
+        series: ['Vegas', 'Model', 'Crowd'],
+        seasons: [
+          { season: '2023', acc: [60, 61, 62], brier: [0.2, 0.21, 0.22] },
+          { season: '2024', acc: [63, 64, 65], brier: [0.19, 0.2, 0.21] },
+        ],
+        weights: [
+          { name: 'Vegas', w: 0.5 },
+          { name: 'Model', w: 2 },
+        ],
+        weights_title: 'Weights',
+        ...over,
+      },
+    }).history!
+
+  it('colours the series muted, accent and good, and writes the muted one in the text colour', () => {
+    render(<HistoryTab h={history({})} />)
+    const [acc] = screen.getAllByTestId('line-chart')
+    fireEvent(acc, 'layout', { nativeEvent: { layout: { width: 316, height: 170 } } })
+    const lines = screen.UNSAFE_getAllByType(Polyline).map((l) => l.props.stroke)
+    expect(lines).toEqual([C.muted, C.accent, C.good])
+    expect(screen.getByText('Vegas 63.0')).toHaveStyle({ color: C.text })
+    expect(screen.getByText('Model 64.0')).toHaveStyle({ color: C.accent })
+    expect(screen.getByText('Crowd 65.0')).toHaveStyle({ color: C.good })
+  })
+
+  it('draws no chart until the box has a width', () => {
+    render(<HistoryTab h={history({})} />)
+    expect(screen.UNSAFE_queryAllByType(Circle)).toHaveLength(0)
+  })
+
+  it('fills each weight against the largest, 50 ms apart, and leaves the card out without weights', () => {
+    const view = render(<HistoryTab h={history({})} />)
+    const bars = screen
+      .UNSAFE_getAllByType(FillBar)
+      .map((b) => [b.props.to, b.props.color, b.props.delay])
+    expect(bars).toEqual([
+      [0.25, C.accent, 0],
+      [1, C.accent, 50],
+    ])
+    expect(screen.getByText('0.50')).toBeTruthy()
+    view.rerender(<HistoryTab h={history({ weights: [] })} />)
+    expect(screen.queryByText('Weights')).toBeNull()
   })
 })

@@ -1,4 +1,4 @@
-import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native'
+import { getDefaultNormalizer, fireEvent, render, screen } from '@testing-library/react-native'
 import { ScrollView, StyleSheet } from 'react-native'
 
 import { CountUp, FillBar } from '@/ui/anim'
@@ -7,6 +7,9 @@ import { C, tint } from '@/ui/theme'
 import { entryDelay } from '@/pages/common/__tests__/fixtures/entry'
 
 import { Standings } from '../standings'
+
+/** Text queries that keep every blank, for texts whose blanks are part of them. */
+const EXACT = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) }
 
 const TEAMS = [3, 7, 9].map((id, i) => ({
   id,
@@ -73,8 +76,7 @@ describe('the standings', () => {
     expect(screen.getByText('Final 101.3 – 99.0')).toBeTruthy()
     // Week 6 has no opponent score, so no score line.
     expect(screen.queryByText(/Projected 110/)).toBeNull()
-    const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) }
-    expect(screen.getByText('Team 9  · now', exact)).toBeTruthy()
+    expect(screen.getByText('Team 9  · now', EXACT)).toBeTruthy()
     expect(screen.getByText('2')).toHaveStyle({ color: C.accent })
   })
 
