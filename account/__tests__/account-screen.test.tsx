@@ -354,6 +354,34 @@ describe('the alerts card, step by step', () => {
     expect(screen.getByText(/^Week 6 · checked \d{1,2}\D\d{2}\b/)).toBeTruthy()
   })
 
+  it('draws a problem’s player in place of its icon, and the player to put in', async () => {
+    server().script('POST', '/v1/lineup/check', [
+      {
+        json: {
+          week: 6,
+          checked: 1_700_000_000,
+          good: '',
+          problems: [
+            {
+              kind: 'out',
+              p: { pid: 101, name: 'Ray Out' },
+              sub: { pid: 202, name: 'Sam In' },
+              text: 'Ray Out is out. Start Sam In.',
+            },
+            { kind: 'empty', text: 'Your FLEX is empty.' },
+          ],
+        },
+      },
+    ])
+    await open()
+    press('Check my lineup now')
+    await settle(() => screen.queryByText('Ray Out is out. Start Sam In.') !== null)
+    expect(screen.getByLabelText('Ray Out')).toBeTruthy()
+    expect(screen.getByLabelText('Sam In')).toBeTruthy()
+    expect(screen.queryByText('⛔')).toBeNull()
+    expect(screen.getByText('⬜')).toBeTruthy()
+  })
+
   it.each([
     ['out', '⛔'],
     ['empty', '⬜'],

@@ -3,6 +3,7 @@ import { renderRouter, screen } from 'expo-router/testing-library'
 import { Text } from 'react-native'
 
 import { sessionSnapshot } from '@/core/session/session'
+import { hapticsMock } from '@/platform/__mocks__/haptics'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 import { webSessionsMock } from '@/platform/__mocks__/web-sessions'
 import { SAMPLE_LEAGUE } from '@/sample-server/world'
@@ -20,6 +21,14 @@ jest.mock('@/core/shell/config', () => {
 })
 
 const server = withSampleServer()
+
+const SAMPLE_LEAGUE_AS_KEPT = {
+  site: 'sleeper' as const,
+  league: SAMPLE_LEAGUE.league,
+  year: SAMPLE_LEAGUE.year,
+  name: SAMPLE_LEAGUE.name,
+  teamName: SAMPLE_LEAGUE.teamName,
+}
 
 function SampleOffer() {
   const { trying, error, open } = useSampleLeague()
@@ -112,4 +121,15 @@ it('draws the strip for the guest only', async () => {
   await signedIn(MEMBER, [])
   await open(() => <GuestStrip />)
   expect(screen.queryByText('Connect yours →')).toBeNull()
+})
+
+it('leads a guest from the strip to making an account, the sample league gone, without a tick', async () => {
+  await signedIn(GUEST, [SAMPLE_LEAGUE_AS_KEPT])
+  await open(() => <GuestStrip />)
+  hapticsMock.reset()
+  fireEvent.press(screen.getByText('Connect yours →'))
+  await settle(() => screen.queryByText('Sign-in screen') !== null)
+  expect(view.getSearchParams().new).toBe('1')
+  expect(sessionSnapshot().book.kept).toEqual([])
+  expect(hapticsMock.ticks).toBe(0)
 })

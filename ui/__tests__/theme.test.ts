@@ -171,6 +171,19 @@ describe('toneColor', () => {
   )
 })
 
+describe('toneColor, word by word', () => {
+  const fields = ['good', 'bad', 'warn', 'muted', 'text', 'accent'] as const
+  it.each(fields)('gives the live palette’s %s for the word', (word) => {
+    applyTheme('Ember:light')
+    expect(toneColor(word)).toBe(paletteOf('Ember:light')[word])
+  })
+
+  it.each(['S', 'A', 'B', 'C', 'D', 'F'] as const)('gives the live grade %s', (letter) => {
+    applyTheme('Royal')
+    expect(toneColor(`grade-${letter}`)).toBe(GRADE[letter])
+  })
+})
+
 describe('teamColors', () => {
   it('gives the dark team theme pair under every theme', () => {
     for (const theme of ['Turf', 'Classic:light', 'team:BUF:light']) {

@@ -631,6 +631,17 @@ describe('reports', () => {
     ])
   })
 
+  it.each([
+    [15, []],
+    [15.5, ['slow']],
+  ] satisfies [number, string[]][])(
+    'counts a first load as slow only past 15 s: %p s gives %j',
+    async (seconds, kinds) => {
+      await firstLoad(seconds)
+      expect(queuedForTests().map((r) => r.kind)).toEqual(kinds)
+    },
+  )
+
   it('reports nothing for a slow load that started from a memory entry', async () => {
     putMemoryEntry(await homeKey(), { data: OLD, made: 1 })
     await firstLoad(30)

@@ -1,13 +1,17 @@
+import { fireEvent } from '@testing-library/react-native'
 import { Stack } from 'expo-router'
 import { renderRouter, screen } from 'expo-router/testing-library'
+import Animated, { FadeInDown } from 'react-native-reanimated'
+import { Text } from 'react-native'
 
 import type { SiteLeague } from '@/core/server/league-calls'
 import { SessionProvider } from '@/core/session/session'
+import { hapticsMock } from '@/platform/__mocks__/haptics'
 
 import { espnA, espnLink } from '../../../core/__tests__/fixtures/leagues'
 import { freshRun, MEMBER, settle } from '../../../core/__tests__/fixtures/shell'
 import { signedIn } from '../../../core/__tests__/fixtures/signed-in'
-import { currentSeason } from '../connect-kit'
+import { currentSeason, takePending } from '../connect-kit'
 import { LeagueList, listHint, siteLeagueLine } from '../league-list'
 
 it.each([
@@ -25,8 +29,10 @@ it.each([
   expect(siteLeagueLine('espn', l)).toBe(line)
 })
 
+let view: ReturnType<typeof renderRouter>
+
 function openList(leagues: SiteLeague[]) {
-  renderRouter(
+  view = renderRouter(
     {
       _layout: () => (
         <SessionProvider>
@@ -34,6 +40,7 @@ function openList(leagues: SiteLeague[]) {
         </SessionProvider>
       ),
       list: () => <LeagueList site="espn" link={espnLink} leagues={leagues} />,
+      'connect/team': () => <Text>Your team</Text>,
     },
     { initialUrl: '/list' },
   )
@@ -65,4 +72,30 @@ it('shows the empty card with the typed-league box open', async () => {
   await settle()
   expect(screen.getByText('No football leagues on this account this season or last.')).toBeTruthy()
   expect(screen.getByLabelText('LEAGUE ADDRESS OR ID')).toBeTruthy()
+})
+
+it('lets the rows rise 90 ms apart, and a tap hands its league over in this season', async () => {
+  await signedIn(MEMBER, [])
+  openList([
+    { league: '7', team: '3', name: 'Office' },
+    { league: '8', year: 2024 },
+  ])
+  await settle()
+  const delays = view.UNSAFE_root.findAllByType(Animated.View)
+    .map(({ props }) => props.entering as unknown)
+    .filter((entering) => entering instanceof FadeInDown)
+    .map((fade) => (fade as FadeInDown).getDelay())
+  expect(delays).toEqual([80, 170])
+  hapticsMock.reset()
+  fireEvent.press(screen.getByText('Office'))
+  await settle(() => view.getPathname() === '/connect/team')
+  expect(hapticsMock.ticks).toBe(1)
+  expect(takePending()).toEqual({
+    site: 'espn',
+    link: espnLink,
+    league: '7',
+    year: currentSeason(),
+    team: '3',
+    name: 'Office',
+  })
 })

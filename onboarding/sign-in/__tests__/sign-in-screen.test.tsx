@@ -104,6 +104,47 @@ it('offers the two ways out after a wrong password', async () => {
   expect(screen.getByText("I'm new here")).toBeTruthy()
 })
 
+it('shows another failure without the ways out, and a new attempt takes the old ones away', async () => {
+  await open()
+  type('EMAIL', DEMO_EMAIL)
+  type('PASSWORD', 'not-it')
+  await pressed('Sign in', () => screen.queryByText('Reset password') !== null)
+  server().script('POST', '/api/app/signin', [{ status: 503, json: { error: 'Busy.' } }])
+  await pressed('Sign in', () => screen.queryByText('Busy.') !== null)
+  expect(screen.queryByText("That e-mail and password don't match.")).toBeNull()
+  expect(screen.queryByText('Reset password')).toBeNull()
+  expect(screen.getByLabelText('EMAIL').props.value).toBe(DEMO_EMAIL)
+  expect(screen.getByLabelText('PASSWORD').props.value).toBe('not-it')
+})
+
+it('shows the password on the way to making an account, hides it back to signing in, and clears the notes', async () => {
+  await open()
+  press('Sign in')
+  expect(screen.getByText('Type your email and your password, then tap Sign in.')).toBeTruthy()
+  press('Make a free account')
+  expect(screen.getByLabelText('Hide the password')).toBeTruthy()
+  expect(screen.queryByText('Type your email and your password, then tap Sign in.')).toBeNull()
+  press('Sign in instead')
+  expect(screen.getByLabelText('Show the password')).toBeTruthy()
+})
+
+it('takes a sign-in of an unconfirmed account to the wait for the code, which a new visit finds', async () => {
+  server().world.users.set('late@example.com', {
+    email: 'late@example.com',
+    password: 'long-enough',
+    confirmed: false,
+  })
+  await open()
+  type('EMAIL', ' late@example.com ')
+  type('PASSWORD', 'long-enough')
+  await pressed('Sign in', () => screen.queryByText(/Check your email\./) !== null)
+  expect(screen.getByText('late@example.com')).toBeTruthy()
+  view.unmount()
+  await open()
+  expect(screen.getByText(/Check your email\./)).toBeTruthy()
+  expect(screen.getByText('late@example.com')).toBeTruthy()
+})
+
 it('asks for the authenticator code without an error first, then signs in with it', async () => {
   await open()
   type('EMAIL', TWO_STEP_EMAIL)

@@ -12,6 +12,58 @@ describe('PHRASES', () => {
       'Running the wildcat',
     ])
   })
+
+  it('keeps every phrase in its place', () => {
+    expect(PHRASES).toEqual([
+      'Huddling up',
+      'Calling an audible',
+      'Breaking the huddle',
+      'Snapping the ball',
+      'Reading the coverage',
+      'Moving the chains',
+      'Running the two-minute drill',
+      'Icing the kicker',
+      'Going for two',
+      'Draining the clock',
+      'Checking down',
+      'Threading the needle',
+      'Juking',
+      'Stiff-arming',
+      'Hurdling a safety',
+      'Trucking a linebacker',
+      'Toe-tapping the sideline',
+      'Burning the corner',
+      'Pancaking a pass rusher',
+      'Strip-sacking',
+      'Flipping the field',
+      'Running the flea flicker',
+      'Faking the punt',
+      'Lining up in the shotgun',
+      'Pump-faking',
+      'Selling the play action',
+      'Spreading the field',
+      'Running the hook and ladder',
+      'Reviewing the tape',
+      'Throwing the challenge flag',
+      'Spiking the ball',
+      'Taking a knee',
+      'Recovering the onside kick',
+      'Picking it off',
+      'Lowering the shoulder',
+      'Scrambling out of the pocket',
+      'Dialing up a blitz',
+      'Setting the edge',
+      'Sticking the landing in the end zone',
+      'Signaling the play in',
+      'Taping the ankles',
+      'Stretching on the sideline',
+      'Checking the headset',
+      'Getting the first down',
+      'Punching it in from the one',
+      'Kicking the extra point',
+      'Running the wildcat',
+    ])
+  })
 })
 
 describe('shuffle', () => {

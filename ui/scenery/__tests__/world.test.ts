@@ -1,6 +1,6 @@
 import { applyTheme, C, paletteOf, resetThemeForTests } from '@/ui/theme'
 
-import { worldOf, type WorldKind } from '../world'
+import { STRIP, WAVES, worldOf, type WorldKind } from '../world'
 
 afterEach(() => resetThemeForTests())
 
@@ -13,6 +13,10 @@ describe('worldOf', () => {
     ['Classic:light', 'Daylight', false, 'Classic:light'],
     ['Turf', 'Turf', false, 'Turf'],
     ['Ember', 'Ember', false, 'Ember'],
+    ['Ocean', 'Ocean', false, 'Ocean'],
+    ['Royal', 'Royal', false, 'Royal'],
+    ['Turf:light', 'Turf', true, 'Turf:light'],
+    ['Ember:light', 'Ember', true, 'Ember:light'],
     ['Ocean:light', 'Ocean', true, 'Ocean:light'],
     ['Royal:light', 'Royal', true, 'Royal:light'],
     ['team:KC', 'team', false, 'team:KC'],
@@ -38,5 +42,16 @@ describe('worldOf', () => {
     expect(world.p.bg).toBe('#09111e')
     expect(world.p).not.toBe(C)
     expect({ ...C }).toEqual(before)
+  })
+})
+
+describe('the ocean waves and the strip', () => {
+  it('keep their three layers in order and the strip 30 points high', () => {
+    expect(WAVES).toEqual([
+      { amp: 5, speed: 0.9, alpha: 70, col: '#1fb5c9' },
+      { amp: 6, speed: -0.7, alpha: 110, col: '#178aa0' },
+      { amp: 4, speed: 1.3, alpha: 190, col: '#0f5f75' },
+    ])
+    expect(STRIP).toBe(30)
   })
 })
