@@ -106,7 +106,10 @@ describe('the launch screen against the sample server', () => {
     expect(screen.getByLabelText('Punching it in, done')).toBeTruthy()
     expect(screen.queryByText(/The first load takes/)).toBeNull()
     expect(path()).toBe('/launch')
-    await settle(() => path() === '/home', 100)
+    // The touchdown plays 1500 ms: scored within the last 20 ms, so still here 1480 ms on.
+    await settle(undefined, 74)
+    expect(path()).toBe('/launch')
+    await settle(() => path() === '/home', 2)
     expect(screen.getByText('Home tab')).toBeTruthy()
     expect(JSON.parse(secureMock.data.get(LAST_KEY)!)).toBe('drive')
   })
@@ -209,4 +212,43 @@ describe('the launch screen against the sample server', () => {
     await settle(shown('THE LEAGUE RACE'))
     expect(screen.getByText('Points piled up, week by week')).toBeTruthy()
   })
+
+  it('starts a show 600 ms after it opens while nothing has come', async () => {
+    holdTags()
+    openLaunch()
+    await settle(undefined, 29)
+    expect(screen.queryByTestId('drive')).toBeNull()
+    await settle(() => screen.queryByTestId('drive') !== null, 3)
+  })
+
+  /** The fake clock when `check` first holds, read between 20 ms turns. */
+  const whenShown = async (check: () => boolean, turns = 1000) => {
+    await settle(check, turns)
+    return Date.now()
+  }
+
+  it('moves a preview on by one step every 2600 ms and scores after six', async () => {
+    server().world.screens.configure({ polls: 0 })
+    openLaunch('/launch?preview=drive')
+    const start = await whenShown(() => screen.queryByTestId('drive') !== null)
+    const next = await whenShown(() => screen.queryByLabelText('First down, now') !== null)
+    expect(next - start).toBeGreaterThanOrEqual(2580)
+    expect(next - start).toBeLessThanOrEqual(2620)
+    const scored = await whenShown(shown("Here's your team."))
+    expect(scored - start).toBeGreaterThanOrEqual(6 * 2600 - 20)
+    expect(scored - start).toBeLessThanOrEqual(6 * 2600 + 20)
+  }, 30_000)
+
+  it("paces a race preview by the race's length: a sixth of it for each step", async () => {
+    server().world.screens.configure({ polls: 0 })
+    const { done, facts } = home().launch!.race!
+    // The race's weeks, the wait for the facts and at most two facts, in seconds.
+    const step = ((1.3 + 2.1 * done + 2.9 + 3.8 * Math.min(2, facts.length)) * 1000) / 6
+    expect(step).toBeGreaterThan(2600)
+    openLaunch('/launch?preview=race')
+    const start = await whenShown(shown('THE LEAGUE RACE'))
+    const next = await whenShown(() => screen.queryByLabelText('First down, now') !== null)
+    expect(next - start).toBeGreaterThanOrEqual(step - 20)
+    expect(next - start).toBeLessThanOrEqual(step + 20)
+  }, 30_000)
 })

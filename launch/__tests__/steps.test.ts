@@ -22,4 +22,18 @@ describe('launch steps', () => {
   ] as const)('at stage %s (scored %s) the rows read %j', (stage, scored, states) => {
     expect(STEPS.map((_, i) => stepState(i, stage, scored))).toEqual(states)
   })
+
+  it.each([
+    [0, 'Kickoff', ['starting', 'sign']],
+    [1, 'First down', ['news desk']],
+    [2, 'Crossing midfield', ['roster', 'free agent', 'schedule']],
+    [3, 'In the red zone', ['projection', 'injur']],
+    [4, 'First and goal', ['best lineup', 'simulat', 'best chance']],
+    [5, 'Punching it in', ['waivers', 'trades']],
+  ])('names step %s "%s", picked by each of %j inside any text, in any case', (i, label, words) => {
+    expect(STEPS[i].label).toBe(label)
+    for (const word of words) {
+      expect(stageAfter(`Now ${word.toUpperCase()}ING…`, 0)).toBe(i)
+    }
+  })
 })

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { Dimensions, StyleSheet } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { C } from '@/ui/theme'
 
 import { Coach } from '../coach'
 import { coachLayout, dimPath, holeOf } from '../coach-geometry'
@@ -84,5 +87,86 @@ describe('Coach', () => {
     expect(screen.queryByText('Skip')).toBeNull()
     fireEvent.press(screen.getByText('Done'))
     expect(onNext).toHaveBeenCalledTimes(1)
+  })
+
+  describe('on a 400 × 800 phone', () => {
+    const window = Dimensions.get('window')
+    const setWindow = (width: number, height: number) =>
+      Dimensions.set({
+        window: { ...window, width, height },
+        screen: { ...window, width, height },
+      })
+    beforeEach(() => {
+      jest.useFakeTimers()
+      setWindow(400, 800)
+    })
+    afterEach(() => {
+      jest.useRealTimers()
+      setWindow(window.width, window.height)
+    })
+    /** The live animated style of the nearest animated view holding the node. */
+    const liveStyle = (node: ReturnType<typeof screen.getByText>) => {
+      let at: typeof node | null = node
+      while (at && at.props.jestAnimatedStyle === undefined) at = at.parent
+      return StyleSheet.flatten(at!.props.jestAnimatedStyle.value) as {
+        opacity?: number
+        transform?: Record<string, number>[]
+      }
+    }
+    const ring = () =>
+      screen.UNSAFE_root.find(
+        (n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.borderWidth === 2.5,
+      )
+    const run = (ms: number) => act(() => jest.advanceTimersByTime(ms))
+
+    it.each([
+      // A quarter of the time on the sine in-out curve.
+      { ms: 275, k: (1 - Math.cos(Math.PI / 4)) / 2 },
+      { ms: 550, k: 0.5 },
+      { ms: 1100, k: 1 },
+      { ms: 2200, k: 0 },
+    ])(
+      'pulses the ring 3 pt outside the hole, at $k of its pulse after $ms ms',
+      async ({ ms, k }) => {
+        await draw(1)
+        run(ms)
+        expect(StyleSheet.flatten(ring().props.style)).toMatchObject({
+          left: 79,
+          top: 697,
+          width: 82,
+          height: 78,
+          borderRadius: 21,
+        })
+        const pulse = liveStyle(ring())
+        expect(pulse.opacity).toBeCloseTo(0.55 + 0.45 * k, 6)
+        expect(pulse.transform?.[0].scale).toBeCloseTo(1 + 0.06 * k, 6)
+      },
+    )
+
+    it.each([
+      // An eighth of the way a quarter of the time in, on the quadratic in-out curve.
+      { step: 1, arrow: '▼', ms: 200, y: 0.625 },
+      { step: 1, arrow: '▼', ms: 400, y: 2.5 },
+      { step: 1, arrow: '▼', ms: 800, y: 5 },
+      { step: 1, arrow: '▼', ms: 1600, y: 0 },
+      { step: 4, arrow: '▲', ms: 800, y: -5 },
+    ])(
+      'bobs the arrow of step $step towards the hole by $y after $ms ms',
+      async ({ step, arrow, ms, y }) => {
+        await draw(step)
+        run(ms)
+        expect(liveStyle(screen.getByText(arrow)).transform?.[0].translateY).toBeCloseTo(y, 6)
+      },
+    )
+
+    it('marks the current step with the one wide dot in the accent colour', async () => {
+      await draw(2)
+      const dots = screen.UNSAFE_root.findAll(
+        (n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.height === 7,
+      ).map((n) => StyleSheet.flatten(n.props.style))
+      expect(dots.map((d) => [d.width, d.backgroundColor])).toEqual(
+        [0, 1, 2, 3, 4].map((i) => (i === 2 ? [20, C.accent] : [7, C.border])),
+      )
+    })
   })
 })

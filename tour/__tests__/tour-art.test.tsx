@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native'
 
 import { animatedStyles } from '@/ui/anim/__tests__/animated'
 
-import { C } from '@/ui/theme'
+import { C, tint } from '@/ui/theme'
 
 import { CardsArt, LeaguesArt, MoreArt, SwapArt, WaiverArt } from '../tour-art'
 import { ramp, rippleAt, thumbAt, tileAt } from '../tour-curves'
@@ -153,6 +153,120 @@ describe('the illustrations', () => {
       [{ opacity: near(0.5, 0.05), transform: [{ translateY: near(-4, 0.4) }] }],
     ],
   ])('%s', (_, Art, period, p, styles) => {
+    atPhase(Art, period, p)
+    for (const style of styles) hasStyle(style)
+  })
+
+  /** The hand's style at its point (x, y), its opacity and its press. */
+  const handAt = (x: number, y: number, opacity: number, scale: number) => ({
+    opacity: near(opacity, 1e-6),
+    transform: [
+      { translateX: near(x, 1e-6) },
+      { translateY: near(y, 1e-6) },
+      { scale: near(scale, 1e-6) },
+    ],
+  })
+  const scaled = (scale: number, more: Record<string, unknown> = {}) => ({
+    ...more,
+    transform: [{ scale: near(scale, 1e-6) }],
+  })
+  const moved = (axis: 'translateX' | 'translateY', v: number, opacity?: number) => ({
+    ...(opacity === undefined ? {} : { opacity: near(opacity, 1e-6) }),
+    transform: [{ [axis]: near(v, 1e-6) }],
+  })
+
+  it.each([
+    [
+      'CardsArt half way into lifting the card, the hand half way in',
+      CardsArt,
+      2600,
+      0.475,
+      [scaled(1.025, { borderColor: C.border }), handAt(100, 50, 1, 0.91)],
+    ],
+    [
+      'CardsArt half way through the ripple and back up from the press',
+      CardsArt,
+      2600,
+      0.53,
+      [
+        scaled(0.4 + 1.4 * (0.03 / 0.18), { opacity: near(1 - 0.03 / 0.18, 1e-6) }),
+        handAt(100, 50, 1, 0.91),
+      ],
+    ],
+    ['CardsArt with the hand half way in', CardsArt, 2600, 0.35, [handAt(130, 80, 1, 1)]],
+    ['CardsArt with the hand half way out', CardsArt, 2600, 0.76, [handAt(130, 80, 0.5, 1)]],
+    [
+      'CardsArt setting the card down, the hand gone',
+      CardsArt,
+      2600,
+      0.9,
+      [scaled(1.025), handAt(160, 110, 0, 1)],
+    ],
+    [
+      'SwapArt half way into lighting the pill, the first hand coming',
+      SwapArt,
+      3200,
+      0.08,
+      [handAt(118 + 60 * 0.45, 8 + 60 * 0.45, 1, 1)],
+    ],
+    [
+      'SwapArt half way into lighting the pill, still in its faint colour',
+      SwapArt,
+      3200,
+      0.225,
+      [scaled(1.02, { backgroundColor: tint(C.accent, 0.25) })],
+    ],
+    [
+      'SwapArt with the second hand half way in',
+      SwapArt,
+      3200,
+      0.35,
+      [handAt(150 + 40 * 0.5, 78 + 50 * 0.5, 1, 1)],
+    ],
+    [
+      'SwapArt half way through the trade',
+      SwapArt,
+      3200,
+      0.635,
+      [moved('translateY', 17), moved('translateY', -17)],
+    ],
+    ['WaiverArt half way into ADD', WaiverArt, 2800, 0.275, [moved('translateX', 25, 0.5)]],
+    [
+      'WaiverArt half way back from DROP',
+      WaiverArt,
+      2800,
+      0.925,
+      [moved('translateX', -20, 1 - 0.75 * 0.5)],
+    ],
+    [
+      'MoreArt half way into the last tile',
+      MoreArt,
+      2400,
+      0.49,
+      [scaled(0.8, { opacity: near(0.5, 1e-6) })],
+    ],
+    [
+      'LeaguesArt with the first hand half way in',
+      LeaguesArt,
+      3000,
+      0.15,
+      [handAt(112 + 30, 4 + 30, 1, 1)],
+    ],
+    [
+      'LeaguesArt moving the choice, the second hand half way in',
+      LeaguesArt,
+      3000,
+      0.47,
+      [handAt(120 + 20, 70 + 20, 1, 1)],
+    ],
+    [
+      'LeaguesArt half way through moving the choice',
+      LeaguesArt,
+      3000,
+      0.64,
+      [{ opacity: near(0.5, 1e-6) }, { opacity: near(0.5, 1e-6) }],
+    ],
+  ])('%s, to the exact phase', (_, Art, period, p, styles) => {
     atPhase(Art, period, p)
     for (const style of styles) hasStyle(style)
   })

@@ -160,3 +160,91 @@ describe('a race longer than any league', () => {
     expect(total.mock.calls.length).toBeGreaterThanOrEqual(rows * frames)
   })
 })
+
+describe('the race at fixed times of its cycle', () => {
+  // Two weeks and one fact: the weeks run from 1.3 s to 5.5 s, the standings come at 6.4 s,
+  // the fact at 8.4 s and the next cycle at 8.4 + 3.8 + 0.8 = 13 s.
+  const small = readRace({
+    league: 'Two Weeks',
+    done: 2,
+    playoffTeams: 1,
+    teams: [
+      { id: 'a', name: 'A', mine: true, wins: 2, scores: [10, 30], records: ['1-0', '2-0'] },
+      { id: 'b', name: 'B', losses: 2, scores: [20, 0], records: ['0-1', '0-2'] },
+    ],
+    facts: [{ title: 'Comeback', team: 'A', text: 'Came from behind.' }],
+  })
+  const heading = () =>
+    ['THE SEASON SO FAR', 'WEEK 1', 'WEEK 2', 'STANDINGS'].find((h) => screen.queryByText(h))
+  const label = (name: string) =>
+    screen.UNSAFE_root.find(
+      (n) =>
+        typeof n.type === 'string' &&
+        typeof n.props.accessibilityLabel === 'string' &&
+        n.props.accessibilityLabel.startsWith(`${name} `),
+    )
+  const labelOf = (name: string) => label(name).props.accessibilityLabel.slice(name.length + 1)
+  const live = (name: string) => {
+    const row = label(name)
+    const bar = row.findAll(
+      (n) => typeof n.type === 'string' && n.props.jestAnimatedStyle?.value.width !== undefined,
+    )[0]
+    return {
+      top: row.props.jestAnimatedStyle.value.transform[0].translateY as number,
+      bar: bar.props.jestAnimatedStyle.value.width as string,
+    }
+  }
+
+  it.each([
+    { ms: 1200, heading: 'THE SEASON SO FAR', a: '0', b: '0', line: /^2 weeks played/ },
+    { ms: 1320, heading: 'WEEK 1', a: '0', b: '0', line: /after week 1: 0\.1$/ },
+    // The clock reads 1.22 s into the weeks: 0.58 of week 1, so A has 5.8 and B 11.6.
+    { ms: 2520, heading: 'WEEK 1', a: '6', b: '12', line: /^2nd in points after week 1: 5\.8$/ },
+    { ms: 3480, heading: 'WEEK 2', a: '11', b: '20', line: /^2nd in points after week 2: 11\.1$/ },
+    { ms: 6390, heading: 'WEEK 2', a: '40', b: '20', line: /^1st in points after week 2: 40\.0$/ },
+    { ms: 6400, heading: 'STANDINGS', a: '2-0', b: '0-2', line: /^1st in the standings at 2-0$/ },
+    { ms: 8390, heading: 'STANDINGS', a: '2-0', b: '0-2', line: /^1st in the standings/ },
+    { ms: 8400, heading: 'STANDINGS', a: '2-0', b: '0-2', line: /^Came from behind\.$/ },
+    { ms: 12_990, heading: 'STANDINGS', a: '2-0', b: '0-2', line: /^Came from behind\.$/ },
+    { ms: 13_000, heading: 'THE SEASON SO FAR', a: '0', b: '0', line: /^2 weeks played/ },
+  ])('at $ms ms reads $heading, A $a and B $b', async ({ ms, heading: want, a, b, line }) => {
+    render(<LeagueRace race={small} />)
+    measured(300)
+    await at(ms / 1000, 0)
+    expect(heading()).toBe(want)
+    expect([labelOf('A'), labelOf('B')]).toEqual([a, b])
+    expect(screen.getByText(line)).toBeTruthy()
+  })
+
+  it('grows the bars with the weeks from 1.3 s, the leader at 80 %', async () => {
+    const bars = () => ['A', 'B'].map((name) => Number.parseFloat(live(name).bar))
+    render(<LeagueRace race={small} />)
+    measured(300)
+    await at(1.3, 0)
+    expect(bars()).toEqual([expect.closeTo(2, 6), expect.closeTo(2, 6)])
+    // Half way through week 1: A 5, B 10.
+    await at(2.35, 1.3)
+    expect(bars()).toEqual([expect.closeTo(40, 6), expect.closeTo(80, 6)])
+    // Half way through week 2, on a straight line: A 25, B 20.
+    await at(4.45, 2.35)
+    expect(bars()).toEqual([expect.closeTo(80, 6), expect.closeTo(64, 6)])
+    await at(5.5, 4.45)
+    expect(bars()).toEqual([expect.closeTo(80, 6), expect.closeTo(40, 6)])
+  })
+
+  it('moves a row that takes the lead up over 420 ms on an ease-out cubic curve', async () => {
+    render(<LeagueRace race={small} />)
+    measured(300)
+    // A passes B (20) at t = 4/3; the first reading after that is the 4.2 s tick.
+    // Each wait draws once at its end, so the rows move from the last one.
+    await at(3.5, 0)
+    await at(4.08, 3.5)
+    expect([live('A').top, live('B').top]).toEqual([38, 0])
+    await at(4.2, 4.08)
+    await at(4.2 + 0.21, 4.2)
+    expect(live('A').top).toBeCloseTo(38 * 0.125, 6)
+    expect(live('B').top).toBeCloseTo(38 * 0.875, 6)
+    await at(4.2 + 0.42, 4.2 + 0.21)
+    expect([live('A').top, live('B').top]).toEqual([0, 38])
+  })
+})

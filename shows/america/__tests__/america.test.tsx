@@ -1,7 +1,10 @@
-import { render, screen } from '@testing-library/react-native'
+import { act, render, screen } from '@testing-library/react-native'
+import type { ComponentType } from 'react'
 
 import { setRandomSource } from '@/ui/anim/random'
 import { seeded } from '@/ui/scenery/seeded'
+
+import { animatedStyles } from '@/ui/anim/__tests__/animated'
 
 import { mountShow, shown, showOpacity } from '../../kit/__tests__/show-clock'
 
@@ -15,10 +18,18 @@ import {
   RANDOM_UNTIL,
   sparkAt,
 } from '../america-plan'
-import { Firework } from '../fireworks'
+import { Cowboy, Shot } from '../../kit/cowboy'
+import { Falling } from '../../kit/falling'
+import { Meter } from '../../kit/meter'
+import { Banner, Eagle, Glory, Truck } from '../figures'
+import { Firework, Fireworks } from '../fireworks'
+import { Jets } from '../jets'
 
 const W = 400
 const H = 800
+/** The component a memo wraps, as the rendered tree holds it. */
+const unmemo = (part: unknown) =>
+  ((part as { type?: ComponentType<never> }).type ?? part) as ComponentType<never>
 
 beforeEach(() => {
   jest.useFakeTimers()
@@ -199,5 +210,82 @@ describe('the America show', () => {
     expect(opacity()).toBe(1)
     jumpTo(16250)
     expect(opacity()).toBe(0.4)
+  })
+
+  /** How many of a figure are drawn, those with the given props only. */
+  const drawn = (part: ComponentType<never>, props: Record<string, unknown> = {}) =>
+    screen
+      .UNSAFE_queryAllByType(unmemo(part))
+      .filter((n) => Object.entries(props).every(([k, v]) => n.props[k] === v)).length
+
+  it.each([
+    { what: 'the meter', at: 1000, until: null, count: () => drawn(Meter as never) },
+    { what: 'the first jets', at: 1500, until: 4800, count: () => drawn(Jets, { right: true }) },
+    { what: 'the cowboys', at: 2800, until: null, count: () => drawn(Cowboy as never) / 2 },
+    { what: 'the first shots', at: 3000, until: null, count: () => drawn(Shot as never) / 2 },
+    { what: 'the star', at: 3600, until: null, count: () => drawn(Glory) },
+    { what: 'the title block', at: 4100, until: null, count: () => Number(shown('VICTORY!')) },
+    { what: 'the eagle', at: 4400, until: 9800, count: () => drawn(Eagle as never) },
+    { what: 'the banner', at: 4700, until: null, count: () => drawn(Banner) },
+    {
+      what: 'the first bubble',
+      at: 5000,
+      until: 6800,
+      count: () => Number(shown('SCREEEEECH!')),
+    },
+    {
+      what: 'the second bubble',
+      at: 6800,
+      until: 9400,
+      count: () => Number(shown("(that means 'nice win' in Freedom)")),
+    },
+    { what: 'the second jets', at: 6800, until: 10200, count: () => drawn(Jets, { right: false }) },
+    { what: 'the truck', at: 8200, until: 11600, count: () => drawn(Truck) },
+    {
+      what: '"ILLEGAL" on the meter',
+      at: 11500,
+      until: null,
+      count: () => Number(shown('ILLEGAL')),
+    },
+  ])('draws $what from $at ms until $until ms, to the ms', ({ at, until, count }) => {
+    mount()
+    jumpTo(at - 1)
+    expect(count()).toBe(0)
+    jumpTo(at)
+    expect(count()).toBe(1)
+    if (until === null) return
+    jumpTo(until - 1)
+    expect(count()).toBe(1)
+    jumpTo(until)
+    expect(count()).toBe(0)
+  })
+
+  it('lets each firework live 2400 ms from its launch', () => {
+    const rocket = { id: 0, at: 1000, x: 100, y: 100, big: false, colors: ['#a', '#b', '#c'] }
+    const live = (now: number) => {
+      render(<Fireworks rockets={[rocket] as never} now={now} />)
+      return screen.UNSAFE_queryAllByType(unmemo(Firework)).length
+    }
+    expect([999, 1000, 3399, 3400].map(live)).toEqual([0, 1, 1, 0])
+  })
+
+  it('dims from 900 ms before the end, to the ms', () => {
+    mount()
+    jumpTo(16_099)
+    expect(showOpacity()).toBe(1)
+    jumpTo(16_100)
+    expect(showOpacity()).toBe(0.4)
+  })
+
+  it('flashes as it mounts without a shake, and its emoji rain starts at once', () => {
+    mount()
+    act(() => jest.advanceTimersByTime(30))
+    const styles = animatedStyles()
+    // The shaking layer is the first view that moves; the flash overlay the last one drawn.
+    const layer = styles.find((st) => Array.isArray(st.transform) && st.transform.length === 2)
+    expect(layer?.transform).toEqual([{ translateX: 0 }, { translateY: 0 }])
+    // Half way up to 0.7 on the runtime's standard in-out curve.
+    expect(styles.at(-1)?.opacity).toBeCloseTo(0.35, 6)
+    expect(screen.UNSAFE_queryAllByType(unmemo(Falling))).toHaveLength(1)
   })
 })

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native'
-import { Text } from 'react-native'
+import { Dimensions, StyleSheet, Text } from 'react-native'
 import Animated from 'react-native-reanimated'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
@@ -9,8 +9,10 @@ import { animatedStyles } from '@/ui/anim/__tests__/animated'
 
 import { At } from '../at'
 import { firesIn, RED, GOLD } from '../clock'
-import { cowboyLine, dueShots } from '../cowboy'
+import { Cowboy, cowboyLine, dueShots, Shot } from '../cowboy'
 import { dueDrops, makeDrops } from '../drops'
+import { Falling } from '../falling'
+import { Flag } from '../flag'
 import { Meter } from '../meter'
 import { METER_GREY, meterState } from '../meter-state'
 import { useElapsed } from '../use-elapsed'
@@ -45,6 +47,17 @@ function Shaken({ shakes, flashes }: { shakes: number[]; flashes: number[] }) {
   )
 }
 
+const { width: W, height: H } = Dimensions.get('window')
+/** Each animated view's live style with its transform merged into one record. */
+const moved = () =>
+  animatedStyles().map(({ transform, ...rest }) =>
+    Object.assign(rest, ...((transform as Record<string, number | string>[]) ?? [])),
+  )
+/** The style of the nearest view holding `node` (itself included) that places it by `key`. */
+function placedBy(node: ReturnType<typeof screen.getByText> | null, key: string) {
+  while (node && StyleSheet.flatten(node.props.style)?.[key] === undefined) node = node.parent
+  return StyleSheet.flatten(node?.props.style) as Record<string, unknown>
+}
 const shakeX = () => (animatedStyles()[0].transform as Record<string, number>[])[0].translateX
 const flashOpacity = () => animatedStyles()[1].opacity as number
 
@@ -56,6 +69,16 @@ describe('the show clock', () => {
     expect(screen.getByText('now 0')).toBeTruthy()
     advance(1010)
     expect(screen.getByText('now 1250')).toBeTruthy()
+  })
+})
+
+describe('the show clock, read from the clock', () => {
+  it('reads the time since the mount on each tick, not the number of ticks', () => {
+    render(<Shaken shakes={[]} flashes={[]} />)
+    // A phone that slept through its timers wakes to the real time of the show.
+    jest.setSystemTime(Date.now() + 5000)
+    advance(250)
+    expect(screen.getByText('now 5250')).toBeTruthy()
   })
 })
 
@@ -73,6 +96,32 @@ describe('jolts', () => {
     // The runtime starts an animation on its next frame, so the peak comes a frame late.
     step(60)
     expect(shakeX()).toBeGreaterThan(7)
+  })
+
+  it('runs a shake through 9, −8, 6, −4 and 0 and a flash up to 0.7 and back, over their steps', () => {
+    render(<Shaken shakes={[0]} flashes={[0]} />)
+    let ran = 0
+    for (const [ms, x, white] of [
+      [45, 9, null],
+      [60, null, 0.7],
+      [105, -8, null],
+      [165, 6, null],
+      [225, -4, null],
+      // Half way through the last step, and half way down, on the runtime's standard in-out curve.
+      [260, -2, null],
+      [270, null, 0.35],
+      [295, 0, null],
+      [480, 0, 0],
+    ] as const) {
+      advance(ms - ran)
+      ran = ms
+      const [layer] = moved()
+      if (x !== null) {
+        expect(layer.translateX).toBeCloseTo(x, 6)
+        expect(layer.translateY).toBeCloseTo(0.6 * x, 6)
+      }
+      if (white !== null) expect(flashOpacity()).toBeCloseTo(white, 6)
+    }
   })
 
   it.each([
@@ -147,6 +196,30 @@ describe('the meter', () => {
   })
 })
 
+describe('the meter fill', () => {
+  it.each([
+    { ms: 0, fill: '2%' },
+    { ms: 1000, fill: '12.5%' },
+    { ms: 2000, fill: '50%' },
+    { ms: 4000, fill: '100%' },
+  ])(
+    'rising over 4 s on an in-out curve, fills $fill at $ms ms under the top inset',
+    ({ ms, fill }) => {
+      render(
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <Meter label="HYPE" words={['UP']} at={0} ms={4000} now={0} up end="MAX" />
+        </SafeAreaProvider>,
+      )
+      advance(ms)
+      expect(animatedStyles().find((st) => 'width' in st)?.width).toBe(fill)
+      expect(placedBy(screen.getByText('HYPE'), 'top')).toMatchObject({
+        top: 24 + 14,
+        width: W - 32,
+      })
+    },
+  )
+})
+
 describe('drops', () => {
   it.each([
     { from: 0, to: 12600, every: 210, count: 60, last: 12390 },
@@ -178,6 +251,7 @@ describe('drops', () => {
 describe('the cowboy', () => {
   it.each([
     { now: 0, line: 'a' },
+    { now: 1699, line: 'a' },
     { now: 1700, line: 'b' },
     { now: 7000, line: 'b' },
     { now: 3400, line: 'c' },
@@ -192,4 +266,77 @@ describe('the cowboy', () => {
       0, 1, 1, 1, 0,
     ])
   })
+})
+
+describe('the moving figures at fixed times', () => {
+  it.each([
+    { ms: 0, t: 0 },
+    { ms: 500, t: 0.25 },
+    { ms: 1000, t: 0.5 },
+    { ms: 2000, t: 1 },
+  ])(
+    'drops a glyph from 60 pt above the window to 60 below, swaying and turning (t = $t)',
+    ({ ms, t }) => {
+      render(<Falling ch="★" x={100} size={20} ms={2000} spin={90} />)
+      advance(ms)
+      const [glyph] = moved()
+      expect(glyph.translateX).toBeCloseTo(100 + 14 * Math.sin(6 * t), 6)
+      expect(glyph.translateY).toBeCloseTo(-60 + t * (H + 120), 6)
+      expect(glyph.rotate).toBe(`${t * 90}deg`)
+    },
+  )
+
+  it.each([
+    { name: 'a full flag', half: false, small: false, ms: 300, amp: 0.045, turn: 1200 },
+    { name: 'a half, small flag', half: true, small: true, ms: 400, amp: 0.025, turn: 1600 },
+  ])(
+    'waves $name from the hoist to the fly, one turn in $turn ms',
+    ({ half, small, ms, amp, turn }) => {
+      render(<Flag w={95} half={half} small={small} />)
+      advance(ms)
+      const h = 50
+      const a = h * amp
+      const phase = (2 * Math.PI * ms) / turn
+      moved().forEach((slice, i) => {
+        expect(slice.translateY).toBeCloseTo(a + a * (i / 20 + 0.2) * Math.sin(i / 2.2 - phase), 6)
+      })
+    },
+  )
+
+  it.each([
+    { left: true, ms: 225, t: 0.75 },
+    { left: false, ms: 450, t: 1 },
+  ])('fires a shot: flash and tracers at $t of their 450 ms (left: $left)', ({ left, ms, t }) => {
+    render(<Shot x={50} y={60} left={left} />)
+    advance(ms)
+    const [flash, far, near] = moved()
+    expect(flash.opacity).toBeCloseTo(1 - t, 6)
+    expect(flash.scale).toBeCloseTo(0.6 + t, 6)
+    const side = left ? 1 : -1
+    expect([far.translateX, far.translateY]).toEqual([
+      expect.closeTo(90 * side * t, 6),
+      expect.closeTo(-380 * t, 6),
+    ])
+    expect(near.translateX).toBeCloseTo(30 * side * t, 6)
+    expect(far.rotate).toBe(`${(Math.atan2(90 * side, 380) * 180) / Math.PI}deg`)
+  })
+
+  it.each([
+    { name: 'on the left', props: { left: true }, x: 14, top: 0.77, bubble: 34, shotX: 76 },
+    { name: 'on the right', props: {}, x: W - 88, top: 0.77, bubble: W - 208, shotX: W - 80 },
+    { name: 'sad', props: { sad: true }, x: W - 88, top: 0.66, bubble: W - 192, shotX: W - 80 },
+  ])(
+    'stands a cowboy $name with his bubble and shot in place',
+    ({ props, x, top, bubble, shotX }) => {
+      render(<Cowboy now={3000} shots={[3000]} lines={['Howdy']} {...props} />)
+      const y = top * H
+      expect(placedBy(screen.getByText('🤠'), 'left')).toMatchObject({ left: x, top: y })
+      expect(placedBy(screen.getByText('Howdy'), 'left')).toMatchObject({
+        left: bubble,
+        top: y - 58,
+      })
+      const shot = screen.UNSAFE_getByType(Shot).findAll((n) => typeof n.type === 'string')[0]
+      expect(placedBy(shot, 'left')).toMatchObject({ left: shotX, top: y + 8 })
+    },
+  )
 })

@@ -1,14 +1,29 @@
+import { screen } from '@testing-library/react-native'
+import type { ComponentType } from 'react'
+
 import { setRandomSource } from '@/ui/anim/random'
 import { seeded } from '@/ui/scenery/seeded'
 
 import { mountShow, shown, showOpacity } from '../../kit/__tests__/show-clock'
 
+import { Cowboy } from '../../kit/cowboy'
 import { makeDrops } from '../../kit/drops'
+import { Falling } from '../../kit/falling'
+import { Meter } from '../../kit/meter'
+import { Ambulance, Bolt, HalfMast, Letter, Lost, SadEagle, Tomb } from '../figures'
 import { Storm } from '../storm'
 import { boltPath, boltStart, EMOJI, fallTurn, letterTimes, LOST, makeStreaks } from '../storm-plan'
 
 const W = 400
 const H = 800
+/** The component a memo wraps, as the rendered tree holds it. */
+const unmemo = (part: unknown) =>
+  ((part as { type?: ComponentType<never> }).type ?? part) as ComponentType<never>
+/** How many of a figure are drawn, those with the given props only. */
+const drawn = (part: unknown, props: Record<string, unknown> = {}) =>
+  screen
+    .UNSAFE_queryAllByType(unmemo(part))
+    .filter((n) => Object.entries(props).every(([k, v]) => n.props[k] === v)).length
 
 beforeEach(() => {
   jest.useFakeTimers()
@@ -133,5 +148,61 @@ describe('the Storm show', () => {
     expect(opacity()).toBe(1)
     jumpTo(14750)
     expect(opacity()).toBe(0.4)
+  })
+
+  it.each([
+    { what: 'the emoji rain', at: 400, until: null, count: () => Math.min(1, drawn(Falling)) },
+    { what: '"YOU LOST"', at: 700, until: null, count: () => drawn(Lost) },
+    {
+      what: 'the sub line',
+      at: 1500,
+      until: null,
+      count: () => Number(shown('Lost by 3.0. Next week starts now.')),
+    },
+    { what: 'the meter', at: 1600, until: null, count: () => drawn(Meter) },
+    { what: 'the half-mast flag', at: 2400, until: null, count: () => drawn(HalfMast) },
+    { what: 'the sad eagle', at: 3200, until: null, count: () => drawn(SadEagle) },
+    { what: "the eagle's bubble", at: 3800, until: 6200, count: () => Number(shown('…screech.')) },
+    { what: 'the second bolt', at: 5600, until: 6100, count: () => drawn(Bolt, { seed: 2 }) },
+    { what: 'the tomb', at: 6000, until: null, count: () => drawn(Tomb) },
+    { what: 'the sad cowboy', at: 7000, until: null, count: () => drawn(Cowboy) },
+    { what: 'the ambulance', at: 8800, until: 12_600, count: () => drawn(Ambulance) },
+    { what: 'the clown', at: 9600, until: null, count: () => Number(shown('🤡')) },
+    { what: 'the third bolt', at: 10_000, until: 10_500, count: () => drawn(Bolt, { seed: 3 }) },
+    { what: '"SEEK HELP"', at: 10_400, until: null, count: () => Number(shown('SEEK HELP')) },
+    {
+      what: 'the rocking',
+      at: 10_800,
+      until: null,
+      count: () => drawn(Letter, { wobble: true }) / 8,
+    },
+    { what: 'the fall', at: 11_200, until: null, count: () => drawn(Letter, { fall: true }) / 8 },
+    {
+      what: "the clown's second taunt",
+      at: 11_600,
+      until: null,
+      count: () => Number(shown('Bold strategy, starting those guys.')),
+    },
+    { what: 'the dimming', at: 14_600, until: null, count: () => Number(showOpacity() === 0.4) },
+  ])('draws $what from $at ms until $until ms, to the ms', ({ at, until, count }) => {
+    mount()
+    jumpTo(at - 1)
+    expect(count()).toBe(0)
+    jumpTo(at)
+    expect(count()).toBe(1)
+    if (until === null) return
+    jumpTo(until - 1)
+    expect(count()).toBe(1)
+    jumpTo(until)
+    expect(count()).toBe(0)
+  })
+
+  it('strikes the first bolt as the show mounts and takes it away at 500 ms', () => {
+    mount()
+    expect(drawn(Bolt, { seed: 1 })).toBe(1)
+    jumpTo(499)
+    expect(drawn(Bolt, { seed: 1 })).toBe(1)
+    jumpTo(500)
+    expect(drawn(Bolt, { seed: 1 })).toBe(0)
   })
 })
