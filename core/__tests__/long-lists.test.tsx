@@ -148,5 +148,8 @@ describe('a list of 10^5 records', () => {
       expect(drawn).toBeGreaterThan(0)
       expect(drawn).toBeLessThanOrEqual(most)
     },
+    // Each case sends and parses 10^5 records over loopback before anything draws: seconds of
+    // work on a busy machine, which jest's default 5 s leaves no room for.
+    30_000,
   )
 })
