@@ -196,4 +196,30 @@ describe('useShowPlaying', () => {
     b.unmount()
     expect(playing.result.current).toBe(false)
   })
+
+  it.each([
+    {
+      show: 'america',
+      props: { style: 'america' },
+      at: [0, 60, 600, 13_500],
+      before: [0, 1, 2, 25],
+    },
+    { show: 'loss', props: { kind: 'loss' }, at: [0, 250, 2600, 10_000], before: [0, 1, 2, 5] },
+  ] satisfies { show: string; props: Partial<ResultShowProps>; at: number[]; before: number[] }[])(
+    'plays the $show cues on their times, to the ms',
+    ({ props, at, before }) => {
+      show({ sound: true, ...props })
+      let ran = 0
+      at.forEach((ms, i) => {
+        if (ms > 0) {
+          advance(ms - 1 - ran)
+          ran = ms - 1
+          expect(plays()).toBe(before[i])
+        }
+        advance(ms - ran)
+        ran = ms
+        expect(plays()).toBeGreaterThan(before[i])
+      })
+    },
+  )
 })

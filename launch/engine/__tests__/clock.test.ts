@@ -71,6 +71,7 @@ describe('result', () => {
   it.each([
     [12.5, 35, 7, 'FIRST DOWN  +13'],
     [8.5, 20, 10, '+9 YARDS'],
+    [9.5, 20, 10, 'FIRST DOWN  +10'],
     [-3, 35, 10, '-3 YARDS'],
     [-2.5, 35, 10, '-2 YARDS'],
     [-0.5, 35, 10, '+0 YARDS'],

@@ -1,14 +1,24 @@
 import { coverage } from '@/launch/engine/assignments'
 import { compile } from '@/launch/engine/compile'
-import { clipLength } from '@/launch/engine/clock'
+import { ball, clipLength, holder } from '@/launch/engine/clock'
 import { SHOTGUN_QB, SNAP, type Play } from '@/launch/engine/model'
 import { PLAYS } from '@/launch/engine/plays'
+import { at, frac } from '@/launch/engine/track'
 
 import { build, frame, frameAt, FIELD_W } from '../clip'
 
 const W = 360
 const K = W / FIELD_W
 const play = (n: number) => PLAYS[n - 1]
+const px = (x: number) => (x + 26.667) * K
+const py = (y: number) => (23 - y) * K
+/** The play time of frame i: the clip's own time until the snap, 92 % of it after. */
+const playTimeOf = (i: number) => (i / 30 < 1.4 ? i / 30 : 1.4 + (i / 30 - 1.4) * 0.92)
+/** The clip time of the first frame whose play time is at least t. */
+const firstFrameAt = (t: number, frames: number) => {
+  for (let i = 0; i < frames; i++) if (playTimeOf(i) >= t) return i / 30
+  return (frames - 1) / 30
+}
 
 /** A long pass play, so its clip runs past the shortest length. */
 const bomb: Play = {
@@ -174,5 +184,81 @@ describe('field', () => {
 
   it('draws no bubbles on a play without the zones flag', () => {
     expect(build(play(3), W).zones).toEqual([])
+  })
+})
+
+describe('the clip clock', () => {
+  const c = compile(play(1))
+  const clip = build(play(1), W)
+  const frames = clip.ball.xs.length
+
+  it("places every player at each frame's play time, 92 % of the clip's after the snap", () => {
+    for (const i of [30, 90, 200]) {
+      const t = playTimeOf(i)
+      clip.marks.forEach((m) => {
+        const track = (c.off[m.id as keyof typeof c.off] ?? c.def[m.id as keyof typeof c.def])!
+        const [x, y] = at(track, t)
+        expect(m.xs[i]).toBeCloseTo(px(x), 9)
+        expect(m.ys[i]).toBeCloseTo(py(y), 9)
+        expect(m.fr[i]).toBeCloseTo(frac(track, t), 9)
+      })
+    }
+  })
+
+  it('times the catch and the tag by the first frame at or after their play time', () => {
+    expect(clip.catchAt).toBeCloseTo(firstFrameAt(c.ball.catchT!, frames), 9)
+    expect(clip.tagAt).toBeCloseTo(firstFrameAt(c.endT - 0.35, frames), 9)
+    const carrier = c.off[c.carrier]!
+    expect([clip.tagX, clip.tagY]).toEqual([
+      expect.closeTo(px(carrier.x.at(-1)!), 9),
+      expect.closeTo(py(carrier.y.at(-1)!), 9),
+    ])
+    expect([clip.catchX, clip.catchY]).toEqual([
+      expect.closeTo(px(c.ball.to![0]), 9),
+      expect.closeTo(py(c.ball.to![1]), 9),
+    ])
+  })
+
+  it('draws the ball beside its holder, lifted in the air, and on the spot before the snap', () => {
+    const flying = clip.ball.fly.lastIndexOf(1) - 5
+    const held = clip.ball.fly.findIndex((f, i) => i > 60 && f === 0)
+    for (const i of [0, held, flying]) {
+      const t = playTimeOf(i)
+      const b = ball(c, t)
+      const beside = holder(c, t) !== null && !b.air
+      expect(clip.ball.xs[i]).toBeCloseTo(px(b.x) + (beside ? 0.55 * K : 0), 9)
+      expect(clip.ball.ys[i]).toBeCloseTo(py(b.y) - b.h * 1.6 * K + (beside ? 0.45 * K : 0), 9)
+    }
+    expect(holder(c, playTimeOf(held))).not.toBeNull()
+    expect(ball(c, playTimeOf(flying)).h).toBeGreaterThan(0)
+  })
+
+  it("takes every fourth of a defender's samples for his trail, and the last", () => {
+    clip.marks
+      .filter((m) => m.side === 'D')
+      .forEach((m) => {
+        const samples = c.def[m.id as keyof typeof c.def]!.x.length
+        expect(m.pts.split(' ')).toHaveLength(Math.ceil(samples / 4) + 1)
+      })
+  })
+})
+
+describe('the field at its edges', () => {
+  it.each([
+    // From the 35 the first stripe starts 15 behind the line: yard 20.
+    [35, [-15, -5, 5, 15, 25], null],
+    // 24 yards to go still shows the end zone, at the top edge of the view.
+    [76, [-16, -6, 4, 14, 24], 24],
+  ])('from spot %s lays the stripes at %j and the end zone at %s', (spot, stripes, endzone) => {
+    const clip = build({ ...play(1), spot }, W)
+    expect(clip.stripes).toEqual(stripes)
+    expect(clip.endzone).toBe(endzone)
+  })
+
+  it('gives no hash marks to the own goal line', () => {
+    const clip = build({ ...play(1), spot: 5 }, W)
+    expect(clip.yards).not.toContain(-5)
+    expect(clip.yards).toContain(-4)
+    expect(clip.lines).toContainEqual({ y: -5, major: true, goal: true })
   })
 })
