@@ -16,16 +16,14 @@ journey(
     await waitForPath(t.page, '/more')
     await t.page.getByRole('button', { name: 'Betting odds' }).click()
     await waitForPath(t.page, '/page/odds')
-    await t.page
-      .getByText('Kansas City by a field goal in a shootout.')
-      .waitFor({ timeout: 15_000 })
-    assert.match(await appText(t.page), /BUF {2}38%/)
+    await t.page.getByText('Buffalo by a field goal in a shootout.').waitFor({ timeout: 15_000 })
+    assert.match(await appText(t.page), /MIA {2}38%/)
 
-    await t.page.getByRole('link', { name: 'Kansas City' }).first().click()
-    await t.page.waitForURL((url) => url.pathname === '/page/nfl' && url.search === '?code=KC')
+    await t.page.getByRole('link', { name: 'Buffalo' }).first().click()
+    await t.page.waitForURL((url) => url.pathname === '/page/nfl' && url.search === '?code=BUF')
     await t.page.getByText('How every team plays').waitFor({ timeout: 15_000 })
     assert.ok(
-      t.server.log().some((r) => r.path === '/v1/page/nfl' && r.queryText.endsWith('code=KC')),
+      t.server.log().some((r) => r.path === '/v1/page/nfl' && r.queryText.endsWith('code=BUF')),
     )
     // The scatter chart measures itself, then places every team's logo.
     await t.page.getByRole('button', { name: 'BAL' }).first().waitFor()

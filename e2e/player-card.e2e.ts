@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict'
 
 import { NOT_FOUND } from '../sample-server/fixtures/card'
+import { sampleGlance } from '../sample-server/fixtures/home'
 import type { JourneyContext } from './journey'
 import { closeAnyShow, withoutShowSound } from './close-show'
 import { journey } from './journey'
@@ -77,13 +78,14 @@ journey('a long press on a face on Home opens the peek, and "Open card" the card
   await closeAnyShow(t.page)
 
   // His name is a button in the news ticker too: the face is the round one of its size.
-  const named = t.page.getByRole('button', { name: 'Rashid Shaheed', exact: true })
+  const sat = sampleGlance().move.swaps[0].sit!
+  const named = t.page.getByRole('button', { name: sat.name, exact: true })
   await named.first().waitFor({ timeout: 15_000 })
   const boxes = await Promise.all((await named.all()).map((el) => el.boundingBox()))
   const box = boxes.find(
     (b) => b !== null && Math.abs(b.width - 40) <= 2 && Math.abs(b.height - 40) <= 2,
   )
-  assert.ok(box, 'no face of Rashid Shaheed on Home')
+  assert.ok(box, `no face of ${sat.name} on Home`)
   await t.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   // Held well past the 350 ms a face needs, so a slow page still sees a long press.
   await t.page.mouse.down()
@@ -96,7 +98,7 @@ journey('a long press on a face on Home opens the peek, and "Open card" the card
   await shoot(t.page, 'player-peek')
 
   await open.click()
-  await waitForPath(t.page, '/player/4032473')
+  await waitForPath(t.page, `/player/${sat.pid}`)
   await t.page.getByText('On your team').waitFor({ timeout: 15_000 })
   assert.deepEqual(withoutShowSound(t.errors), [])
 })

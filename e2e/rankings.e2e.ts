@@ -2,6 +2,7 @@ import assert from 'node:assert/strict'
 import { mkdirSync } from 'node:fs'
 import path from 'node:path'
 
+import { leaguePool } from '../sample-server/fixtures/pages/rankings'
 import { appText, journey } from './journey'
 import { openSampleHome } from './sample-home'
 import { waitForPath } from './stored-session'
@@ -22,7 +23,10 @@ journey(
     await t.page.getByText('League winners').waitFor({ timeout: 5000 })
 
     await t.page.getByPlaceholder(SEARCH).fill('MAR')
-    await t.page.getByText(/^13 of \d+ shown · graded S to F against every player/).waitFor()
+    const found = leaguePool().filter((p) => p.name.toLowerCase().includes('mar')).length
+    await t.page
+      .getByText(new RegExp(`^${found} of \\d+ shown · graded S to F against every player`))
+      .waitFor()
     assert.match(await appText(t.page), /Marcus Hale/)
     assert.doesNotMatch(await appText(t.page), /Jace Whitlow/)
     await t.page.waitForTimeout(600)
@@ -38,7 +42,7 @@ journey(
 
     await t.page.getByRole('tab', { name: 'Full rankings' }).click()
     assert.equal(await t.page.getByPlaceholder(SEARCH).inputValue(), 'MAR')
-    await t.page.getByText(/^13 of \d+ shown/).waitFor()
+    await t.page.getByText(new RegExp(`^${found} of \\d+ shown`)).waitFor()
     await t.page.getByText('Everyone: best to worst').waitFor()
 
     const asked = t.server.log().filter((r) => r.path === '/v1/page/rankings')

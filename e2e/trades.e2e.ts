@@ -73,7 +73,8 @@ journey(
     await t.page.screenshot({ path: path.join(SHOTS, 'trades-buy.png') })
 
     await t.page.getByText('Sell one of yours').click()
-    await t.page.getByText('Owen Pratt').click()
+    // Home stays mounted under the page and names him too: take the name on show.
+    await t.page.locator('text="Owen Pratt" >> visible=true').first().click()
     await t.page.getByText('How often he delivers').waitFor({ timeout: 15_000 })
     assert.match(await appText(t.page), /Sell now/)
     await t.page.screenshot({ path: path.join(SHOTS, 'trades-sell.png') })
