@@ -13,6 +13,8 @@ describe('the score board', () => {
     ['level above zero', { score: [12.5, 12.5] }, { text: 'tied', tone: 'muted' }],
     ['ahead', { score: [20.25, 10] }, { text: 'up 10.3', tone: 'good' }],
     ['behind', { score: [10, 20.25] }, { text: 'down 10.3', tone: 'bad' }],
+    ['ahead of a side still on zero', { score: [10, 0] }, { text: 'up 10.0', tone: 'good' }],
+    ['behind on zero', { score: [0, 7] }, { text: 'down 7.0', tone: 'bad' }],
   ])('margin for %s', (_, patch, margin) => {
     expect(marginText(v(patch))).toEqual(margin)
   })
@@ -31,6 +33,7 @@ describe('the score board', () => {
     [0.5, 0.505, false],
     [0.5, 0.5051, true],
     [null, 0.9, false],
+    [0.5, null, false],
   ])('win %p and plan %p: the game plan note %p', (win, plan, shown) => {
     expect(planHelps(v({ win, plan_win: plan }))).toBe(shown)
   })

@@ -58,6 +58,8 @@ describe('the bars', () => {
   it('scales all rows against the largest value, never below 1', () => {
     expect(barScale([row(0, 0), row(null, null)])).toBe(1)
     expect(barScale([row(12, 8), row(3, 10)])).toBe(12)
+    // Where he should be by now counts too.
+    expect(barScale([row(3, 14), row(null, 2)])).toBe(14)
   })
 
   it('scales a list far longer than any lineup', () => {

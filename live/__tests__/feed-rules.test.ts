@@ -46,6 +46,8 @@ describe('the games section', () => {
     [{ away_score: 14, home_score: 10 }, true, false],
     [{ away_score: 10, home_score: 10 }, false, false],
     [{ away_score: 14 }, false, false],
+    [{ home_score: 14 }, false, false],
+    [{ away_score: 7, home_score: 10 }, false, true],
   ])('bolds the leader of %p', (scores, away, home) => {
     const g = game(scores)
     expect([leads(g, 'away'), leads(g, 'home')]).toEqual([away, home])
@@ -59,6 +61,10 @@ describe('the games section', () => {
     expect(peopleOf(game({ mine: ['x'], mine_p: [{ pid: 5, name: 'Ann Lee' }] }))).toEqual([
       { pid: 5, name: 'Lee', mine: true },
     ])
+    // An id of 0 names nobody to open.
+    expect(peopleOf(game({ theirs_p: [{ pid: 0, name: 'Bo Ray' }] }))).toEqual([
+      { pid: null, name: 'Ray', mine: false },
+    ])
   })
 })
 
@@ -66,13 +72,16 @@ describe('the feed', () => {
   const bench = item({ pids: [2] })
   const theirs = item({ pids: [9] })
   const nobody = item({ pids: [50] })
+  const shared = item({ pids: [50, 2] })
+  const theirsToo = item({ pids: [50, 9] })
 
   it.each([
-    ['mine', [true, false, false]],
-    ['matchup', [true, true, false]],
-    ['all', [true, true, true]],
+    ['mine', [true, false, false, true, false]],
+    ['matchup', [true, true, false, true, true]],
+    ['all', [true, true, true, true, true]],
   ] satisfies [FeedFilter, boolean[]][])('filters %s', (filter, pass) => {
-    expect([bench, theirs, nobody].map((i) => passes(i, filter, MINE, THEIRS))).toEqual(pass)
+    const items = [bench, theirs, nobody, shared, theirsToo]
+    expect(items.map((i) => passes(i, filter, MINE, THEIRS))).toEqual(pass)
   })
 
   it.each([
@@ -109,9 +118,15 @@ describe('the feed', () => {
           theirs: { p: { pid: 9 }, state: 'in' },
         },
         { slot: 'RB', mine: { p: { pid: 2 }, state: 'post' } },
+        { slot: 'K', theirs: { p: { pid: 8 }, state: 'in' } },
+        {
+          slot: 'TE',
+          mine: { p: { pid: 3 }, state: 'pre' },
+          theirs: { p: { pid: 7 }, state: 'pre' },
+        },
       ],
     }) as LiveMatchup
-    expect(onField(v.rows)).toBe(2)
+    expect(onField(v.rows)).toBe(3)
   })
 
   it.each([
@@ -125,6 +140,8 @@ describe('the feed', () => {
 
   it.each([
     [{ kind: 'news', text: 'Out', detail: '  Out ' }, null],
+    [{ kind: 'news', text: ' Out ', detail: 'Out' }, null],
+    [{ kind: 'news', text: 'Out', detail: '   ' }, null],
     [{ kind: 'news', text: 'Out', detail: 'Ankle.' }, 'Ankle.'],
     [{ kind: 'play', text: 'TD', detail: 'More' }, null],
   ])('detail of %p', (patch, detail) => {

@@ -1,7 +1,8 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
 
 import { liveMatchup } from '@/sample-server/fixtures/live'
-import { C } from '@/ui/theme'
+import { C, tint } from '@/ui/theme'
 
 import { Cell } from '../lineup/cell'
 import { benchLine, Lineups, type LineupsProps } from '../lineup/lineups'
@@ -102,5 +103,95 @@ describe('a cell', () => {
   ] satisfies [number, string, string][])('draws a pace of %p as %p', (pace, text, color) => {
     render(<Cell r={player({ state: 'in', pts: 3, pace })} slot="RB" />)
     expect(screen.getByText(text, asDrawn)).toHaveStyle({ color })
+  })
+})
+
+describe('a cell by state', () => {
+  const shading = () =>
+    StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor as string | undefined
+  const colour = (text: string | RegExp) =>
+    StyleSheet.flatten(screen.getByText(text, asDrawn).props.style).color
+
+  const cut = { pid: 7, name: 'Dante Rivers', cut: { to: 9, from: 12 } }
+  it.each([
+    [
+      'before kickoff',
+      { state: 'pre', proj: 9.25, pts: 3, game: 'Sun 1:00' },
+      '9.3 proj',
+      'Sun 1:00',
+      undefined,
+    ],
+    [
+      'before kickoff with a cut projection',
+      { state: 'pre', proj: 9, p: cut },
+      '9.0 proj ↓ from 12.0',
+      null,
+      undefined,
+    ],
+    [
+      'in play, a cut no longer shown',
+      { state: 'in', pts: 3, pace: 1, game: 'Q2 4:00', p: cut },
+      '3.0 +1.0',
+      'Q2 4:00',
+      undefined,
+    ],
+    [
+      'over',
+      { state: 'post', pts: 20, pace: 0, game: 'W 24-17' },
+      '20.0 +0.0',
+      '✓ FINAL',
+      tint(C.muted, 0.12),
+    ],
+    [
+      'on a bye, without his pace',
+      { state: 'bye', pace: 2, game: 'x' },
+      '–',
+      'Bye',
+      tint(C.warn, 0.14),
+    ],
+    [
+      'out, without his pace',
+      { state: 'out', pts: -1.5, pace: 2, game: 'x' },
+      '-1.5',
+      'Out',
+      undefined,
+    ],
+  ] satisfies [string, Record<string, unknown>, string, string | null, string | undefined][])(
+    'reads a player %s',
+    (_, patch, number, game, shade) => {
+      render(<Cell r={player(patch)} slot="RB" />)
+      // The number line as a whole: the number and all that follows it, and no more.
+      expect(screen.getByText(number)).toBeTruthy()
+      expect(screen.queryByText(new RegExp(`^${number.replace(/[.+]/g, '\\$&')}.`))).toBeNull()
+      if (game !== null) expect(screen.getByText(game)).toBeTruthy()
+      expect(shading()).toBe(shade)
+    },
+  )
+
+  it('draws the game line of a finished game in the good colour, any other muted', () => {
+    render(<Cell r={player({ state: 'post', pts: 20 })} slot="RB" />)
+    expect(colour('✓ FINAL')).toBe(C.good)
+    screen.unmount()
+    render(<Cell r={player({ state: 'pre', game: 'Sun 1:00' })} slot="RB" />)
+    expect(colour('Sun 1:00')).toBe(C.muted)
+  })
+
+  it('shows a wide cell’s full name with his position and team, and an open cell in the accent', () => {
+    render(<Cell r={player({ state: 'bye' })} slot="Bench" wide on />)
+    expect(screen.getByText('Dante Rivers')).toBeTruthy()
+    expect(screen.getByText('Bye · RB SF')).toBeTruthy()
+    expect(shading()).toBe(tint(C.accent, 0.12))
+  })
+
+  it.each([
+    ['with a drop', { drop: { pid: 8, name: 'Cut Man' } }, 'drop Cut Man', C.good],
+    ['without one', {}, 'nobody worth dropping', C.warn],
+  ])('tags a free agent’s add %s', (_, extra, line, tone) => {
+    const v = readLive({ adds: { '7': { add: { pid: 7, name: 'x' }, ...extra } } }) as LiveMatchup
+    render(<Cell r={player({ state: 'pre', note: 'Limited' })} slot="RB" add={v.adds['7']} />)
+    expect(colour(line)).toBe(tone)
+    const tag = StyleSheet.flatten(screen.getByText('ADD').props.style)
+    expect(tag.backgroundColor).toBe(tone)
+    expect(colour('Limited')).toBe(C.warn)
   })
 })

@@ -41,6 +41,7 @@ describe('encode and any', () => {
     ['no sides', {}, '', false],
     ['two empty sides', { mine: {}, theirs: {} }, '', false],
     ['one seat left empty', { mine: { 4: null } }, 'm4=-', true],
+    ['the opponent’s side alone', { theirs: { 1: 6 } }, 't1=6', true],
     ['both sides', { mine: { 2: 415, 7: null }, theirs: { 0: 118 } }, 'm2=415,m7=-,t0=118', true],
   ] satisfies [string, Picks, string, boolean][])('%s → %p', (_, picks, text, isAny) => {
     expect(encode(picks)).toBe(text)
@@ -97,6 +98,13 @@ describe('choose', () => {
     expect(lineups(SEATS, withMine)).toEqual({ mine: [1, null, 3, 4, null], theirs: [5, 12] })
   })
 
+  it('keeps the picks already made on both sides', () => {
+    expect(choose(SEATS, { mine: { 4: 7 }, theirs: { 1: 6 } }, 'mine', 1, 5)).toEqual({
+      mine: { 4: 7, 1: 5 },
+      theirs: { 1: 6 },
+    })
+  })
+
   it('leaves the picks it was given alone', () => {
     const given: Picks = { mine: { 0: 4 } }
     choose(SEATS, given, 'mine', 1, 5)
@@ -115,6 +123,13 @@ describe('fromSeats and prune', () => {
       { mine: { '': 1, '-0': 2, ' 2': 3, '1e0': 4, '1.0': 5, '0x1': 6, '4': 7 } },
       { mine: { 4: 7 } },
     ],
+    ['a seat of two digits', { mine: { '12': 5 } }, { mine: { 12: 5 } }],
+    [
+      'values that are neither ids nor null',
+      { mine: { '0': 'x', '1': 1.5, '2': 3 } },
+      { mine: { 2: 3 } },
+    ],
+    ['a side that is a number or a list', { mine: 5, theirs: [1] }, {}],
   ] satisfies [string, unknown, Picks][])('fromSeats of %s', (_, raw, picks) => {
     expect(fromSeats(raw)).toEqual(picks)
   })
@@ -167,6 +182,10 @@ describe('draftPut', () => {
     ).toEqual([1, 4, null])
   })
 
+  it('swaps a player out of the first slot', () => {
+    expect(draftPut(slots, [1, 2, 3], 1, 1, () => true, started)).toEqual([2, 1, 3])
+  })
+
   it('empties a slot', () => {
     expect(draftPut(slots, draft, 1, null, fits, started)).toEqual([1, null, 3])
   })
@@ -189,6 +208,30 @@ describe('moves', () => {
       { name: '', pid: 2, from: 'RB', to: 'Bench' },
     ])
   })
+
+  it('names where two starters who swap seats go, the one as set first', () => {
+    expect(movesOf(SEATS.mine, lineups(SEATS, { mine: { 0: 4 } }).mine, people)).toEqual([
+      { name: 'Bo', pid: 4, from: 'FLEX', to: 'QB' },
+      { name: 'Ann', pid: 1, from: 'QB', to: 'Bench' },
+    ])
+  })
+
+  it.each([
+    [
+      'two starters swapped, the first slot included',
+      [2, 1],
+      [
+        { name: 'Ann', pid: 1, from: 'QB', to: 'RB' },
+        { name: '', pid: 2, from: 'RB', to: 'QB' },
+      ],
+    ],
+    ['a slot left empty', [1, null], [{ name: '', pid: 2, from: 'RB', to: 'Bench' }]],
+  ] satisfies [string, (number | null)[], object[]][])(
+    'lists the draft moves of %s',
+    (_, draft, moves) => {
+      expect(draftMoves(['QB', 'RB'], [1, 2], draft, people)).toEqual(moves)
+    },
+  )
 
   it('lists the draft moves and writes every slot of the draft', () => {
     expect(draftMoves(['QB', 'RB'], [1, 2], [1, 5], people)).toEqual([

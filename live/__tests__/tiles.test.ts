@@ -57,6 +57,87 @@ describe('the six tiles', () => {
   })
 })
 
+describe('the table of the six tiles', () => {
+  const points = { kind: 'points', params: { pid: '7', week: '5' } }
+  const dvp = { opp: 'DEN', rank: 28, tone: 'good', season: 22.5, last3: 19 }
+  it.each([
+    [
+      'points of a finished game ahead of pace',
+      { state: 'post', pts: 20, pace: 0.6, by_now: 18 },
+      0,
+      { v: '20.0  +0.6', tone: 'good', sub: 'by now 18.0', page: points },
+    ],
+    ['a pace of +0.5, plain', { pts: 8.4, pace: 0.5 }, 0, { v: '8.4  +0.5', tone: undefined }],
+    ['a pace of −0.5, plain', { pts: 8.4, pace: -0.5 }, 0, { v: '8.4  −0.5', tone: undefined }],
+    [
+      'a player in play without a pace',
+      { pts: 8.4 },
+      0,
+      { v: '8.4', tone: undefined, sub: 'by now –' },
+    ],
+    [
+      'a player to come, whatever his pace',
+      { state: 'pre', pace: 2 },
+      0,
+      { v: '–', tone: undefined, sub: 'not started' },
+    ],
+    ['a bye', { state: 'bye' }, 0, { sub: 'bye', page: undefined }],
+    ['a player out', { state: 'out' }, 0, { sub: 'out', page: undefined }],
+    ['the last 3 games', { proj: 9, l3: [7.25, 3] }, 1, { v: '9.0', sub: 'last 3: 7.3' }],
+    ['no last 3 games', { proj: 9 }, 1, { sub: 'last 3: —' }],
+    [
+      'no projection',
+      {},
+      1,
+      { v: '–', page: { kind: 'projection', params: { pid: '7', week: '5' } } },
+    ],
+    [
+      'a matchup',
+      { dvp },
+      2,
+      {
+        v: 'vs DEN #28',
+        tone: 'good',
+        sub: 'avg 22.5 · last 3: 19.0',
+        page: { kind: 'matchup', params: { pid: '7', week: '5' } },
+      },
+    ],
+    [
+      'a matchup without rank or tone',
+      { dvp: { opp: 'DEN' } },
+      2,
+      { v: 'vs DEN #–', tone: undefined, sub: 'avg – · last 3: –' },
+    ],
+    ['a played game in the good colour', { state: 'post', pts: 20 }, 3, { tone: 'good' }],
+    ['a range', { final: 12, lo: 9, hi: 15 }, 3, { v: '12.0 · 9–15', tone: undefined }],
+    ['a player out', { state: 'out', final: 5 }, 3, { v: '0.0' }],
+    ['a bust after the game', { state: 'post', boom: 0, bust: 1 }, 4, { v: 'busted' }],
+    ['a bye', { state: 'bye', boom: 0.3, bust: 0.1 }, 4, { v: '—' }],
+    ['a player out', { state: 'out', boom: 0.3, bust: 0.1 }, 4, { v: '—' }],
+    ['no bust chance', { boom: 0.3 }, 4, { v: '—' }],
+    ['no boom chance', { bust: 0.1 }, 4, { v: '—' }],
+    [
+      'a bust chance of 30 %, plain',
+      { boom: 0.25, bust: 0.3 },
+      4,
+      { v: '25% / 30%', tone: undefined },
+    ],
+    ['a boom chance under 25 %, plain', { boom: 0.24, bust: 0.1 }, 4, { tone: undefined }],
+    ['no market line', {}, 5, { k: 'VEGAS', v: '—' }],
+    ['a market line without a tone', { mk: { v: 11 } }, 5, { v: 'Vegas 11.0', tone: undefined }],
+    ['a market line in its tone', { mk: { v: 11, tone: 'bad' } }, 5, { tone: 'bad' }],
+  ] satisfies [string, Record<string, unknown>, number, object][])(
+    'reads %s',
+    (_, patch, i, tile) => {
+      expect(tilesOf(v(), player(patch))[i]).toMatchObject(tile)
+    },
+  )
+
+  it('names the market tile "VEGAS" without a market head', () => {
+    expect(tilesOf(v({ market_head: '' }), player({}))[5].k).toBe('VEGAS')
+  })
+})
+
 describe('the totals', () => {
   const rows = [
     { slot: 'WR', mine: player({ pts: 10, pace: 0.4, proj: 9, l3: [8] }), theirs: null },
