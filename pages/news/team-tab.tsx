@@ -70,6 +70,7 @@ export function TeamTab({
   const gone = removedList(removedHere, restored, removed)
   const isBusy = busy !== ''
   const cardKeys = keysBy(cards, ({ card }) => card.p.pid)
+  const moveKeys = keysBy(d.moves, (m) => m.title)
   return (
     <>
       <Tiles tiles={d.tiles} subLines={2} />
@@ -184,7 +185,7 @@ export function TeamTab({
         </Card>
       ) : null}
       {d.moves.map((m, i) => (
-        <MovesTable key={`${m.title}-${i}`} m={m} />
+        <MovesTable key={moveKeys[i]} m={m} />
       ))}
       <RichLine line={mutedPlain(d.note)} size={13} />
     </>

@@ -67,4 +67,43 @@ describe('the trade verdict', () => {
     expect(marks[0].props.children).toBe('  ← new')
     expect(marks[0]).toHaveStyle({ color: C.good })
   })
+
+  it('marks each check passed in the good colour and failed in the bad', () => {
+    draw({
+      checks: [
+        { name: 'Fair', ok: true, detail: 'close in value' },
+        { name: 'Depth', ok: false, detail: 'thin at RB' },
+      ],
+    })
+    expect(screen.getByText('✓ ')).toHaveStyle({ color: C.good })
+    expect(screen.getByText('✗ ')).toHaveStyle({ color: C.bad })
+  })
+
+  it('draws a player with his side in capitals and his numbers with one decimal or a dash', () => {
+    draw({
+      players: [
+        {
+          side: 'You get',
+          p: { pid: 7, name: 'Cal Vega', pos: 'WR', team: 'KC' },
+          pg: 14.26,
+          avg: null,
+        },
+      ],
+    })
+    expect(screen.getByText('YOU GET')).toBeTruthy()
+    expect(screen.getByText('14.3')).toHaveStyle({ fontWeight: '700' })
+    expect(screen.getAllByText('—').length).toBeGreaterThan(0)
+  })
+
+  it('writes the lineup figures with one decimal and the lost line in the bad colour only when given', () => {
+    const lineup = (gone: string) => ({
+      title: 'Your lineup after',
+      rows: [{ slot: 'WR', p: { pid: 7, name: 'Cal Vega' }, pg: 14, avg: 12.04 }],
+      gone,
+    })
+    draw({ lineups: [lineup('Loses his flex spot.'), lineup('')], form: [], form_notes: [] })
+    expect(screen.getAllByText('(14.0 proj · 12.0 avg)')).toHaveLength(2)
+    expect(screen.getByText('Loses his flex spot.')).toHaveStyle({ color: C.bad })
+    expect(screen.queryByText('Current form and role')).toBeNull()
+  })
 })

@@ -7,6 +7,7 @@ import { C, tint } from '@/ui/theme'
 
 import { enterDelay, TILE_STEP } from '../../common/enter'
 import { entryDelay } from '@/pages/common/__tests__/fixtures/entry'
+import { styleAround } from '@/pages/common/__tests__/fixtures/style'
 
 import { BarRow, Hero, Missing, More, Pill, RangeBar, Section, Tile } from '../kit'
 
@@ -16,13 +17,6 @@ const EXACT = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, tr
 const P = { pid: 4035, name: 'Marcus Hale', pos: 'QB', team: 'KC', num: 15 }
 const styleOf = (node: ReactTestInstance | null | undefined) =>
   StyleSheet.flatten(node?.props.style) ?? {}
-/** The style of the nearest element around `node` that sets `key`. */
-function around(node: ReactTestInstance, key: string) {
-  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
-    if (styleOf(at)[key as never] !== undefined) return styleOf(at)
-  }
-  return {}
-}
 
 describe('the drill-down kit', () => {
   it('shows a dash for a hero without a value and counts 0 to "0.0"', () => {
@@ -99,7 +93,7 @@ describe('the drill-down kit', () => {
     render(<Pill text="+1.5" tone={tone} />)
     const label = screen.getByText('+1.5')
     expect(styleOf(label).color).toBe(text)
-    expect(around(label, 'borderColor')).toMatchObject({
+    expect(styleAround(label, 'borderColor')).toMatchObject({
       backgroundColor: tint(fill, 0.14),
       borderColor: tint(fill, 0.4),
     })

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
 import { FillBar } from '@/ui/anim'
-import { C } from '@/ui/theme'
+import { RankBar } from '@/ui/glance'
+import { C, tint } from '@/ui/theme'
+
+import { entryDelay } from '@/pages/common/__tests__/fixtures/entry'
 
 import { MatchupBody } from '../matchup-body'
 
@@ -92,5 +95,48 @@ describe('the matchup page', () => {
     render(<MatchupBody data={payload({ tiles: [] })} />)
     expect(screen.getByText('Jets defence vs WRs')).toBeTruthy()
     expect(screen.queryByText(/undefined/)).toBeNull()
+  })
+
+  it.each([
+    {
+      tone: 'good',
+      rank: C.good,
+      tiles: [{ title: 'Season' }, { title: 'Last 3', tone: 'bad' }],
+      last3: C.bad,
+    },
+    { tone: 'sparkly', rank: C.accent, tiles: [], last3: tint(C.accent, 0.6) },
+  ])(
+    'colours the rank box of tone $tone and scales its three bars to the largest times 1.12',
+    ({ tone, rank, tiles, last3 }) => {
+      render(<MatchupBody data={payload({ tone, tiles })} />)
+      expect(screen.getByText('#7')).toHaveStyle({ color: rank })
+      expect(screen.UNSAFE_getByType(RankBar).props.color).toBe(rank)
+      const top = 22.2 * 1.12
+      const bars = screen
+        .UNSAFE_getAllByType(FillBar)
+        .slice(0, 3)
+        .map((b) => [b.props.to, b.props.color, b.props.delay])
+      expect(bars).toEqual([
+        [19.8 / top, C.accent, 150],
+        [22.2 / top, last3, 230],
+        [17.2 / top, tint(C.muted, 0.6), 310],
+      ])
+      expect(screen.getAllByTestId('bar-tick')).toHaveLength(2 + 2)
+    },
+  )
+
+  it('staggers the weeks 45 ms apart and writes the chips and the average in their places', () => {
+    const games = Array.from({ length: 14 }, (_, i) => week(i + 1, 10))
+    render(<MatchupBody data={payload({ games, avg: 21.34 })} />)
+    expect([1, 2, 13, 14].map((n) => entryDelay(screen.getByText(`Week ${n}`)))).toEqual([
+      0, 45, 540, 540,
+    ])
+    const delays = screen
+      .UNSAFE_getAllByType(FillBar)
+      .slice(3, 5)
+      .map((b) => b.props.delay)
+    expect(delays).toEqual([120, 165])
+    expect(screen.getAllByText('5.0')[0]).toHaveStyle({ color: C.accent })
+    expect(screen.getByText('21.3')).toBeTruthy()
   })
 })

@@ -8,6 +8,7 @@ import { RankBar } from '@/ui/glance'
 import { C, tint } from '@/ui/theme'
 
 import { entryDelay } from '@/pages/common/__tests__/fixtures/entry'
+import { styleAround } from '@/pages/common/__tests__/fixtures/style'
 
 import { lightPart } from './fixtures/projection'
 import { readDeep, readLight } from '../projection-data'
@@ -48,10 +49,7 @@ describe('a reason row', () => {
     expect(screen.getByText('•')).toBeTruthy()
     expect(entryDelay(screen.getByText('•'))).toBe(270)
     expect(screen.queryByText(/%/)).toBeNull()
-    let disc = screen.getByText('•').parent
-    while (disc && StyleSheet.flatten(disc.props.style)?.borderColor === undefined)
-      disc = disc.parent
-    expect(StyleSheet.flatten(disc?.props.style)).toMatchObject({
+    expect(styleAround(screen.getByText('•'), 'borderColor')).toMatchObject({
       backgroundColor: tint(C.accent, 0.14),
       borderColor: tint(C.accent, 0.35),
     })

@@ -87,7 +87,7 @@ describe('the trade card', () => {
       />,
     )
     expect(screen.getByText('Fills your WR2')).toHaveStyle({ color: C.accent })
-    expect(screen.getByText('● Hot')).toHaveStyle({ color: C.good })
+    expect(screen.getByText('● Hot', EXACT)).toHaveStyle({ color: C.good })
     expect(screen.getByText('  ● Bye 9', EXACT)).toHaveStyle({ color: C.text })
     expect(screen.getByText('  ● Hurt', EXACT)).toHaveStyle({ color: C.bad })
     expect(screen.getByText('Give Guy line')).toBeTruthy()

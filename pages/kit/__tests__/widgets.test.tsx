@@ -8,7 +8,7 @@ import { Bullets } from '../bullets'
 import { Pills, Seg } from '../choices'
 import { PlayerRow } from '../player-row'
 import { Problem } from '../states'
-import { Tiles } from '../stat-boxes'
+import { Chips, Tiles } from '../stat-boxes'
 import { TradeCard } from '../trade-card'
 import { readTradeSuggestion, type TradeSuggestion } from '../trade-suggestion'
 
@@ -79,6 +79,31 @@ describe('the small widgets', () => {
   ])('writes the player line "$line"', ({ p, sub, line }) => {
     render(<PlayerRow p={p} sub={sub} />)
     expect(screen.getByText(line)).toBeTruthy()
+  })
+
+  it('writes a jersey number after the name only when there is one', () => {
+    const view = render(<PlayerRow p={{ pid: 1, name: 'A', num: 11 }} />)
+    expect(screen.getByText(' #11', { normalizer: (t) => t })).toBeTruthy()
+    view.rerender(<PlayerRow p={{ pid: 1, name: 'A', num: '' }} />)
+    expect(screen.queryByText(/#/)).toBeNull()
+  })
+
+  it('draws the chips with their keys in capitals, values in their tone and a sub only when given', () => {
+    render(
+      <Chips
+        chips={[
+          { k: 'Gain', v: '+6.2', sub: 'a week', tone: 'good' },
+          { k: 'Risk', v: 'Low', sub: '', tone: 'bogus' },
+        ]}
+      />,
+    )
+    expect(screen.getByText('GAIN')).toBeTruthy()
+    expect(screen.getByText('+6.2')).toHaveStyle({ color: C.good })
+    expect(screen.getByText('Low')).toHaveStyle({ color: C.text })
+    expect(screen.getAllByText(/a week/)).toHaveLength(1)
+    expect(
+      screen.UNSAFE_root.findAll((n) => n.props.children === '' && typeof n.type === 'string'),
+    ).toHaveLength(0)
   })
 
   it('draws three tiles with their titles in capitals and a sub only when given', () => {

@@ -6,6 +6,8 @@ import { goodMoment } from '@/core/shell/rating'
 import { shareMock } from '@/platform/__mocks__/share'
 import { C, tint } from '@/ui/theme'
 
+import { styleAround } from '@/pages/common/__tests__/fixtures/style'
+
 import { RecapBody } from '../recap-body'
 import { argsFor, player } from './fixtures/args'
 import { signedIn } from '@/core/__tests__/fixtures/signed-in'
@@ -90,10 +92,7 @@ describe('the weekly recap', () => {
     )
     expect(screen.getByText('W')).toHaveStyle({ color })
     expect(screen.getByText('Fortunate')).toHaveStyle({ color })
-    let card = screen.getByText('W').parent
-    while (card && StyleSheet.flatten(card.props.style)?.borderColor === undefined)
-      card = card.parent
-    expect(StyleSheet.flatten(card?.props.style).borderColor).toBe(tint(color, 0.45))
+    expect(styleAround(screen.getByText('W'), 'borderColor').borderColor).toBe(tint(color, 0.45))
   })
 
   it('has no chips with fewer than two weeks', () => {

@@ -1,11 +1,10 @@
 import { render, screen, fireEvent } from '@testing-library/react-native'
-import { StyleSheet } from 'react-native'
-import type { ReactTestInstance } from 'react-test-renderer'
 
 import { FillBar } from '@/ui/anim'
 import { C, tint } from '@/ui/theme'
 
 import { entryDelay } from '@/pages/common/__tests__/fixtures/entry'
+import { styleAround } from '@/pages/common/__tests__/fixtures/style'
 
 import { ReviewBody } from '../review-body'
 import { argsFor, player, week } from './fixtures/args'
@@ -19,15 +18,6 @@ const draw = (data: Record<string, unknown>) => {
 const colorOf = (text: string) => {
   const style = [screen.getByText(text).props.style].flat(Infinity) as { color?: string }[]
   return style.reduce<string | undefined>((c, s) => s?.color ?? c, undefined)
-}
-
-/** The style of the nearest element around `node` that sets `key`. */
-function around(node: ReactTestInstance, key: string) {
-  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
-    const style = StyleSheet.flatten(at.props.style) ?? {}
-    if (key in style) return style
-  }
-  return {}
 }
 
 describe('the past weeks page', () => {
@@ -147,7 +137,7 @@ describe('the past weeks page', () => {
     { tint: 'sparkly', fill: C.card, edge: C.border },
   ])('tints a player row of tint $tint', ({ tint: tone, fill, edge }) => {
     draw({ row: week(), rows: [{ p: player(1, 'Tinted'), tint: tone }] })
-    expect(around(screen.getByText('Tinted'), 'borderColor')).toMatchObject({
+    expect(styleAround(screen.getByText('Tinted'), 'borderColor')).toMatchObject({
       backgroundColor: tint(fill, 0.13),
       borderColor: tint(edge, 0.5),
     })
@@ -158,7 +148,7 @@ describe('the past weeks page', () => {
       row: week(),
       rows: [{ p: player(1, 'Plain') }, { p: { pid: 2, name: 'Bare' } }],
     })
-    expect(around(screen.getByText('Plain'), 'borderColor').borderColor).toBe(C.border)
+    expect(styleAround(screen.getByText('Plain'), 'borderColor').borderColor).toBe(C.border)
     expect(screen.getAllByText('WR · MIA')).toHaveLength(1)
     expect(entryDelay(screen.getByText('Bare'))).toBe(40)
   })

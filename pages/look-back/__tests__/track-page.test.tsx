@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native'
 import { C, tint } from '@/ui/theme'
 
 import { entryDelay } from '@/pages/common/__tests__/fixtures/entry'
+import { styleAround } from '@/pages/common/__tests__/fixtures/style'
 
 import { CallList, Moves, PickList, Scorecard } from '../track-lists'
 import { readTrack } from '../track-data'
@@ -146,10 +147,9 @@ describe('the track record lists', () => {
     expect(colorOf(' ✓')).toBe(C.good)
     expect(colorOf(' ✗')).toBe(C.bad)
     expect(colorOf('★ YOU')).toBe(C.accent)
-    let card = screen.getByText('★ YOU').parent
-    while (card && StyleSheet.flatten(card.props.style)?.borderColor === undefined)
-      card = card.parent
-    expect(StyleSheet.flatten(card?.props.style).borderColor).toBe(tint(C.accent, 0.6))
+    expect(styleAround(screen.getByText('★ YOU'), 'borderColor').borderColor).toBe(
+      tint(C.accent, 0.6),
+    )
   })
 
   it.each([

@@ -6,6 +6,7 @@ import { FillBar } from '@/ui/anim'
 import { C, tint } from '@/ui/theme'
 
 import { entryDelay } from '@/pages/common/__tests__/fixtures/entry'
+import { styleAround } from '@/pages/common/__tests__/fixtures/style'
 
 import { readNews } from '../news-data'
 import { TrendingTab, TrustTab } from '../trust-tab'
@@ -67,11 +68,7 @@ describe('who to trust', () => {
 
   it('marks only our chip with the accent border', () => {
     render(<TrustTab d={trust()} />)
-    const border = (k: string) => {
-      let at = screen.getByText(k).parent
-      while (at && StyleSheet.flatten(at.props.style)?.borderColor === undefined) at = at.parent
-      return at ? StyleSheet.flatten(at.props.style).borderColor : undefined
-    }
+    const border = (k: string) => styleAround(screen.getByText(k), 'borderColor').borderColor
     expect(border('OURS')).toBe(C.accent)
     expect(border('WIRE')).toBe('transparent')
   })
