@@ -94,6 +94,13 @@ describe('Ring', () => {
     expect(styleOf('25%')).toMatchObject({ color: '#38bdf8', fontSize: 0.27 * 64 })
     expect(shapes(Circle)[0].stroke).toBeDefined()
   })
+
+  it('fills on a cubic ease-out over 1000 ms after its 250 ms wait', () => {
+    render(<Ring value={1} color="#38bdf8" />)
+    const length = 2 * Math.PI * ((64 - 7) / 2)
+    advance(250 + 500)
+    expect(shapes(Circle)[1].strokeDashoffset).toBeCloseTo(length * (1 - 0.875), 1)
+  })
 })
 
 describe('a chance past 0 or 1', () => {
