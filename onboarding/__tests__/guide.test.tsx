@@ -32,3 +32,16 @@ it.each([
   act(() => jest.advanceTimersByTime(350))
   expect(firstAnimated() > 0).toBe(moves)
 })
+
+it('bobs the arrows 4 pt down and back every 1.4 s on a quadratic ease-in-out', () => {
+  render(<Nudge text="Type the code here" />)
+  const at = [175, 350, 700, 1400, 2100]
+  let now = 0
+  const values = at.map((t) => {
+    act(() => jest.advanceTimersByTime(t - now))
+    now = t
+    return firstAnimated()
+  })
+  // A quarter of a leg: 0.125 of the way on this curve.
+  ;[0.5, 2, 4, 0, 4].forEach((want, i) => expect(values[i]).toBeCloseTo(want, 2))
+})

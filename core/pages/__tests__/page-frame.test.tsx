@@ -132,6 +132,13 @@ describe('the request', () => {
     await waitForText('Week 6')
   })
 
+  it('sends a page that does not ask for them no tags, even when the league has some', async () => {
+    secureMock.data.set(TAGS_KEY, JSON.stringify({ 9: 'u' }))
+    openFrame({ params: { view: 'all' } })
+    await waitForText('Week 6')
+    expect(asked('odds').map(ownParams)).toEqual([[['view', 'all']]])
+  })
+
   it('sends no tags key for a league without untouchables', async () => {
     openFrame({ tags: true, params: { view: 'all' } })
     await waitForText('Week 6')

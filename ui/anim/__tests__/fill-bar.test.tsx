@@ -18,7 +18,7 @@ describe('FillBar', () => {
     expect(firstAnimated()).toBe(0)
     advance(560)
     // Half the duration on the cubic ease-out is 87.5 % of the way.
-    expect(firstAnimated()).toBeCloseTo(70, -1)
+    expect(firstAnimated()).toBeCloseTo(70, 1)
     advance(600)
     expect(animatedStyles()[0].width).toBe('80%')
   })
@@ -39,7 +39,7 @@ describe('FillBar', () => {
     const mid = firstAnimated()
     rerender(<FillBar to={0} color="#0f0" delay={400} />)
     advance(300)
-    expect(firstAnimated()).toBeCloseTo(mid, 0)
+    expect(firstAnimated()).toBeCloseTo(mid, 3)
   })
 
   it('does not clamp its share', () => {

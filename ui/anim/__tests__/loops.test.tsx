@@ -33,18 +33,20 @@ function valuesAt(times: number[]): number[] {
 const dot = <Text>•</Text>
 
 describe('the loops outside any navigator', () => {
+  // A leg's quarter is where the curves part: a sine ease-in-out has gone 0.146 of the way,
+  // a quadratic one 0.125 and a cubic one 0.0625; at the half all give 0.5.
   it.each([
     {
       name: 'Float',
       el: <Float>{dot}</Float>,
-      at: [0, 650, 1300, 1950, 2600, 3900],
-      want: [0, -3, -6, -3, 0, -6],
+      at: [0, 325, 650, 1300, 1950, 2600, 3900],
+      want: [0, -0.879, -3, -6, -3, 0, -6],
     },
     {
       name: 'Blink',
       el: <Blink />,
-      at: [0, 250, 500, 750, 1000, 1500],
-      want: [1, 0.675, 0.35, 0.675, 1, 0.35],
+      at: [0, 125, 250, 500, 750, 1000, 1500],
+      want: [1, 0.919, 0.675, 0.35, 0.675, 1, 0.35],
     },
     {
       name: 'Pulse with a delay waited once',
@@ -57,19 +59,35 @@ describe('the loops outside any navigator', () => {
       want: [1, 1, 1.04, 1, 1.04, 1],
     },
     {
+      name: 'Pulse on its defaults',
+      el: <Pulse>{dot}</Pulse>,
+      at: [0, 225, 450, 900, 1800, 2700],
+      want: [1, 1.005, 1.02, 1.04, 1, 1.04],
+      // A breath of 0.04 tells its curve only in the third decimal.
+      digits: 3,
+    },
+    {
       name: 'Swing with its rests',
       el: <Swing>{dot}</Swing>,
-      at: [1200, 1450, 1700, 2900, 3150, 3400, 4600, 4850],
-      want: [0, 90, 180, 180, 90, 0, 0, 90],
+      at: [1200, 1325, 1450, 1700, 2900, 3150, 3400, 4600, 4850],
+      want: [0, 11.25, 90, 180, 180, 90, 0, 0, 90],
     },
-    { name: 'Glow drifting', el: <Glow />, at: [4500, 9000, 13500, 18000], want: [30, 60, 30, 0] },
-  ] satisfies { name: string; el: ReactElement; at: number[]; want: number[] }[])(
-    '$name runs its cycle without end',
-    ({ el, at, want }) => {
-      render(el)
-      valuesAt(at).forEach((value, i) => expect(value).toBeCloseTo(want[i], 0))
+    {
+      name: 'Glow drifting',
+      el: <Glow />,
+      at: [2250, 4500, 9000, 13500, 18000],
+      want: [8.787, 30, 60, 30, 0],
     },
-  )
+  ] satisfies {
+    name: string
+    el: ReactElement
+    at: number[]
+    want: number[]
+    digits?: number
+  }[])('$name runs its cycle without end', ({ el, at, want, digits = 2 }) => {
+    render(el)
+    valuesAt(at).forEach((value, i) => expect(value).toBeCloseTo(want[i], digits))
+  })
 
   it('restarts from the start value when a prop that shapes the cycle changes', () => {
     const { rerender } = render(<Pulse scale={1.02}>{dot}</Pulse>)

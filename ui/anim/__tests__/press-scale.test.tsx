@@ -23,7 +23,10 @@ describe('PressScale', () => {
     advance(100)
     expect(firstAnimated()).toBeCloseTo(0.97, 3)
     fireEvent(screen.getByText('Tile'), 'pressOut')
-    advance(150)
+    // Half-way through the 140 ms back, on the default in-out curve: half the way.
+    advance(70)
+    expect(firstAnimated()).toBeCloseTo(0.985, 3)
+    advance(80)
     expect(firstAnimated()).toBe(1)
     expect(order).toEqual(['in', 'out'])
   })

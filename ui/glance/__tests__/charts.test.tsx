@@ -93,7 +93,10 @@ describe('WeeksChart', () => {
     const early = heights()
     expect(early[0]).toBeGreaterThan(0)
     expect(early.slice(1)).toEqual([0, 0, 0])
-    act(() => jest.advanceTimersByTime(1000))
+    // Half-way through its 600 ms the cubic ease-out has come seven eighths of the way.
+    act(() => jest.advanceTimersByTime(270))
+    expect(heights()[0]).toBeCloseTo(50 * 0.875, 1)
+    act(() => jest.advanceTimersByTime(730))
     const [you1, you2, them1, them2] = heights() as number[]
     expect(you1).toBeCloseTo(50, 3)
     expect(you2).toBeCloseTo(100, 3)

@@ -48,6 +48,13 @@ describe('Gauge', () => {
     expect(styleOf('50%')).toMatchObject({ color: '#22c55e' })
   })
 
+  it('fills on a cubic ease-out over 950 ms: half-way through, seven eighths of the way', () => {
+    render(<Gauge value={0.5} color="#22c55e" />)
+    const length = Math.PI * ((132 - 11) / 2)
+    advance(150 + 475)
+    expect(shapes(Path)[1].strokeDashoffset).toBeCloseTo(length * (1 - 0.5 * 0.875), 1)
+  })
+
   it('shows its label in place of the number while the arc still fills', () => {
     render(<Gauge value={1} color="#ef4444" label="L" sub="FINAL" />)
     advance(1200)
@@ -86,6 +93,13 @@ describe('Ring', () => {
     expect(ring().strokeDashoffset).toBeCloseTo(length * 0.75, 3)
     expect(styleOf('25%')).toMatchObject({ color: '#38bdf8', fontSize: 0.27 * 64 })
     expect(shapes(Circle)[0].stroke).toBeDefined()
+  })
+
+  it('fills on a cubic ease-out over 1000 ms after its 250 ms wait', () => {
+    render(<Ring value={1} color="#38bdf8" />)
+    const length = 2 * Math.PI * ((64 - 7) / 2)
+    advance(250 + 500)
+    expect(shapes(Circle)[1].strokeDashoffset).toBeCloseTo(length * (1 - 0.875), 1)
   })
 })
 

@@ -89,9 +89,9 @@ describe('Huddle on a focused screen', () => {
   it('turns the ball a full circle every 1.1 s, at an even speed', () => {
     render(inSession(<Huddle />))
     advance(275)
-    expect(ballAngle()).toBeCloseTo(90, -1)
+    expect(ballAngle()).toBeCloseTo(90, 1)
     advance(550)
-    expect(ballAngle()).toBeCloseTo(270, -1)
+    expect(ballAngle()).toBeCloseTo(270, 1)
   })
 
   it('is one progress bar labelled Loading, with a ball that keeps its size', () => {

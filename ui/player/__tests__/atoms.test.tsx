@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native'
 import type { PlayerRef } from '@/ui/kit/player-ref'
 import { getSnapshot, resetForTests as resetPeek } from '@/ui/peek'
 import { CutLine } from '@/ui/player/cut-line'
+import { Picture } from '@/platform/image'
 import { Face } from '@/ui/player/face'
 import { StatusTag } from '@/ui/player/status-tag'
 import { TeamBadge } from '@/ui/player/team-badge'
@@ -132,6 +133,15 @@ describe('Face', () => {
       height: 60,
     })
     expect(screen.queryByText('PM')).toBeNull()
+  })
+
+  it('fades his picture in over 150 ms, cropped to the circle, on his club’s first colour', () => {
+    render(<Face p={mahomes} size={60} />)
+    expect(screen.UNSAFE_getByType(Picture).props).toMatchObject({ fit: 'cover', fadeMs: 150 })
+    expect(viewsWith({ width: 60, borderRadius: 30 })[0]).toMatchObject({
+      backgroundColor: teamColors('KC')[0],
+      overflow: 'hidden',
+    })
   })
 
   it.each([

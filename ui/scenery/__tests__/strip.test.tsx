@@ -115,7 +115,7 @@ describe('Strip', () => {
     render(<Strip world={worldOf('Ocean')} w={W} />)
     advance(1000)
     const pace = (0.9 * S) / 0.018
-    expect(transformOf(moving()[0])[0].translateX).toBeCloseTo(-pace, -1)
+    expect(transformOf(moving()[0])[0].translateX).toBeCloseTo(-pace, 1)
   })
 
   it('scales and skews the seven flame groups from their paces', () => {
