@@ -5,7 +5,7 @@ const config = getDefaultConfig(__dirname)
 // A module's imports are evaluated where it first uses them, not when it loads, so the start
 // evaluates only what the first screen needs. VANTOREL_INLINE_REQUIRES=0 or 1 builds it the
 // other way, for the startup bench to measure one build against the other.
-const INLINE_REQUIRES = false
+const INLINE_REQUIRES = true
 const inlineRequires = process.env.VANTOREL_INLINE_REQUIRES
   ? process.env.VANTOREL_INLINE_REQUIRES === '1'
   : INLINE_REQUIRES

@@ -27,7 +27,7 @@ import { usePeek } from '@/ui/peek'
 import { C, S, themed } from '@/ui/theme'
 
 import { followTap, tapsWaitOn } from './alert-follow'
-import { syncAlerts, useLastAlert } from './alerts'
+import { installAlertHandler, syncAlerts, useLastAlert } from './alerts'
 import { CONFIG_PROBLEM } from './config'
 import { loadable } from './later'
 import { beforeRebuild, LookProvider, restoreLook, useLook } from './look'
@@ -44,6 +44,9 @@ import {
 
 holdSplash()
 watchForCrashes()
+// Imports are evaluated where first used: the foreground handler is asked for here, so it is in
+// from the start rather than from the first draw of the stack.
+installAlertHandler()
 // The stored look and the session are read at once, while the router is still being set up.
 // The splash covers both, so reading them side by side shows the same as one after the other;
 // the providers then find their part read, or on its way, when they first draw.
