@@ -244,14 +244,14 @@ describe('moves', () => {
 
 describe('shortName', () => {
   it.each([
-    ['Marvin Harrison Jr.', 'WR', 'Harrison'],
-    ['Odell Beckham Jr', undefined, 'Beckham'],
-    ['Kenneth Walker III', 'RB', 'Walker'],
+    ['Marcus Haddon Jr.', 'WR', 'Haddon'],
+    ['Oren Bellamy Jr', undefined, 'Bellamy'],
+    ['Kendrick Fallon III', 'RB', 'Fallon'],
     ['Bears D/ST', 'D/ST', 'Bears'],
     ['New York Giants D/ST', undefined, 'New York Giants'],
     ['Bears', 'D/ST', 'Bears'],
     ['Jr.', 'WR', 'Jr.'],
-    ['Puka Nacua', 'WR', 'Nacua'],
+    ['Tavi Namaka', 'WR', 'Namaka'],
   ] satisfies [string, string | undefined, string][])('%s → %s', (name, pos, out) => {
     expect(shortName(name, pos)).toBe(out)
   })

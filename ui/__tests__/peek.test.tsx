@@ -4,7 +4,7 @@ import { Text } from 'react-native'
 import { closePeek, getSnapshot, peek, resetForTests, subscribe, usePeek } from '@/ui/peek'
 import type { PlayerRef } from '@/ui/kit/player-ref'
 
-const mahomes: PlayerRef = { pid: 3139477, name: 'Patrick Mahomes', pos: 'QB', team: 'KC' }
+const holloway: PlayerRef = { pid: 7139401, name: 'Patrick Holloway', pos: 'QB', team: 'KC' }
 
 beforeEach(() => {
   resetForTests()
@@ -16,19 +16,19 @@ describe('peek', () => {
     { given: 'only an id', pid: 15, record: undefined, named: undefined, p: null, name: '' },
     {
       given: 'a record',
-      pid: mahomes.pid,
-      record: mahomes,
+      pid: holloway.pid,
+      record: holloway,
       named: undefined,
-      p: mahomes,
-      name: 'Patrick Mahomes',
+      p: holloway,
+      name: 'Patrick Holloway',
     },
     {
       given: 'a record and a name',
-      pid: mahomes.pid,
-      record: mahomes,
-      named: 'Mahomes',
-      p: mahomes,
-      name: 'Mahomes',
+      pid: holloway.pid,
+      record: holloway,
+      named: 'Holloway',
+      p: holloway,
+      name: 'Holloway',
     },
     {
       given: 'a text id and a name',
@@ -40,11 +40,11 @@ describe('peek', () => {
     },
     {
       given: 'a record and an empty name',
-      pid: mahomes.pid,
-      record: mahomes,
+      pid: holloway.pid,
+      record: holloway,
       named: '',
-      p: mahomes,
-      name: 'Patrick Mahomes',
+      p: holloway,
+      name: 'Patrick Holloway',
     },
   ] satisfies {
     given: string
@@ -60,10 +60,10 @@ describe('peek', () => {
 
   it('replaces an open peek with a new opening time, also for the same player', () => {
     jest.useFakeTimers({ now: 1_000 })
-    peek(7, mahomes)
+    peek(7, holloway)
     const first = getSnapshot()
     jest.setSystemTime(2_500)
-    peek(7, mahomes)
+    peek(7, holloway)
     expect(getSnapshot()).not.toBe(first)
     expect(getSnapshot()?.at).toBe(2_500)
     expect(first?.at).toBe(1_000)
@@ -97,9 +97,9 @@ describe('usePeek', () => {
       </>,
     )
     expect(screen.getByTestId('a')).toHaveTextContent('none')
-    act(() => peek(9, null, 'Kelce'))
-    expect(screen.getByTestId('a')).toHaveTextContent('Kelce')
-    expect(screen.getByTestId('b')).toHaveTextContent('Kelce')
+    act(() => peek(9, null, 'Brenner'))
+    expect(screen.getByTestId('a')).toHaveTextContent('Brenner')
+    expect(screen.getByTestId('b')).toHaveTextContent('Brenner')
     act(() => closePeek())
     expect(screen.getByTestId('b')).toHaveTextContent('none')
   })

@@ -47,10 +47,10 @@ describe('the coin-flip count', () => {
 
 describe('lastWord', () => {
   it.each([
-    ['Chris Olave', 'Olave'],
+    ['Chris Dunmore', 'Dunmore'],
     ['Michael Pittman Jr.', 'Jr.'],
     ['Bills D/ST', 'D/ST'],
-    ['Olave', 'Olave'],
+    ['Dunmore', 'Dunmore'],
   ])('gives %s as %s', (name, word) => {
     expect(lastWord(name)).toBe(word)
   })

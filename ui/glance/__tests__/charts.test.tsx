@@ -17,7 +17,7 @@ beforeEach(() => {
   hapticsMock.reset()
 })
 
-const OPPONENTS = ['Team Tua', 'Bijan Mustard', 'Kittle Me Elmo', 'Lamb Chops']
+const OPPONENTS = ['Team Taco', 'Dijon Mustard', 'Tickle Me Elmo', 'Lamb Chops']
 
 /** Weeks 1 to n, won on odd weeks, lost on even ones, tied on the fifth. */
 const season = (n: number): WeekRecord[] =>

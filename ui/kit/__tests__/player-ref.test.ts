@@ -5,10 +5,10 @@ describe('readPlayerRef', () => {
     expect(
       readPlayerRef({
         pid: 4241479,
-        name: 'Tyreek Hill',
+        name: 'Tyrell Hale',
         pos: 'WR',
         team: 'MIA',
-        img: 'https://a.espncdn.com/i/headshots/nfl/players/full/3116406.png',
+        img: 'https://a.espncdn.com/i/headshots/nfl/players/full/7116402.png',
         status: 'Questionable',
         cut: { to: 8, from: 12.14, why: 'Limited in practice all week.', short: 'Limited' },
         num: 10,
@@ -19,10 +19,10 @@ describe('readPlayerRef', () => {
       }),
     ).toEqual({
       pid: 4241479,
-      name: 'Tyreek Hill',
+      name: 'Tyrell Hale',
       pos: 'WR',
       team: 'MIA',
-      img: 'https://a.espncdn.com/i/headshots/nfl/players/full/3116406.png',
+      img: 'https://a.espncdn.com/i/headshots/nfl/players/full/7116402.png',
       status: 'Questionable',
       cut: { to: 8, from: 12.14, why: 'Limited in practice all week.', short: 'Limited' },
       num: 10,
@@ -61,15 +61,15 @@ describe('readRichLine', () => {
       readRichLine([
         { t: 'Start ', tone: 'good', b: true },
         'stray',
-        { t: 'Bijan Robinson', pid: 4430807, num: 7 },
+        { t: 'Bojan Rollins', pid: 7430801, num: 7 },
         { t: ' over ', b: 'yes', pid: null },
-        { t: 'Chase Brown', pid: 'n/a', num: '' },
+        { t: 'Chase Brandt', pid: 'n/a', num: '' },
       ]),
     ).toEqual([
       { t: 'Start ', tone: 'good', b: true },
-      { t: 'Bijan Robinson', pid: 4430807, num: 7 },
+      { t: 'Bojan Rollins', pid: 7430801, num: 7 },
       { t: ' over ' },
-      { t: 'Chase Brown', num: '' },
+      { t: 'Chase Brandt', num: '' },
     ])
   })
 

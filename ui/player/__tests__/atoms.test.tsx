@@ -88,21 +88,21 @@ describe('TeamBadge', () => {
   })
 })
 
-const mahomes: PlayerRef = {
-  pid: 3139477,
-  name: 'Patrick Mahomes II',
+const holloway: PlayerRef = {
+  pid: 7139401,
+  name: 'Patrick Holloway II',
   pos: 'QB',
   team: 'KC',
-  img: 'https://a.espncdn.com/i/headshots/nfl/players/full/3139477.png',
+  img: 'https://a.espncdn.com/i/headshots/nfl/players/full/7139401.png',
 }
 
 describe('Face', () => {
   it('draws a defence as its round team badge, even with a picture', () => {
     render(
-      <Face p={{ pid: -12, name: 'Chiefs D/ST', pos: 'D/ST', team: 'KC', img: mahomes.img }} />,
+      <Face p={{ pid: -12, name: 'Chiefs D/ST', pos: 'D/ST', team: 'KC', img: holloway.img }} />,
     )
     expect(flat(screen.getByLabelText('KC'))).toMatchObject({ width: 44, borderRadius: 22 })
-    expect(screen.queryByTestId(`picture:${mahomes.img}`)).toBeNull()
+    expect(screen.queryByTestId(`picture:${holloway.img}`)).toBeNull()
   })
 
   it('shows "?" for a defence without a team, on the palette colours', () => {
@@ -127,16 +127,16 @@ describe('Face', () => {
   )
 
   it('shows his picture when he has one', () => {
-    render(<Face p={mahomes} size={60} />)
-    expect(flat(screen.getByTestId(`picture:${mahomes.img}`))).toMatchObject({
+    render(<Face p={holloway} size={60} />)
+    expect(flat(screen.getByTestId(`picture:${holloway.img}`))).toMatchObject({
       width: 60,
       height: 60,
     })
-    expect(screen.queryByText('PM')).toBeNull()
+    expect(screen.queryByText('PH')).toBeNull()
   })
 
   it('fades his picture in over 150 ms, cropped to the circle, on his club’s first colour', () => {
-    render(<Face p={mahomes} size={60} />)
+    render(<Face p={holloway} size={60} />)
     expect(screen.UNSAFE_getByType(Picture).props).toMatchObject({ fit: 'cover', fadeMs: 150 })
     expect(viewsWith({ width: 60, borderRadius: 30 })[0]).toMatchObject({
       backgroundColor: teamColors('KC')[0],
@@ -145,21 +145,21 @@ describe('Face', () => {
   })
 
   it.each([
-    'http://a.espncdn.com/i/headshots/3139477.png',
+    'http://a.espncdn.com/i/headshots/7139401.png',
     'javascript:alert(1)',
     'file:///data/user/0/secrets.db',
-    '//a.espncdn.com/3139477.png',
+    '//a.espncdn.com/7139401.png',
     'https://',
     '',
   ])('draws his initials, not a picture, for the address %p', (img) => {
-    render(<Face p={{ ...mahomes, img }} />)
+    render(<Face p={{ ...holloway, img }} />)
     expect(screen.queryByTestId(/^picture:/)).toBeNull()
-    expect(screen.getByText('PM')).toBeTruthy()
+    expect(screen.getByText('PH')).toBeTruthy()
   })
 
   it('shows his initials on his club colours without a picture', () => {
-    render(<Face p={{ ...mahomes, img: undefined }} size={50} />)
-    expect(styleOf('PM')).toMatchObject({ color: '#fff', fontWeight: '800', fontSize: 18 })
+    render(<Face p={{ ...holloway, img: undefined }} size={50} />)
+    expect(styleOf('PH')).toMatchObject({ color: '#fff', fontWeight: '800', fontSize: 18 })
   })
 
   it('opens his card on a tap and peeks with the whole record when held for 350 ms', async () => {
@@ -168,27 +168,27 @@ describe('Face', () => {
     const app = renderRouter(
       {
         _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-        index: () => <Face p={mahomes} />,
+        index: () => <Face p={holloway} />,
         'player/[pid]': Card,
       },
       { initialUrl: '/' },
     )
-    const face = screen.getByRole('button', { name: 'Patrick Mahomes II' })
+    const face = screen.getByRole('button', { name: 'Patrick Holloway II' })
     expect(face.props.accessibilityHint).toBe('Opens his card. Press and hold for a peek.')
     await user.longPress(face, { duration: 360 })
-    expect(getSnapshot()).toMatchObject({ pid: 3139477, p: mahomes, name: 'Patrick Mahomes II' })
+    expect(getSnapshot()).toMatchObject({ pid: 7139401, p: holloway, name: 'Patrick Holloway II' })
     expect(app.getPathname()).toBe('/')
     resetPeek()
     await user.longPress(face, { duration: 300 })
     expect(getSnapshot()).toBeNull()
-    expect(screen.getByText('Card of 3139477')).toBeTruthy()
+    expect(screen.getByText('Card of 7139401')).toBeTruthy()
     jest.useRealTimers()
   })
 
   it('takes no touches without tap', () => {
-    render(<Face p={{ ...mahomes, img: undefined }} tap={false} />)
+    render(<Face p={{ ...holloway, img: undefined }} tap={false} />)
     expect(screen.queryByRole('button')).toBeNull()
-    fireEvent(screen.getByText('PM'), 'longPress')
+    fireEvent(screen.getByText('PH'), 'longPress')
     expect(getSnapshot()).toBeNull()
   })
 })
@@ -242,7 +242,7 @@ describe('CutLine', () => {
     why: 'Limited in practice all week with a sore hamstring.',
     short: 'Hamstring',
   }
-  const hill: PlayerRef = { pid: 3116406, name: 'Tyreek Hill', cut }
+  const hill: PlayerRef = { pid: 7116402, name: 'Tyrell Hale', cut }
 
   it('reads the new projection in bold warn, the old one and the short reason, in two lines', () => {
     render(<CutLine p={hill} />)

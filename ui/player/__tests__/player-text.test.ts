@@ -19,10 +19,10 @@ describe('initials', () => {
     { name: 'John Doe Jr.', gives: 'JD' },
     { name: 'John Doe III', gives: 'JD' },
     { name: 'john doe sr', gives: 'JD' },
-    { name: 'Ken Griffey V ', gives: 'KG' },
+    { name: 'Ken Garvey V ', gives: 'KG' },
     { name: 'JOHN', gives: 'J' },
-    { name: 'Amon-Ra St. Brown', gives: 'AB' },
-    { name: '  Odell   Beckham  ', gives: 'OB' },
+    { name: 'Arlo-Rae St. Bennet', gives: 'AB' },
+    { name: '  Oren   Bellamy  ', gives: 'OB' },
     // Only the last word goes, and only when it is a word of its own.
     { name: 'John Doe Jr. Jr.', gives: 'JJ' },
     { name: 'Bo Ive', gives: 'BI' },
@@ -41,7 +41,7 @@ describe('initials', () => {
 })
 
 describe('l3Tone', () => {
-  const healthy: PlayerRef = { pid: 1, name: 'Puka Nacua' }
+  const healthy: PlayerRef = { pid: 1, name: 'Tavi Namaka' }
   const cases = [
     {
       why: 'well above a projection that holds most of it',

@@ -16,9 +16,9 @@ beforeEach(() => {
 
 const line: RichSegment[] = [
   { t: 'Start ' },
-  { t: 'Bijan Robinson', pid: 4430807, num: 7, b: true },
+  { t: 'Bojan Rollins', pid: 7430801, num: 7, b: true },
   { t: ' over ', tone: 'bad' },
-  { t: 'Chase Brown', pid: 4362238 },
+  { t: 'Chase Brandt', pid: 4362238 },
   { t: ': ' },
   { t: 'A-', tone: 'grade-A', b: true },
   { t: ' matchup', tone: 'sparkly' },
@@ -27,7 +27,7 @@ const line: RichSegment[] = [
 describe('RichLine', () => {
   it('draws the runs in order as one paragraph', () => {
     render(<RichLine line={line} size={20} />)
-    const paragraph = screen.getByText('Start Bijan Robinson #7 over Chase Brown: A- matchup')
+    const paragraph = screen.getByText('Start Bojan Rollins #7 over Chase Brandt: A- matchup')
     expect(StyleSheet.flatten(paragraph.props.style)).toMatchObject({
       fontSize: 20,
       lineHeight: 28,
@@ -38,8 +38,8 @@ describe('RichLine', () => {
     { run: ' over ', color: () => C.bad, weight: '400' },
     { run: 'A-', color: () => GRADE.A, weight: '700' },
     { run: ' matchup', color: () => C.text, weight: '400' },
-    { run: 'Bijan Robinson #7', color: () => C.accent, weight: '700' },
-    { run: 'Chase Brown', color: () => C.accent, weight: '500' },
+    { run: 'Bojan Rollins #7', color: () => C.accent, weight: '700' },
+    { run: 'Chase Brandt', color: () => C.accent, weight: '500' },
     { run: ' #7', color: () => C.muted, weight: '400' },
   ])('draws "$run" in its colour at weight $weight', ({ run, color, weight }) => {
     render(<RichLine line={line} />)
@@ -53,22 +53,22 @@ describe('RichLine', () => {
     { num: '', after: '' },
     { num: undefined, after: '' },
   ])('follows a player run with "$after" for the jersey $num', ({ num, after }) => {
-    render(<RichLine line={[{ t: 'Davante Adams', pid: 16800, num }]} />)
-    expect(screen.getByRole('link')).toHaveTextContent(`Davante Adams${after}`, { exact: true })
+    render(<RichLine line={[{ t: 'Davion Ames', pid: 71680, num }]} />)
+    expect(screen.getByRole('link')).toHaveTextContent(`Davion Ames${after}`, { exact: true })
   })
 
   it('hands a tap on a player run to onPlayer with his id', () => {
     const onPlayer = jest.fn()
     render(<RichLine line={line} onPlayer={onPlayer} />)
-    fireEvent.press(screen.getByText('Chase Brown'))
+    fireEvent.press(screen.getByText('Chase Brandt'))
     expect(onPlayer).toHaveBeenCalledWith(4362238)
   })
 
   it('peeks with only the id and the run text as the name on a long press', () => {
     render(<RichLine line={line} onPlayer={null} />)
-    expect(screen.getByText('Chase Brown').props.onPress).toBeUndefined()
-    fireEvent(screen.getByText('Bijan Robinson #7'), 'longPress')
-    expect(getSnapshot()).toMatchObject({ pid: 4430807, p: null, name: 'Bijan Robinson' })
+    expect(screen.getByText('Chase Brandt').props.onPress).toBeUndefined()
+    fireEvent(screen.getByText('Bojan Rollins #7'), 'longPress')
+    expect(getSnapshot()).toMatchObject({ pid: 7430801, p: null, name: 'Bojan Rollins' })
   })
 
   it('leaves plain runs without touches', () => {
