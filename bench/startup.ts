@@ -14,8 +14,10 @@
  * start is counted on Node (./android-start).
  *
  * BENCH_COMPARE names build settings for a second build of this app (for example
- * "VANTOREL_INLINE_REQUIRES=1"): it is measured in the same turns, and printed beside this
- * build and as a ratio to it, so that a change is weighed app against app in one run.
+ * "VANTOREL_INLINE_REQUIRES=1"), BENCH_COMPARE_TREE another checkout of it with its own
+ * node_modules (the app as it was before a change): that build is measured in the same turns,
+ * and printed beside this build and as a ratio to it, so that a change is weighed app against
+ * app in one run.
  *
  * Run: npm run bench:startup   (BENCH_RUNS=5 for a quick look; CHROMIUM_PATH picks the browser)
  * It starts and stops its own servers and browser.
@@ -136,6 +138,7 @@ function exportFor(
   outDir: string,
   routerRoot: string | null,
   settings: Settings = {},
+  tree: string = ROOT,
 ): Promise<void> {
   if (platform === 'web') {
     const before = { ...process.env }
@@ -143,7 +146,7 @@ function exportFor(
     else delete process.env.VANTOREL_ROUTER_ROOT
     Object.assign(process.env, settings)
     // The test hooks let the bench store a session, as the browser journeys do.
-    return exportWeb(outDir, { e2e: true }).finally(() => {
+    return exportWeb(outDir, { e2e: true, tree }).finally(() => {
       for (const name of ['VANTOREL_ROUTER_ROOT', ...Object.keys(settings)]) {
         if (before[name] === undefined) delete process.env[name]
         else process.env[name] = before[name]
@@ -162,7 +165,7 @@ function exportFor(
   else delete env.VANTOREL_ROUTER_ROOT
   return new Promise((resolve, reject) => {
     const child = spawn(
-      path.join(ROOT, 'node_modules', '.bin', 'expo'),
+      path.join(tree, 'node_modules', '.bin', 'expo'),
       [
         'export',
         '-p',
@@ -173,7 +176,7 @@ function exportFor(
         ...(platform === 'android-js' ? ['--no-bytecode', '--no-minify'] : []),
       ],
       {
-        cwd: ROOT,
+        cwd: tree,
         env,
         stdio: ['ignore', 'pipe', 'pipe'],
       },
@@ -447,12 +450,16 @@ function report(blank: Blank, builds: Build[]) {
 }
 
 const settingsOf = new Map<string, Settings>()
+const treeOf = new Map<string, string>()
 const describe = (build: Build) => {
   const settings = settingsOf.get(build.name) ?? {}
   const text = Object.entries(settings)
     .map(([name, value]) => `${name}=${value}`)
     .join(' ')
-  return text === '' ? 'the settings as they are' : text
+  const tree = treeOf.get(build.name)
+  const from = tree && tree !== ROOT ? `the checkout ${path.basename(tree)}` : ''
+  if (text === '') return from || 'the settings as they are'
+  return from ? `${from}, ${text}` : text
 }
 
 async function main() {
@@ -470,21 +477,27 @@ async function main() {
     const work = mkdtempSync(path.join(os.tmpdir(), 'vantorel-bench-'))
     cleanup.push(() => rmSync(work, { recursive: true, force: true }))
     const compare = compareSettings()
-    const plans: { name: string; root: string | null; settings: Settings }[] = [
+    const otherTree = process.env.BENCH_COMPARE_TREE
+      ? path.resolve(process.env.BENCH_COMPARE_TREE)
+      : ''
+    const plans: { name: string; root: string | null; settings: Settings; tree?: string }[] = [
       { name: 'blank', root: BLANK_ROOT, settings: {} },
       { name: 'this app', root: null, settings: {} },
-      ...(compare ? [{ name: 'other build', root: null, settings: compare }] : []),
+      ...(compare || otherTree
+        ? [{ name: 'other build', root: null, settings: compare ?? {}, tree: otherTree || ROOT }]
+        : []),
     ]
     console.log(`Building ${plans.map((p) => p.name).join(', ')} for the web and for Android…`)
     const built = []
     for (const plan of plans) {
       settingsOf.set(plan.name, plan.settings)
+      if (plan.tree) treeOf.set(plan.name, plan.tree)
       const dir = (platform: string) =>
         path.join(work, `${plan.name.replace(/ /g, '-')}-${platform}`)
       const dirs = { web: dir('web'), android: dir('android'), androidJs: dir('android-js') }
-      await exportFor('web', dirs.web, plan.root, plan.settings)
-      await exportFor('android', dirs.android, plan.root, plan.settings)
-      await exportFor('android-js', dirs.androidJs, plan.root, plan.settings)
+      await exportFor('web', dirs.web, plan.root, plan.settings, plan.tree)
+      await exportFor('android', dirs.android, plan.root, plan.settings, plan.tree)
+      await exportFor('android-js', dirs.androidJs, plan.root, plan.settings, plan.tree)
       built.push({
         ...plan,
         dirs,

@@ -15,11 +15,15 @@ export const SERVER_PLACEHOLDER = 'http://127.0.0.1:1'
 export const SERVER_PLACEHOLDER_PATTERN = /http:\/\/127\.0\.0\.1:1(?![0-9])/g
 
 /**
- * Exports the web build pointed at the sample server into outDir. With e2e, the build sets
- * EXPO_PUBLIC_E2E so that the app's test hooks are in. Rejects with the tail of the
- * exporter's output when it fails.
+ * Exports the web build pointed at the sample server into outDir, from this project or from
+ * the checkout `tree` (with its own node_modules). With e2e, the build sets EXPO_PUBLIC_E2E so
+ * that the app's test hooks are in. Rejects with the tail of the exporter's output when it
+ * fails.
  */
-export function exportWeb(outDir: string, options: { e2e?: boolean } = {}): Promise<void> {
+export function exportWeb(
+  outDir: string,
+  options: { e2e?: boolean; tree?: string } = {},
+): Promise<void> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_PUBLIC_SITE: SERVER_PLACEHOLDER,
@@ -40,10 +44,11 @@ export function exportWeb(outDir: string, options: { e2e?: boolean } = {}): Prom
     delete env.EXPO_PUBLIC_E2E
     delete env.EXPO_PUBLIC_REQUEST_LIMIT_MS
   }
-  const expo = path.join(ROOT, 'node_modules', '.bin', 'expo')
+  const tree = options.tree ?? ROOT
+  const expo = path.join(tree, 'node_modules', '.bin', 'expo')
   return new Promise((resolve, reject) => {
     const child = spawn(expo, ['export', '-p', 'web', '--output-dir', outDir], {
-      cwd: ROOT,
+      cwd: tree,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
     })
