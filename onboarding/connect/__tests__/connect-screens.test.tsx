@@ -3,7 +3,7 @@ import { renderRouter, screen } from 'expo-router/testing-library'
 import { StyleSheet } from 'react-native'
 import Animated, { FadeInDown } from 'react-native-reanimated'
 
-import { sessionSnapshot, signOut } from '@/core/session/session'
+import { linkOf, sessionSnapshot, signOut } from '@/core/session/session'
 import { EMPTY_LEAGUE, PUBLIC_ESPN_LEAGUE, teamsOf } from '@/sample-server/fixtures/connect-world'
 import { SAMPLE_LEAGUE } from '@/sample-server/world'
 import { applyTheme, C, DEFAULT_THEME } from '@/ui/theme'
@@ -454,6 +454,45 @@ describe('the Sleeper lookup', () => {
     fireEvent.press(screen.getByText('Continue'))
     await settle(() => requests('/v1/sleeper/leagues').length > 0)
     expect(JSON.parse(requests('/v1/sleeper/leagues')[0].body)).toEqual({ username: 'demo' })
+  })
+
+  it('relinks a reconnected league with the user it finds, and Back returns to the form', async () => {
+    await signedIn(MEMBER, [sleeper], sleeperLink)
+    await open(
+      `/connect/sleeper?again=${encodeURIComponent(`sleeper:${sleeper.league}:${sleeper.year}`)}`,
+    )
+    fireEvent.changeText(screen.getByLabelText('SLEEPER USERNAME'), ' @demo ')
+    fireEvent.press(screen.getByText('Continue'))
+    await settle(() => screen.queryByText('Sleeper user demo.') !== null)
+    await settle(() => screen.queryByText('Reconnected') !== null)
+    expect(linkOf(sleeper)).toEqual({
+      site: 'sleeper',
+      user: SAMPLE_LEAGUE.user,
+      username: SAMPLE_LEAGUE.username,
+    })
+    fireEvent.press(screen.getByText('‹ Back'))
+    await settle(() => screen.queryByText('Reconnect Sleeper') !== null)
+    expect(screen.getByLabelText('SLEEPER USERNAME').props.value).toBe('demo')
+  })
+
+  it('comes back from the league view to the form with the cleaned name and the season kept', async () => {
+    await signedIn(MEMBER, [])
+    await open('/connect/sleeper')
+    const season = String(currentSeason() - 1)
+    fireEvent.press(screen.getByText(season))
+    fireEvent.changeText(screen.getByLabelText('SLEEPER USERNAME'), '@@demo ')
+    fireEvent.press(screen.getByText('Find my leagues'))
+    await settle(
+      () => screen.queryByText(`Sleeper leagues for demo, ${season}. Tap yours.`) !== null,
+    )
+    expect(screen.getByLabelText('Step 3 of 4')).toBeTruthy()
+    fireEvent.press(screen.getByText('‹ Back'))
+    await settle(() => screen.queryByText('Connect Sleeper') !== null)
+    expect(view.getPathname()).toBe('/connect/sleeper')
+    expect(screen.getByLabelText('SLEEPER USERNAME').props.value).toBe('demo')
+    expect(screen.getByRole('button', { name: season }).props.accessibilityState.selected).toBe(
+      true,
+    )
   })
 
   it('keeps the lookup’s own message, a refused sign-in’s too, without signing out', async () => {
