@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native'
 import { renderRouter, screen } from 'expo-router/testing-library'
 import { StyleSheet } from 'react-native'
-import Animated, { FadeInDown } from 'react-native-reanimated'
+import { FadeInDown } from 'react-native-reanimated'
 
 import { linkOf, sessionSnapshot, signOut } from '@/core/session/session'
 import { EMPTY_LEAGUE, PUBLIC_ESPN_LEAGUE, teamsOf } from '@/sample-server/fixtures/connect-world'
@@ -14,6 +14,7 @@ import { espnA, espnLink, sleeper, sleeperLink } from '../../../core/__tests__/f
 import { withSampleServer } from '../../../core/__tests__/fixtures/live-server'
 import { freshRun, GUEST, MEMBER, settle } from '../../../core/__tests__/fixtures/shell'
 import { signedIn } from '../../../core/__tests__/fixtures/signed-in'
+import { entrances } from '../../../ui/anim/__tests__/animated'
 import { borderAround } from '../../../ui/player/__tests__/host-styles'
 import ConnectRoute from '../../../routes/connect/index'
 import ConnectManualRoute from '../../../routes/connect/manual'
@@ -116,11 +117,7 @@ describe('the site choice', () => {
   it('lets the three site cards rise in order, 110 ms apart, and the other ways open with a tick', async () => {
     await signedIn(MEMBER, [])
     await open('/connect')
-    const cards = view.UNSAFE_root.findAllByType(Animated.View)
-      .map(({ props }) => props.entering as unknown)
-      .filter((entering) => entering instanceof FadeInDown)
-      .map((fade) => (fade as FadeInDown).getDelay())
-    expect(cards).toEqual([150, 260, 370])
+    expect(entrances(FadeInDown).map((fade) => fade.getDelay())).toEqual([150, 260, 370])
     const sites = ['ESPN', 'Yahoo', 'Sleeper']
     const labels = screen
       .getAllByRole('button')
@@ -291,11 +288,9 @@ describe('the team check', () => {
     expect(
       screen.getByText(new RegExp(`^\\d{4} · ${teams.length} teams · week \\d+$`)),
     ).toBeTruthy()
-    const rows = view.UNSAFE_root.findAllByType(Animated.View)
-      .map(({ props }) => props.entering as unknown)
-      .filter((entering) => entering instanceof FadeInDown)
-      .map((fade) => (fade as FadeInDown).getDelay())
-    expect(rows).toEqual(teams.map((_, i) => 40 + 35 * i))
+    expect(entrances(FadeInDown).map((fade) => fade.getDelay())).toEqual(
+      teams.map((_, i) => 40 + 35 * i),
+    )
     const [, second] = teams
     fireEvent.press(screen.getByText(second.name))
     const selected = teams.map(
