@@ -3,11 +3,13 @@ import { router, Stack } from 'expo-router'
 import { Tabs } from 'expo-router/js-tabs'
 import { renderRouter, screen, within } from 'expo-router/testing-library'
 import { Text } from 'react-native'
-import Animated, { FadeInUp } from 'react-native-reanimated'
+import { FadeInUp } from 'react-native-reanimated'
 
 import { More } from '@/core/pages/more-screen'
 import { notePages, resetForTests as resetPages } from '@/core/pages/page-availability'
 import { hapticsMock } from '@/platform/__mocks__/haptics'
+
+import { entrances } from '../../../ui/anim/__tests__/animated'
 
 const ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -69,14 +71,10 @@ describe('More', () => {
   })
 
   it('lets the rows of both sections enter as one cascade, 35 ms apart', () => {
-    const app = renderRouter(ROUTES, { initialUrl: '/more' })
-    // The press-scale of each row is an animated view too, with no entrance.
-    const fades = app.UNSAFE_root.findAllByType(Animated.View)
-      .map(({ props }) => props.entering as unknown)
-      .filter((entering) => entering !== undefined)
-    expect(fades.every((fade) => fade instanceof FadeInUp)).toBe(true)
-    expect(fades.map((fade) => (fade as FadeInUp).getDuration())).toEqual(Array(12).fill(260))
-    expect(fades.map((fade) => (fade as FadeInUp).getDelay())).toEqual(
+    renderRouter(ROUTES, { initialUrl: '/more' })
+    const fades = entrances(FadeInUp)
+    expect(fades.map((fade) => fade.getDuration())).toEqual(Array(12).fill(260))
+    expect(fades.map((fade) => fade.getDelay())).toEqual(
       Array.from({ length: 12 }, (_, i) => i * 35),
     )
   })

@@ -185,6 +185,22 @@ describe('useTradeTags', () => {
     act(() => switchLeague(tagsLeague))
     expect(result.current).toMatchObject({ ready: true, picks: { 9: 'u' } })
   })
+
+  it('changes the tags of the league that is active now, after a switch', async () => {
+    await signedIn(GUEST, [otherLeague, tagsLeague])
+    secureMock.data.set(KEY, JSON.stringify({ 9: 'u' }))
+    secureMock.data.set(OTHER_KEY, JSON.stringify({ 44: 'x' }))
+    const { result } = renderHook(() => useTradeTags(), { wrapper })
+    await flush()
+    act(() => switchLeague(otherLeague))
+    await flush()
+    act(() => result.current.set(45, 'u'))
+    act(() => result.current.prune(new Set([45])))
+    act(() => result.current.reset())
+    await writesSettledForTests()
+    expect(tagWrites().map(([key]) => key)).toEqual([OTHER_KEY, OTHER_KEY, OTHER_KEY])
+    expect(JSON.parse(secureMock.data.get(KEY) ?? 'null')).toEqual({ 9: 'u' })
+  })
 })
 
 describe('module functions', () => {

@@ -277,6 +277,13 @@ describe('deleting the account and signing out', () => {
     })
   })
 
+  it('gives its own text when the web site refuses without one', async () => {
+    const account = await signIn(DEMO_EMAIL, DEMO_PASSWORD)
+    server().script('POST', '/api/app/delete', [{ status: 500, body: '' }])
+    const error = await failure(deleteAccount(account, DEMO_PASSWORD))
+    expect(error).toMatchObject({ message: "Couldn't delete the account.", signedOut: false })
+  })
+
   it('tells the web site of a sign-out with no body, ending the session', async () => {
     const account: Account = await signIn(DEMO_EMAIL, DEMO_PASSWORD)
     server().clearLog()

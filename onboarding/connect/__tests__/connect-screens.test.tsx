@@ -1,9 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native'
 import { renderRouter, screen } from 'expo-router/testing-library'
 import { StyleSheet } from 'react-native'
-import Animated, { FadeInDown } from 'react-native-reanimated'
+import { FadeInDown } from 'react-native-reanimated'
 
-import { sessionSnapshot, signOut } from '@/core/session/session'
+import { linkOf, sessionSnapshot, signOut } from '@/core/session/session'
 import { EMPTY_LEAGUE, PUBLIC_ESPN_LEAGUE, teamsOf } from '@/sample-server/fixtures/connect-world'
 import { SAMPLE_LEAGUE } from '@/sample-server/world'
 import { applyTheme, C, DEFAULT_THEME } from '@/ui/theme'
@@ -14,6 +14,7 @@ import { espnA, espnLink, sleeper, sleeperLink } from '../../../core/__tests__/f
 import { withSampleServer } from '../../../core/__tests__/fixtures/live-server'
 import { freshRun, GUEST, MEMBER, settle } from '../../../core/__tests__/fixtures/shell'
 import { signedIn } from '../../../core/__tests__/fixtures/signed-in'
+import { entrances } from '../../../ui/anim/__tests__/animated'
 import { borderAround } from '../../../ui/player/__tests__/host-styles'
 import ConnectRoute from '../../../routes/connect/index'
 import ConnectManualRoute from '../../../routes/connect/manual'
@@ -116,11 +117,7 @@ describe('the site choice', () => {
   it('lets the three site cards rise in order, 110 ms apart, and the other ways open with a tick', async () => {
     await signedIn(MEMBER, [])
     await open('/connect')
-    const cards = view.UNSAFE_root.findAllByType(Animated.View)
-      .map(({ props }) => props.entering as unknown)
-      .filter((entering) => entering instanceof FadeInDown)
-      .map((fade) => (fade as FadeInDown).getDelay())
-    expect(cards).toEqual([150, 260, 370])
+    expect(entrances(FadeInDown).map((fade) => fade.getDelay())).toEqual([150, 260, 370])
     const sites = ['ESPN', 'Yahoo', 'Sleeper']
     const labels = screen
       .getAllByRole('button')
@@ -291,11 +288,9 @@ describe('the team check', () => {
     expect(
       screen.getByText(new RegExp(`^\\d{4} · ${teams.length} teams · week \\d+$`)),
     ).toBeTruthy()
-    const rows = view.UNSAFE_root.findAllByType(Animated.View)
-      .map(({ props }) => props.entering as unknown)
-      .filter((entering) => entering instanceof FadeInDown)
-      .map((fade) => (fade as FadeInDown).getDelay())
-    expect(rows).toEqual(teams.map((_, i) => 40 + 35 * i))
+    expect(entrances(FadeInDown).map((fade) => fade.getDelay())).toEqual(
+      teams.map((_, i) => 40 + 35 * i),
+    )
     const [, second] = teams
     fireEvent.press(screen.getByText(second.name))
     const selected = teams.map(
@@ -454,6 +449,45 @@ describe('the Sleeper lookup', () => {
     fireEvent.press(screen.getByText('Continue'))
     await settle(() => requests('/v1/sleeper/leagues').length > 0)
     expect(JSON.parse(requests('/v1/sleeper/leagues')[0].body)).toEqual({ username: 'demo' })
+  })
+
+  it('relinks a reconnected league with the user it finds, and Back returns to the form', async () => {
+    await signedIn(MEMBER, [sleeper], sleeperLink)
+    await open(
+      `/connect/sleeper?again=${encodeURIComponent(`sleeper:${sleeper.league}:${sleeper.year}`)}`,
+    )
+    fireEvent.changeText(screen.getByLabelText('SLEEPER USERNAME'), ' @demo ')
+    fireEvent.press(screen.getByText('Continue'))
+    await settle(() => screen.queryByText('Sleeper user demo.') !== null)
+    await settle(() => screen.queryByText('Reconnected') !== null)
+    expect(linkOf(sleeper)).toEqual({
+      site: 'sleeper',
+      user: SAMPLE_LEAGUE.user,
+      username: SAMPLE_LEAGUE.username,
+    })
+    fireEvent.press(screen.getByText('‹ Back'))
+    await settle(() => screen.queryByText('Reconnect Sleeper') !== null)
+    expect(screen.getByLabelText('SLEEPER USERNAME').props.value).toBe('demo')
+  })
+
+  it('comes back from the league view to the form with the cleaned name and the season kept', async () => {
+    await signedIn(MEMBER, [])
+    await open('/connect/sleeper')
+    const season = String(currentSeason() - 1)
+    fireEvent.press(screen.getByText(season))
+    fireEvent.changeText(screen.getByLabelText('SLEEPER USERNAME'), '@@demo ')
+    fireEvent.press(screen.getByText('Find my leagues'))
+    await settle(
+      () => screen.queryByText(`Sleeper leagues for demo, ${season}. Tap yours.`) !== null,
+    )
+    expect(screen.getByLabelText('Step 3 of 4')).toBeTruthy()
+    fireEvent.press(screen.getByText('‹ Back'))
+    await settle(() => screen.queryByText('Connect Sleeper') !== null)
+    expect(view.getPathname()).toBe('/connect/sleeper')
+    expect(screen.getByLabelText('SLEEPER USERNAME').props.value).toBe('demo')
+    expect(screen.getByRole('button', { name: season }).props.accessibilityState.selected).toBe(
+      true,
+    )
   })
 
   it('keeps the lookup’s own message, a refused sign-in’s too, without signing out', async () => {

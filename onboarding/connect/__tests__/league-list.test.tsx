@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native'
 import { Stack } from 'expo-router'
 import { renderRouter, screen } from 'expo-router/testing-library'
-import Animated, { FadeInDown } from 'react-native-reanimated'
+import { FadeInDown } from 'react-native-reanimated'
 import { Text } from 'react-native'
 
 import type { SiteLeague } from '@/core/server/league-calls'
@@ -11,6 +11,7 @@ import { hapticsMock } from '@/platform/__mocks__/haptics'
 import { espnA, espnLink } from '../../../core/__tests__/fixtures/leagues'
 import { freshRun, MEMBER, settle } from '../../../core/__tests__/fixtures/shell'
 import { signedIn } from '../../../core/__tests__/fixtures/signed-in'
+import { entrances } from '../../../ui/anim/__tests__/animated'
 import { currentSeason, takePending } from '../connect-kit'
 import { LeagueList, listHint, siteLeagueLine } from '../league-list'
 
@@ -81,11 +82,7 @@ it('lets the rows rise 90 ms apart, and a tap hands its league over in this seas
     { league: '8', year: 2024 },
   ])
   await settle()
-  const delays = view.UNSAFE_root.findAllByType(Animated.View)
-    .map(({ props }) => props.entering as unknown)
-    .filter((entering) => entering instanceof FadeInDown)
-    .map((fade) => (fade as FadeInDown).getDelay())
-  expect(delays).toEqual([80, 170])
+  expect(entrances(FadeInDown).map((fade) => fade.getDelay())).toEqual([80, 170])
   hapticsMock.reset()
   fireEvent.press(screen.getByText('Office'))
   await settle(() => view.getPathname() === '/connect/team')

@@ -2,7 +2,7 @@ import { fireEvent, getDefaultNormalizer } from '@testing-library/react-native'
 import { Stack } from 'expo-router'
 import { act, renderRouter, screen } from 'expo-router/testing-library'
 import { ScrollView, Text } from 'react-native'
-import Animated, { FadeInUp } from 'react-native-reanimated'
+import { FadeInUp } from 'react-native-reanimated'
 
 import {
   LookProvider,
@@ -18,6 +18,7 @@ import { hapticsMock } from '@/platform/__mocks__/haptics'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 import { LOOKS, resetThemeForTests, themeName } from '@/ui/theme'
 
+import { entrances } from '../../../ui/anim/__tests__/animated'
 import { memo, resetMemoForTests } from '../look-rules'
 import { stackOf } from '../../__tests__/fixtures/router'
 
@@ -90,11 +91,7 @@ it('a pick re-themes the app and the rebuilt picker stays, in its place, with th
 
 it('lets the style cards enter 60 ms apart, and a card picks its look in the light form', async () => {
   await open('/look?from=account')
-  const fades = view.UNSAFE_root.findAllByType(Animated.View)
-    .map(({ props }) => props.entering as unknown)
-    .filter((entering) => entering instanceof FadeInUp)
-    .map((fade) => (fade as FadeInUp).getDelay())
-  expect(fades).toEqual([0, 60, 120, 180, 240])
+  expect(entrances(FadeInUp).map((fade) => fade.getDelay())).toEqual([0, 60, 120, 180, 240])
   await act(async () => fireEvent.press(screen.getByLabelText('Light')))
   await act(async () => fireEvent.press(screen.getByLabelText('Ocean')))
   expect(themeName()).toBe('Ocean:light')

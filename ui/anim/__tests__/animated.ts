@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native'
+import Animated from 'react-native-reanimated'
 
 type Style = Record<string, unknown>
 
@@ -17,3 +18,12 @@ export function animatedNumber(style: Style): number {
 }
 
 export const firstAnimated = (): number => animatedNumber(animatedStyles()[0])
+
+type Entrance = { getDelay(): number; getDuration(): number }
+
+/** The entrances of one kind (FadeInUp, FadeInDown, …) that the animated views on screen hold, in tree order. */
+export function entrances<E extends Entrance>(kind: abstract new (...args: never[]) => E): E[] {
+  return screen.UNSAFE_root.findAllByType(Animated.View)
+    .map(({ props }) => props.entering as unknown)
+    .filter((entering): entering is E => entering instanceof kind)
+}

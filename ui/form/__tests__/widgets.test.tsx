@@ -107,5 +107,8 @@ describe('LegalLinks', () => {
     ).toBeTruthy()
     expect(screen.queryByText('Disclaimer')).toBeNull()
     expect(styleOf('Terms')).toMatchObject({ textDecorationLine: 'underline' })
+    for (const label of ['Terms', 'Privacy policy'])
+      fireEvent.press(screen.getByRole('link', { name: label }))
+    expect(browserMock.opened).toEqual([`${SITE}/terms`, `${SITE}/privacy`])
   })
 })

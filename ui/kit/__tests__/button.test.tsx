@@ -27,7 +27,10 @@ describe('Button', () => {
     expect(faceStyle()).toMatchObject({
       backgroundColor: C.cardHigh,
       borderColor: C.border,
+      borderWidth: 1,
       borderRadius: 12,
+      paddingVertical: 14,
+      paddingHorizontal: 16,
     })
   })
 

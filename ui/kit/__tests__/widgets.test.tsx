@@ -19,8 +19,17 @@ describe('Card', () => {
       fontWeight: '700',
       fontSize: 21,
       color: C.text,
+      marginBottom: 8,
     })
     expect(screen.getByText('Body')).toBeTruthy()
+    const box = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'View')[0]
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      backgroundColor: C.card,
+      borderRadius: 16,
+      padding: 16,
+      borderWidth: 1,
+      borderColor: C.border,
+    })
   })
 
   it.each([{ title: '' }, { title: undefined }])(
