@@ -1,5 +1,19 @@
-import { currentSeason, reconnectPath, reconnectTitle } from '../connect-kit'
+import { removeLeague, signOut } from '@/core/session/session'
 import type { League } from '@/core/session/session-types'
+
+import {
+  GUEST,
+  otherLeague,
+  signedIn,
+  tagsLeague,
+} from '../../../core/__tests__/fixtures/signed-in'
+import {
+  currentSeason,
+  reconnectPath,
+  reconnectTitle,
+  resetForTests as holdLeague,
+  takePending,
+} from '../connect-kit'
 
 const league = (site: League['site'], id = '123', year = 2024): League => ({
   site,
@@ -35,4 +49,17 @@ it('encodes the whole league key into the reconnect address', () => {
   expect(reconnectPath(league('yahoo', '449.l.1&x=/y#z'))).toBe(
     '/connect/yahoo?again=yahoo%3A449.l.1%26x%3D%2Fy%23z%3A2024',
   )
+})
+
+describe('the league handed to "Your team"', () => {
+  const handed = { site: 'sleeper' as const, link: null, league: '987', year: 2025 }
+
+  it('stays while another kept league is removed, and goes with a sign-out', async () => {
+    await signedIn(GUEST, [otherLeague, tagsLeague])
+    holdLeague(handed)
+    await removeLeague(otherLeague)
+    expect(takePending()).toEqual(handed)
+    await signOut()
+    expect(takePending()).toBeNull()
+  })
 })
