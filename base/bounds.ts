@@ -18,6 +18,12 @@ export const NFL_TEAMS = 32
 /** More players than one fantasy roster holds, bench and injured spots included. */
 export const ROSTER = 60
 
+/**
+ * Cards of a list that draws each one in full, a player's facts and lines (free agents, trade
+ * offers): more than anyone scrolls through, few enough for a phone to lay out at once.
+ */
+export const CARDS = 60
+
 /** Items of a short list: a player's games, the chips, facts or lines of one card. */
 export const FEW = 40
 

@@ -2,6 +2,8 @@
  * The Waivers screen's choices as plain rules: the tab list, the route parameters, which
  * tab and position show, and which rows each list keeps.
  */
+import { CARDS } from '@/base/bounds'
+
 import type { FreeItem, WaiverItem } from './waivers-payload'
 
 export type TabKey = 'matchday' | 'waivers' | 'all'
@@ -43,9 +45,12 @@ export function shownPosition(
   return positions.includes(wanted) ? wanted : ALL_POSITIONS
 }
 
-/** The rows of one position; every row for "All positions". */
+/**
+ * The rows of one position; every row for "All positions". At most CARDS either way: each row
+ * is a card drawn in full, and a list with no cap of its own stays one a phone can lay out.
+ */
 export const atPosition = <T extends WaiverItem>(items: readonly T[], pos: string): T[] =>
-  pos === ALL_POSITIONS ? [...items] : items.filter((item) => item.pos === pos)
+  (pos === ALL_POSITIONS ? items : items.filter((item) => item.pos === pos)).slice(0, CARDS)
 
 /** The first `max` rows; all of them without a cap. */
 export const capped = <T>(items: readonly T[], max: number | null): T[] =>
@@ -63,11 +68,13 @@ export function freeRows(
 ): FreeItem[] {
   if (pos !== ALL_POSITIONS) return capped(atPosition(items, pos), maxOne)
   const counts = new Map<string, number>()
-  return items.filter((item) => {
-    const count = (counts.get(item.pos) ?? 0) + 1
-    counts.set(item.pos, count)
-    return maxAll === null || count <= maxAll
-  })
+  return items
+    .filter((item) => {
+      const count = (counts.get(item.pos) ?? 0) + 1
+      counts.set(item.pos, count)
+      return maxAll === null || count <= maxAll
+    })
+    .slice(0, CARDS)
 }
 
 /** Whether a position heading stands before row i: all positions, no sort, a new position. */

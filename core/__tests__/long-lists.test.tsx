@@ -139,7 +139,7 @@ describe('a list of 10^5 records', () => {
     'on the $on at $list draws at most $most of them',
     async ({ on, list, most, keep }) => {
       const at = SCREENS[on]
-      const payload = withLongList(at.payload(), list, LONG, keep)
+      const payload = withLongList(at.payload(), list, LONG, { keep })
       const made = Math.floor(Date.now() / 1000)
       server().script('GET', at.path, [{ json: { screen: payload, made } }])
       open(at)

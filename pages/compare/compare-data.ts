@@ -2,6 +2,7 @@
  * The compare page's three payloads (the picker, the comparison, my lineup), read field by
  * field, and the picker's rules and the parameter sets the page opens. No React, no platform.
  */
+import { FEW, ROSTER } from '@/base/bounds'
 import { bool, isObj, list, numOrNull, text, textList, type Raw } from '@/base/read'
 import type { PageParams } from '@/core/pages/page-params'
 import {
@@ -291,7 +292,7 @@ export function readComparison(raw: Raw): ComparisonData {
     sitting: Array.isArray(raw.sitting) ? readRichLine(raw.sitting) : null,
     empty: optText(raw.empty),
     // A card's state belongs to its player, so a player is one card.
-    lines: firstOfEach(list(raw.lines, readLine), (l) => l.p.pid),
+    lines: firstOfEach(list(raw.lines, readLine, FEW), (l) => l.p.pid),
     rankTitle: text(raw.rank_title),
     rankLegend: text(raw.rank_legend),
     posWord: text(raw.pos_word),
@@ -411,11 +412,15 @@ export function readLineup(raw: Raw): LineupData {
     positions: textList(raw.positions),
     startersTitle: text(raw.starters_title),
     starters: firstOfEach(
-      list(raw.starters, (s): Starter | null => {
-        if (isObj(s) && own(s, 'empty') === true) return { empty: true, slot: text(s.slot) }
-        const row = readLineupRow(s)
-        return row ? { empty: false, ...row } : null
-      }),
+      list(
+        raw.starters,
+        (s): Starter | null => {
+          if (isObj(s) && own(s, 'empty') === true) return { empty: true, slot: text(s.slot) }
+          const row = readLineupRow(s)
+          return row ? { empty: false, ...row } : null
+        },
+        ROSTER,
+      ),
       (s, i) => (s.empty ? `slot:${i}` : `p:${s.p.pid}`),
     ),
     total: {
@@ -430,7 +435,7 @@ export function readLineup(raw: Raw): LineupData {
     marketHead: text(raw.market_head),
     benchTitle: text(raw.bench_title),
     benchLegend: text(raw.bench_legend),
-    bench: firstOfEach(list(raw.bench, readLineupRow), (r) => r.p.pid),
+    bench: firstOfEach(list(raw.bench, readLineupRow, ROSTER), (r) => r.p.pid),
   }
 }
 

@@ -1,4 +1,5 @@
 /** One suggested trade as the server sends it, with its reader. No React, no platform. */
+import { CARDS, ROSTER } from '@/base/bounds'
 import { isObj, list, obj, text } from '@/base/read'
 import { readPlayerRef, readRichLine, type PlayerRef, type RichSegment } from '@/ui/player'
 import { readStatChips, type StatChip } from '@/ui/kit'
@@ -59,8 +60,8 @@ export function readTradeSuggestion(raw: unknown): TradeSuggestion | null {
     partner: text(raw.partner),
     partnerId: teamId(raw.partner_id),
     status: readRichLine(raw.status),
-    give: list(raw.give, readSideEntry),
-    get: list(raw.get, readSideEntry),
+    give: list(raw.give, readSideEntry, ROSTER),
+    get: list(raw.get, readSideEntry, ROSTER),
     chips: readStatChips(raw.chips),
     acceptWhy: text(raw.accept_why),
     tradeOff: Array.isArray(raw.trade_off) ? readRichLine(raw.trade_off) : null,
@@ -73,7 +74,7 @@ export function readTradeSuggestion(raw: unknown): TradeSuggestion | null {
 }
 
 export const readTradeSuggestions = (raw: unknown): TradeSuggestion[] =>
-  list(raw, readTradeSuggestion)
+  list(raw, readTradeSuggestion, CARDS)
 
 /**
  * A card's identity: the partner and the deal's ids, "<partner>:<give>:<get>", so a

@@ -1,4 +1,5 @@
 /** The how-we-did payload, read field by field. No React, no platform. */
+import { FEW } from '@/base/bounds'
 import { bool, isObj, list, num, obj, text } from '@/base/read'
 import type { Tone } from '@/ui/theme'
 
@@ -71,6 +72,6 @@ export function readHowWeDid(raw: unknown): HowWeDid {
     sub: text(o.sub),
     note: text(o.note),
     empty: text(o.empty),
-    blocks: list(o.blocks, readBlock),
+    blocks: list(o.blocks, readBlock, FEW),
   }
 }

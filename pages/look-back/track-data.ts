@@ -1,4 +1,5 @@
 /** The track record payload, read field by field. No React, no platform. */
+import { FEW } from '@/base/bounds'
 import { bool, isObj, list, numOrNull, obj, text } from '@/base/read'
 import { readStatTiles, type StatTile } from '@/ui/kit'
 import { readRichLines, type RichSegment } from '@/ui/player'
@@ -126,7 +127,7 @@ export function readTrack(raw: unknown): Track {
     score: readStatTiles(o.score),
     you: readStatTiles(o.you),
     verdict: readRichLines(o.verdict),
-    calls: list(o.calls, readCallList),
+    calls: list(o.calls, readCallList, FEW),
     callsNote: text(o.calls_note),
     picksTitle: text(o.picks_title),
     picksNote: text(o.picks_note),

@@ -1,4 +1,5 @@
 /** The managers answer, read field by field. No React, no platform. */
+import { LEAGUE_TEAMS } from '@/base/bounds'
 import { bool, isObj, largest, list, num, numOrNull, obj, text, textList } from '@/base/read'
 import { readRichLines, type RichSegment } from '@/ui/player'
 
@@ -166,7 +167,7 @@ export function readManagers(raw: unknown): ManagersAnswer {
     sub: text(o.sub),
     glanceTitle: text(o.glance_title),
     glanceNote: text(o.glance_note),
-    profiles: list(o.profiles, readProfile),
+    profiles: list(o.profiles, readProfile, LEAGUE_TEAMS),
     market: list(o.market, (m) =>
       isObj(m)
         ? {

@@ -1,4 +1,5 @@
 /** The team needs answer, read field by field. No React, no platform. */
+import { LEAGUE_TEAMS } from '@/base/bounds'
 import { isObj, list, num, numOrNull, obj, text } from '@/base/read'
 import { readPlayerRef, readRichLine, type PlayerRef, type RichSegment } from '@/ui/player'
 
@@ -115,8 +116,8 @@ export function readNeeds(raw: unknown): NeedsAnswer {
   return {
     sub: text(o.sub),
     glanceSub: text(o.glance_sub),
-    rows: list(o.rows, readLeagueRow),
-    teams: list(o.teams, readTeamRecord),
+    rows: list(o.rows, readLeagueRow, LEAGUE_TEAMS),
+    teams: list(o.teams, readTeamRecord, LEAGUE_TEAMS),
     noFits: text(o.no_fits),
   }
 }

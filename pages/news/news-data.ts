@@ -1,4 +1,5 @@
 /** The news page payload, read field by field. No React, no platform. */
+import { FEW, ROSTER } from '@/base/bounds'
 import { bool, isObj, list, num, numOrNull, obj, text } from '@/base/read'
 import { readStatTiles, type StatTile } from '@/ui/kit'
 import {
@@ -215,50 +216,59 @@ function readTeam(raw: unknown): Team {
   const o = obj(raw)
   return {
     tiles: readStatTiles(o.tiles),
-    cards: list(o.cards, (c) =>
-      withPlayer(c, (x, p) => ({
-        p,
-        badge: readBadge(x.badge),
-        adjusted: list(x.adjusted, (a) =>
-          isObj(a)
-            ? {
-                kind: kindOf(a.kind),
-                pct: num(a.pct, 0),
-                tone: text(a.tone),
-                reason: text(a.reason),
-              }
-            : null,
-        ),
-        summary: text(x.summary),
-        sources: text(x.sources),
-        trail: readTrail(x.trail),
-        depth: readDepth(x.depth),
-        reports: readReports(x.reports),
-      })),
+    cards: list(
+      o.cards,
+      (c) =>
+        withPlayer(c, (x, p) => ({
+          p,
+          badge: readBadge(x.badge),
+          adjusted: list(x.adjusted, (a) =>
+            isObj(a)
+              ? {
+                  kind: kindOf(a.kind),
+                  pct: num(a.pct, 0),
+                  tone: text(a.tone),
+                  reason: text(a.reason),
+                }
+              : null,
+          ),
+          summary: text(x.summary),
+          sources: text(x.sources),
+          trail: readTrail(x.trail),
+          depth: readDepth(x.depth),
+          reports: readReports(x.reports),
+        })),
+      ROSTER,
     ),
     unchanged: Array.isArray(o.unchanged) ? readRichLine(o.unchanged) : null,
     opponent: readRichLines(o.opponent),
-    moves: list(o.moves, (m) =>
-      isObj(m)
-        ? {
-            title: text(m.title),
-            note: text(m.note),
-            days: list(m.days, (d) => (typeof d === 'string' ? d : null)),
-            rows: list(m.rows, (r) =>
-              withPlayer(r, (x, p) => ({
-                p,
-                now: numOrNull(x.now),
-                change: text(x.change),
-                changeTone: text(x.change_tone),
-                values: Array.isArray(x.values) ? x.values.map(numOrNull) : [],
-                depth: text(x.depth),
-                depthTone: text(x.depth_tone),
-                depthTell: bool(x.depth_tell),
-                depthStory: text(x.depth_story),
-              })),
-            ),
-          }
-        : null,
+    moves: list(
+      o.moves,
+      (m) =>
+        isObj(m)
+          ? {
+              title: text(m.title),
+              note: text(m.note),
+              days: list(m.days, (d) => (typeof d === 'string' ? d : null)),
+              rows: list(
+                m.rows,
+                (r) =>
+                  withPlayer(r, (x, p) => ({
+                    p,
+                    now: numOrNull(x.now),
+                    change: text(x.change),
+                    changeTone: text(x.change_tone),
+                    values: Array.isArray(x.values) ? x.values.map(numOrNull) : [],
+                    depth: text(x.depth),
+                    depthTone: text(x.depth_tone),
+                    depthTell: bool(x.depth_tell),
+                    depthStory: text(x.depth_story),
+                  })),
+                ROSTER,
+              ),
+            }
+          : null,
+      FEW,
     ),
     note: readRichLine(o.note),
   }

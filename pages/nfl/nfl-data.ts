@@ -1,4 +1,5 @@
 /** The NFL teams payload, read field by field. No React, no platform. */
+import { NFL_TEAMS } from '@/base/bounds'
 import { bool, isObj, list, num, numOrNull, obj, text } from '@/base/read'
 import { readStatChips, type StatChip } from '@/ui/kit'
 import { readRichLines, type RichSegment } from '@/ui/player'
@@ -136,7 +137,7 @@ export function readNfl(raw: unknown): NflScreen {
     sub: text(o.sub),
     title: text(o.title),
     about: text(o.about),
-    teams: list(o.teams, readTeam),
+    teams: list(o.teams, readTeam, NFL_TEAMS),
     focus: typeof o.focus === 'string' ? o.focus : null,
     tiles: list(o.tiles, (t) =>
       isObj(t)
@@ -148,10 +149,18 @@ export function readNfl(raw: unknown): NflScreen {
     implied: implied
       ? {
           title: text(implied.title),
-          rows: list(implied.rows, (r) =>
-            isObj(r)
-              ? { code: text(r.code), name: text(r.name), pts: num(r.pts, 0), color: text(r.color) }
-              : null,
+          rows: list(
+            implied.rows,
+            (r) =>
+              isObj(r)
+                ? {
+                    code: text(r.code),
+                    name: text(r.name),
+                    pts: num(r.pts, 0),
+                    color: text(r.color),
+                  }
+                : null,
+            NFL_TEAMS,
           ),
         }
       : null,

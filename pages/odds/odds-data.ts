@@ -1,4 +1,5 @@
 /** The betting odds payload, read field by field. No React, no platform. */
+import { WEEK_GAMES } from '@/base/bounds'
 import { bool, isObj, list, num, numOrNull, obj, text, textList } from '@/base/read'
 import { readStatTiles, type StatTile } from '@/ui/kit'
 import {
@@ -144,7 +145,7 @@ export function readOdds(raw: unknown): OddsScreen {
     sub: text(o.sub),
     sources: list(o.sources, (s) => (isObj(s) ? { name: text(s.name), text: text(s.text) } : null)),
     week: numOrNull(o.week),
-    games: list(o.games, readGame),
+    games: list(o.games, readGame, WEEK_GAMES),
     players: list(o.players, (x) => {
       if (!isObj(x)) return null
       const p = readPlayerRef(x.p)

@@ -1,6 +1,10 @@
+import { CARDS } from '@/base/bounds'
+
 import type { FreeItem } from '../waivers-payload'
 import {
   ALL_POSITIONS,
+  atPosition,
+  capped,
   freeRows,
   headingBefore,
   paramPosition,
@@ -73,4 +77,23 @@ describe('the All free agents rows', () => {
       true,
     ])
   })
+})
+
+describe('a list of 10^4 free agents with no cap of its own', () => {
+  const many = Array.from({ length: 10_000 }, (_, i) => item(i + 1, i % 2 === 0 ? 'QB' : 'RB'))
+
+  it.each([
+    ['all positions', () => atPosition(many, ALL_POSITIONS), 'QB1'],
+    ['one position', () => atPosition(many, 'RB'), 'RB2'],
+    ['a cap past any league’s', () => capped(atPosition(many, 'QB'), 2 ** 31), 'QB1'],
+    ['all free agents, no max_all', () => freeRows(many, ALL_POSITIONS, null, null), 'QB1'],
+    ['all free agents of one position, no max_one', () => freeRows(many, 'QB', 2, null), 'QB1'],
+  ] satisfies [string, () => FreeItem[], string][])(
+    'draws a phone’s worth of cards from the top: %s',
+    (_name, rows, first) => {
+      const drawn = rows()
+      expect(drawn).toHaveLength(CARDS)
+      expect(shape(drawn.slice(0, 1))).toBe(first)
+    },
+  )
 })

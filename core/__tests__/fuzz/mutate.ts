@@ -2,6 +2,7 @@
  * Hostile variations of a realistic payload, from a fixed seed: the same seed gives the same
  * stream on every machine, so a failing case can be named and run again. No React here.
  */
+import { RECORD_IDS, recordLists, withLongList } from '../fixtures/long-lists'
 
 /** A seeded generator of numbers in [0, 1) (mulberry32). */
 export function seeded(seed: number): () => number {
@@ -27,9 +28,20 @@ const HUGE_COUNTS = [1_000_000, 2 ** 31]
 
 const LONG_LIST = 100_000
 
+/** Records told apart: as many as a screen that drew or compared each one would choke on. */
+const DISTINCT_RECORDS = 10_000
+
+/**
+ * How the records are told apart: a team's id as text among the ids, as copies of one key
+ * collide. Each list inside a copy keeps one item, so that the payload grows by 10^4 small
+ * records; a list inside a record is long in a case of its own.
+ */
+const DISTINCT = { ids: new Set([...RECORD_IDS, 'team']), inner: 1 }
+
 /**
  * Numbers are repeated whole in a long list, as readers spread and sum them; other items are
- * followed by nulls, as 10^5 drawn rows or chips would outgrow the test's memory.
+ * followed by nulls, as 10^5 drawn rows or chips would outgrow the test's memory. One list of
+ * records told apart comes in a case of its own.
  */
 const isShortItem = (item: unknown) => typeof item === 'number'
 
@@ -189,7 +201,8 @@ export type Mutation = { label: string; payload: unknown }
 /**
  * `count` mutations of payload: one to three spots each, every spot replaced by a hostile
  * value or removed. The first few replace the whole payload, or its repeated texts by a word
- * of Object's, or the first key of every map in it by one; the rest pick spots at random:
+ * of Object's, or the first key of every map in it by one, or one of its lists of records (the
+ * seed's pick) by 10^4 records told apart; the rest pick spots at random:
  * any spot, or one of a kind the hostile value is for (a text for a word of Object's, a
  * small whole number for a huge count, a map for a renamed key, a list for 10^5 items).
  */
@@ -211,6 +224,19 @@ export function mutations(payload: unknown, seed: number, count: number): Mutati
     out.push({
       label: `the first key of every map renamed "${words[1]}"`,
       payload: firstKeys(payload, words[1]),
+    })
+  }
+  const records = recordLists(payload).filter((p) => p.length > 0)
+  if (records.length > 0) {
+    // Each seed tries another list, so that commit by commit every list meets the case; one
+    // list a case keeps the payload within the test's memory and time.
+    const path = records[(seed >>> 0) % records.length]
+    out.push({
+      label: `${path.join('.')} as ${DISTINCT_RECORDS} distinct records`,
+      // Made only when the case runs: every case draws the stream again up to itself.
+      get payload() {
+        return withLongList(payload, path, DISTINCT_RECORDS, DISTINCT)
+      },
     })
   }
   const spots = pathsOf(payload).filter((p) => p.length > 0)
