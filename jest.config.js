@@ -16,6 +16,10 @@ const shared = {
 const WEB_TESTS = '\\.web\\.test\\.tsx$'
 
 module.exports = {
+  // A test draws whole screens over loopback; on a machine busy with other work one can take
+  // several times its usual second, and jest's 5 s would fail it for the machine's sake. A
+  // test that runs out of time also leaves its screen behind for the next one.
+  testTimeout: 30_000,
   // Each worker holds a whole React Native tree; half the cores and recycled workers keep a
   // full run within the memory of a small machine.
   maxWorkers: '50%',

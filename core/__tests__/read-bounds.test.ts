@@ -3,6 +3,7 @@
  * reader keeps what its page can draw, from the top, whatever the server sends.
  */
 import { CARDS, FEW, LEAGUE_TEAMS, NFL_TEAMS, ROSTER, WEEK_GAMES } from '@/base/bounds'
+import { readAnalyzer } from '@/pages/analyzer/analyzer-payload'
 import { readComparison, readLineup } from '@/pages/compare/compare-data'
 import { readHowWeDid } from '@/pages/look-back/howwedid-data'
 import { readTrack } from '@/pages/look-back/track-data'
@@ -150,6 +151,22 @@ const CASES: Case[] = [
     most: FEW,
     read: readTrack,
     at: (d: ReturnType<typeof readTrack>) => d.calls,
+  },
+  {
+    kind: 'analyzer',
+    params: [['tags', '']],
+    list: ['teams'],
+    most: LEAGUE_TEAMS,
+    read: readAnalyzer,
+    at: (d: ReturnType<typeof readAnalyzer>) => d.teams,
+  },
+  {
+    kind: 'analyzer',
+    params: [['tags', '']],
+    list: ['rosters', '2'],
+    most: ROSTER,
+    read: readAnalyzer,
+    at: (d: ReturnType<typeof readAnalyzer>) => d.rosters['2'],
   },
 ]
 

@@ -1,4 +1,5 @@
 /** The analyzer page's answer: the league's teams and rosters. No React, no platform. */
+import { LEAGUE_TEAMS, ROSTER } from '@/base/bounds'
 import { isObj, list, numOrNull, obj, text } from '@/base/read'
 import { readPlayerRef, type PlayerRef } from '@/ui/player'
 
@@ -32,8 +33,15 @@ export function readAnalyzer(raw: unknown): AnalyzerAnswer {
     string,
     RosterEntry[]
   >
-  for (const [id, entries] of Object.entries(obj(o.rosters))) rosters[id] = list(entries, readEntry)
-  return { sub: text(o.sub), me: teamId(o.me), teams: list(o.teams, readTeam), rosters }
+  // A league's rosters, each a roster long: the pickers draw every entry.
+  for (const [id, entries] of Object.entries(obj(o.rosters)).slice(0, LEAGUE_TEAMS))
+    rosters[id] = list(entries, readEntry, ROSTER)
+  return {
+    sub: text(o.sub),
+    me: teamId(o.me),
+    teams: list(o.teams, readTeam, LEAGUE_TEAMS),
+    rosters,
+  }
 }
 
 const NO_ROSTER: RosterEntry[] = []
