@@ -10,7 +10,7 @@ import { waiversPayload } from '@/sample-server/fixtures/waivers'
 import { AllTab, dropAndBid } from '../all-tab'
 import { CaseSheet } from '../case-sheet'
 import { MatchdayTab, timedLine } from '../matchday-tab'
-import { Fact, rowDelay, Section, Who, whoLine } from '../row-kit'
+import { Fact, rowDelay, RunText, Section, Who, whoLine } from '../row-kit'
 import type { Sorts } from '../sort'
 import { SortChips } from '../sort-chips'
 import { smallWaivers, type SmallRaw } from './fixtures/small-waivers'
@@ -50,6 +50,15 @@ describe('the row kit', () => {
     { status: undefined, extra: '', line: 'RB · HOU' },
   ])('writes the line "$line" for status $status and extra "$extra"', ({ status, extra, line }) => {
     expect(whoLine({ pid: 1, name: 'N', pos: 'RB', team: 'HOU', status }, extra)).toBe(line)
+  })
+
+  it.each([
+    ['good', C.good],
+    ['nonsense', C.text],
+    ['', C.text],
+  ])('draws a run toned %p in its colour, or the text colour', (tone, colour) => {
+    render(<RunText r={{ t: 'Run', tone }} />)
+    expect(StyleSheet.flatten(screen.getByText('Run').props.style).color).toBe(colour)
   })
 
   it('draws a hot fact in the accent, whatever its tone', () => {
@@ -294,6 +303,15 @@ describe('the case sheet', () => {
     const plain = payload(() => {}, false)
     rerender(<CaseSheet v={plain} c={plain.cases.c6107} bid={bid} note="" onClose={noop} />)
     expect(screen.queryByText('Bid $18')).toBeNull()
+  })
+
+  it.each([
+    ['its tone', 'bad', C.bad],
+    ['the text colour for a tone that names none', 'nonsense', C.text],
+  ])('writes the verdict in %s', (_, tone, colour) => {
+    const small = readWaivers({ cases: { c1: { title: 'Case', verdict: 'Claim him', tone } } })
+    render(<CaseSheet v={small} c={small.cases.c1} bid={null} note="" onClose={noop} />)
+    expect(StyleSheet.flatten(screen.getByText('Claim him').props.style).color).toBe(colour)
   })
 
   it('closes before it opens a player card from an entry', () => {
