@@ -27,6 +27,8 @@ describe('driveProps', () => {
     ['0.59', 0.59, { tone: 'warn' }],
     ['0.40', 0.4, { tone: 'warn' }],
     ['0.39', 0.39, { tone: 'bad' }],
+    ['0.44', 0.44, { cell: 4, at: 'center' }],
+    ['0.47', 0.47, { cell: 4, at: 'end' }],
   ])('win %s', (_, win, expected) => {
     expect(driveProps(v({ win }))).toMatchObject(expected)
   })
@@ -80,6 +82,11 @@ describe('driveProps', () => {
   it('fails without scores, or without players left while the games are on', () => {
     expect(() => driveProps(v({ score: undefined }))).toThrow()
     expect(() => driveProps(v({ left: undefined }))).toThrow()
+    // One of the pair missing is as bad as both.
+    expect(() => driveProps(v({ score: [50, null] }))).toThrow()
+    expect(() => driveProps(v({ score: [null, 50] }))).toThrow()
+    expect(() => driveProps(v({ left: [3, null] }))).toThrow()
+    expect(() => driveProps(v({ left: [null, 3] }))).toThrow()
   })
 })
 
@@ -90,6 +97,36 @@ describe('the day key', () => {
     [new Date(2026, 0, 5, 12, 0), 'x-6-Mon Jan 05 2026'],
   ])('%p → %s', (at, key) => {
     expect(dayKey('x', 6, at.getTime())).toBe(key)
+  })
+})
+
+describe('the day key names', () => {
+  it('names every weekday and every month', () => {
+    const key = (month: number, day: number) =>
+      dayKey('x', 6, new Date(2026, month, day, 12).getTime()).slice(4, 11)
+    expect([6, 7, 8, 9, 10, 11, 12].map((day) => key(8, day))).toEqual([
+      'Sun Sep',
+      'Mon Sep',
+      'Tue Sep',
+      'Wed Sep',
+      'Thu Sep',
+      'Fri Sep',
+      'Sat Sep',
+    ])
+    expect(Array.from({ length: 12 }, (_, month) => key(month, 1).slice(4))).toEqual([
+      'Jan',
+      'Feb',
+      'Mar',
+      'Apr',
+      'May',
+      'Jun',
+      'Jul',
+      'Aug',
+      'Sep',
+      'Oct',
+      'Nov',
+      'Dec',
+    ])
   })
 })
 
