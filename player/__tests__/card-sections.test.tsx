@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
+import { CardActions } from '../card-head'
 import { Bars } from '../card-kit'
-import { readDeep } from '../card-payload'
+import { readCard, readDeep } from '../card-payload'
 import { PointsRows } from '../card-points'
 import { DeepDive, Depth } from '../deep-dive'
 import { ThisWeek } from '../this-week'
@@ -127,5 +128,18 @@ describe('this week', () => {
     render(<ThisWeek tile={tile} proj={11.2} views={views} avg={10.5} tip="" />)
     expect(screen.queryByText('Ours') !== null).toBe(drawn)
     expect(screen.queryByText('Average of all: 10.5') !== null).toBe(drawn)
+  })
+})
+
+describe('the card’s actions', () => {
+  it('writes the wide actions with two blanks after the icon and hands each tap on', () => {
+    const onAction = jest.fn()
+    const c = readCard({ p: { pid: 42, name: 'Sam' }, owner: 'Blitz Brigade' })
+    render(<CardActions card={c} onAction={onAction} />)
+    const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) }
+    fireEvent.press(screen.getByText('⚖  Compare with others', exact))
+    fireEvent.press(screen.getByText('🎯  Try to trade for him (on Blitz Brigade)', exact))
+    fireEvent.press(screen.getByText('Why this projection'))
+    expect(onAction.mock.calls.map(([a]) => a.kind)).toEqual(['compare', 'trades', 'projection'])
   })
 })
