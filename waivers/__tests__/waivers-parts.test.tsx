@@ -152,6 +152,74 @@ describe('the Matchday tab', () => {
   })
 })
 
+describe('a Matchday row from a small payload', () => {
+  let pushed: string[] = []
+  beforeEach(() => {
+    pushed = []
+    jest.spyOn(router, 'push').mockImplementation((to) => void pushed.push(String(to)))
+  })
+  afterEach(() => jest.restoreAllMocks())
+
+  const person = (pid: number, name: string) => ({ pid, name, pos: 'RB', team: 'KC' })
+  const day = (row: Record<string, unknown>, empty = {}) =>
+    readWaivers({
+      people: {
+        '1': person(1, 'Ada Add'),
+        '2': person(2, 'Otto Over'),
+        '3': person(3, 'Dee Drop'),
+      },
+      matchday: {
+        title: 'Today',
+        empty,
+        items: [
+          {
+            p: 1,
+            pos: 'RB',
+            sort: { gain: 3 },
+            gain: '+3.1',
+            kickoff: 'Sun 1:00',
+            over: { p: 2, sub: 'on your bench' },
+            win: ['58%', '+4'],
+            drop: { p: 3, why: ['bench', 'bye next week'] },
+            why: [[{ t: 'Plain run', tone: 'good' }]],
+            ...row,
+          },
+        ],
+      },
+    })
+
+  it('opens the players it names and hands the sort on under "matchday"', () => {
+    const sorts: unknown[] = []
+    render(
+      <MatchdayTab {...tab(day({}))} setSort={(key, choice) => void sorts.push([key, choice])} />,
+    )
+    expect(screen.getByText('Sun 1:00')).toBeTruthy()
+    expect(screen.getByText('bench · bye next week')).toBeTruthy()
+    fireEvent.press(screen.getByText('Otto Over'))
+    fireEvent.press(screen.getByText('Drop (costs you nothing): Dee Drop'))
+    fireEvent.press(screen.getByText('Plain run'))
+    fireEvent.press(screen.getByText('Adds today'))
+    expect(pushed).toEqual(['/player/2', '/player/3', '/player/1'])
+    expect(sorts).toEqual([['matchday', { key: 'gain', up: false }]])
+  })
+
+  it('keeps a run’s own tone without a reason tone', () => {
+    render(<MatchdayTab {...tab(day({}))} />)
+    expect(StyleSheet.flatten(screen.getByText('Plain run').props.style).color).toBe(C.good)
+  })
+
+  it('writes the kickoff from its time when it has one', () => {
+    const at = new Date(2026, 9, 11, 13, 5).toISOString()
+    render(<MatchdayTab {...tab(day({ at }))} />)
+    expect(screen.getByText('Sun 1:05 PM')).toBeTruthy()
+  })
+
+  it('draws an empty paragraph for a position the server has no text for', () => {
+    render(<MatchdayTab {...tab(day({}), 'TE')} />)
+    expect(screen.getAllByText(/\S/).map((n) => n.props.children)).toEqual(['Today'])
+  })
+})
+
 describe('the Waivers tab', () => {
   it('sorts only the capped rows: the rows past max never show', () => {
     const v = payload((r) => {
