@@ -319,6 +319,82 @@ describe('the All free agents tab', () => {
   })
 })
 
+describe('an All free agents row from a small payload', () => {
+  let pushed: string[] = []
+  beforeEach(() => {
+    pushed = []
+    jest.spyOn(router, 'push').mockImplementation((to) => void pushed.push(String(to)))
+  })
+  afterEach(() => jest.restoreAllMocks())
+
+  const free = (row: Record<string, unknown> = {}) =>
+    readWaivers({
+      people: { '1': { pid: 1, name: 'Ada Add', pos: 'RB', team: 'KC' } },
+      free: {
+        title: { [ALL_POSITIONS]: 'Every free agent', RB: 'Running backs' },
+        items: [
+          {
+            p: 1,
+            pos: 'RB',
+            sort: { week: 3 },
+            week: ['9.5', 'this week'],
+            week_tone: 'good',
+            matchup: { lines: ['Soft', '#30'], tone: 'good', tip: 'They allow the most runs.' },
+            value: '8.1',
+            scoring: ['7.0', '9.2'],
+            scoring_tone: 'bad',
+            role: ['Lead back', '60% of snaps'],
+            trend: ['Up', '+2'],
+            trend_tone: 'good',
+            owned: '12%',
+            next: ['DEN', 'LV'],
+            fit: ['Starts for you', 'over your RB2'],
+            fit_tone: 'nonsense',
+            ...row,
+          },
+        ],
+      },
+    })
+  const keys = () =>
+    screen
+      .getAllByText(/^[A-Z0-9 ·/()]+$/)
+      .filter((n) => StyleSheet.flatten(n.props.style).fontSize === 9)
+      .map((n) => n.props.children as string)
+  const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color
+
+  it('draws the facts in order, the next games, the fit box and the position’s title', () => {
+    const sorts: unknown[] = []
+    render(
+      <AllTab {...tab(free(), 'RB')} setSort={(key, choice) => void sorts.push([key, choice])} />,
+    )
+    expect(screen.getByText('Running backs')).toBeTruthy()
+    expect(keys()).toEqual(['MATCHUP', 'VALUE/G', 'SEASON · LAST 3', 'ROLE', 'TREND', 'ROSTERED'])
+    expect([colour('9.5'), colour('9.2'), colour('Up')]).toEqual([C.good, C.bad, C.good])
+    expect(screen.getByText('Next games: DEN · LV')).toBeTruthy()
+    expect(colour('Starts for you')).toBe(C.text)
+    expect(screen.getByText('over your RB2')).toBeTruthy()
+    fireEvent.press(screen.getByText('This week'))
+    expect(sorts).toEqual([['free', { key: 'week', up: false }]])
+  })
+
+  it('opens and closes the matchup tip from its fact, and the card from the row', () => {
+    render(<AllTab {...tab(free())} />)
+    expect(screen.queryByText('They allow the most runs.')).toBeNull()
+    fireEvent.press(screen.getByText('Soft'))
+    expect(screen.getByText('They allow the most runs.')).toBeTruthy()
+    fireEvent.press(screen.getByText('Soft'))
+    expect(screen.queryByText('They allow the most runs.')).toBeNull()
+    fireEvent.press(screen.getByText('Lead back'))
+    expect(pushed).toEqual(['/player/1'])
+  })
+
+  it('lets the row take a tap on a matchup without a tip', () => {
+    render(<AllTab {...tab(free({ matchup: { lines: ['Soft', ''], tone: 'good' } }))} />)
+    fireEvent.press(screen.getByText('Soft'))
+    expect(pushed).toEqual(['/player/1'])
+  })
+})
+
 describe('the case sheet', () => {
   const v = payload((r) => {
     r.weeks_note = 'a {drop} b {drop}'
