@@ -1,6 +1,9 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
+import { FillBar } from '@/ui/anim'
+import { C } from '@/ui/theme'
+
 import { CardActions } from '../card-head'
 import { Bars } from '../card-kit'
 import { readCard, readDeep } from '../card-payload'
@@ -128,6 +131,46 @@ describe('this week', () => {
     render(<ThisWeek tile={tile} proj={11.2} views={views} avg={10.5} tip="" />)
     expect(screen.queryByText('Ours') !== null).toBe(drawn)
     expect(screen.queryByText('Average of all: 10.5') !== null).toBe(drawn)
+  })
+})
+
+describe('this week from two views', () => {
+  const tile = { title: 'This week', value: '', sub: 'projected', tone: '' }
+  const views = [
+    { name: 'Ours', pts: 11.2 },
+    { name: 'The site', pts: -2 },
+  ]
+
+  it('fills each bar against the largest, the first in bold accent, in turn', () => {
+    render(<ThisWeek tile={tile} proj={null} views={views} avg={null} tip="Trust the floor." />)
+    expect(screen.getByText('—')).toBeTruthy()
+    const bars = screen.UNSAFE_getAllByType(FillBar).map((b) => [b.props.to, b.props.delay])
+    expect(bars).toEqual([
+      [1, 150],
+      [0, 230],
+    ])
+    expect(screen.UNSAFE_getAllByType(FillBar)[0].props.color).toBe(C.accent)
+    const ours = StyleSheet.flatten(screen.getByText('Ours').props.style)
+    const site = StyleSheet.flatten(screen.getByText('The site').props.style)
+    expect([ours.fontWeight, ours.color, site.color]).toEqual(['700', C.text, C.muted])
+    expect(screen.queryByText(/^Average of all/)).toBeNull()
+    expect(screen.getByText('Trust the floor.')).toBeTruthy()
+  })
+
+  it('scales bars under 1 point against 1', () => {
+    render(
+      <ThisWeek
+        tile={tile}
+        proj={0.4}
+        views={[
+          { name: 'A', pts: 0.5 },
+          { name: 'B', pts: 0.25 },
+        ]}
+        avg={null}
+        tip=""
+      />,
+    )
+    expect(screen.UNSAFE_getAllByType(FillBar).map((b) => b.props.to)).toEqual([0.5, 0.25])
   })
 })
 
