@@ -1,4 +1,6 @@
 import { dayKey, driveProps, noticeOptions } from '../drive/drive-props'
+import type { LayoutNode } from '@/platform/custom-notification'
+
 import { driveLayouts, field } from '../drive/drive-layout'
 import { readLive } from '../read/read-live'
 import type { LiveMatchup } from '../read/live-types'
@@ -191,6 +193,39 @@ describe('the layouts', () => {
     expect(texts).toContain(
       '"text":"heading for 108 · 3 to play   ·   midfield   ·   98 · all played","color":"#93ab9d"',
     )
+  })
+
+  /** Every text of a layout in drawing order: its words, colour, size and weight. */
+  const texts = (node: LayoutNode): string[] =>
+    node.type === 'text'
+      ? [`${node.text}|${node.color}|${node.size}${node.bold ? '|bold' : ''}|${node.align ?? ''}`]
+      : 'children' in node
+        ? node.children.flatMap(texts)
+        : []
+
+  it('writes both layouts’ texts with their colours, sizes and sides', () => {
+    const { collapsed, expanded } = driveLayouts(driveProps(v({ win: 0.73 })))
+    expect(texts(collapsed)).toEqual([
+      'Gurus|#ff8a3d|12|bold|start',
+      '50.3|#e9f2eb|18|bold|start',
+      '73% to win · their 27|#5ad17e|12|',
+      'Brigade|#e9f2eb|12|bold|end',
+      '40.0|#e9f2eb|18|bold|end',
+    ])
+    expect(texts(expanded)).toEqual([
+      'Gurus|#ff8a3d|12|bold|start',
+      '50.3|#e9f2eb|26|bold|start',
+      '73%|#5ad17e|20|bold|',
+      'to win|#93ab9d|12|',
+      'Brigade|#e9f2eb|12|bold|end',
+      '40.0|#e9f2eb|26|bold|end',
+      'heading for 108 · 3 to play   ·   their 27   ·   98 · all played|#93ab9d|12|',
+    ])
+  })
+
+  it('leaves the chance out of a final expanded layout', () => {
+    const { expanded } = driveLayouts(driveProps(v({ final: true, score: [90, 100] })))
+    expect(texts(expanded).slice(2, 4)).toEqual(['|#ff6b6b|20|bold|', '|#93ab9d|12|'])
   })
 
   it('draws any other tone in yellow', () => {
