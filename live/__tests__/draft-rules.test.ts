@@ -1,4 +1,16 @@
-import { bestSub, draftFacts, emptyWarning, pickInto } from '../no-matchup/draft-rules'
+import {
+  asSetOf,
+  benchText,
+  bestOf,
+  bestSub,
+  candidatesFor,
+  draftFacts,
+  emptyWarning,
+  optionSub,
+  pickInto,
+  sameDraft,
+  slotMeta,
+} from '../no-matchup/draft-rules'
 import { LOCKED_TEXT, WRONG_SLOT_TEXT } from '../picks'
 import { readLive } from '../read/read-live'
 import type { LiveNoMatchup } from '../read/live-types'
@@ -122,5 +134,105 @@ describe('the best lineup tile', () => {
     [10.1, 10.16, '+0.1 with the changes below', true],
   ])('now %p, best %p', (now, best, text, good) => {
     expect(bestSub(v({ now_total: now, best_total: best }))).toEqual({ text, good })
+  })
+})
+
+describe('the lineups and drafts', () => {
+  it('starts from the lineup as set, or from the app’s best one', () => {
+    expect([asSetOf(v()), bestOf(v())]).toEqual([
+      [1, 2],
+      [1, 3],
+    ])
+  })
+
+  it.each([
+    [[1, 2], [1, 2], true],
+    [[1, 2], [1, 3], false],
+    [[1, null], [null, 1], false],
+    [[1, 2], [1, 2, null], false],
+  ] satisfies [(number | null)[], (number | null)[], boolean][])(
+    'takes %p and %p for the same draft: %p',
+    (a, b, same) => {
+      expect(sameDraft(a, b)).toBe(same)
+    },
+  )
+
+  it('counts empty slots and benches everyone else, best first', () => {
+    const f = draftFacts(v(), [null, 3])
+    expect(f.empty).toBe(1)
+    expect(f.bench.map((p) => p.pid)).toEqual([1, 2, 4])
+  })
+
+  it('offers a slot to the players who may fill it, best first', () => {
+    expect(candidatesFor(v(), 'FLEX').map((p) => p.pid)).toEqual([3, 2])
+    expect(candidatesFor(v(), 'K')).toEqual([])
+  })
+})
+
+describe('the texts of a slot', () => {
+  const full = (extra: Record<string, unknown> = {}) =>
+    v({
+      players: {
+        '1': player(1, ['QB'], 20, {
+          team: 'KC',
+          lo: 12,
+          hi: 28,
+          boom: 0.254,
+          bust: 0.1,
+          l3: [18.25, 3],
+          dvp: { opp: 'DEN', rank: 28, season: 22.5, last3: 19 },
+          ...extra,
+        }),
+      },
+    }).players['1']
+
+  it.each([
+    ['every part', {}, '12–28 · ▲25% ▼10% · L3 18.3 · vs DEN #28 · 22.5/19.0'],
+    ['no bust chance', { bust: null }, '12–28 · ▲25% ▼– · L3 18.3 · vs DEN #28 · 22.5/19.0'],
+    [
+      'no boom chance, range end or games',
+      { boom: null, hi: null, l3: [] },
+      'vs DEN #28 · 22.5/19.0',
+    ],
+    ['a bye without a matchup', { bye: true, dvp: null, lo: null, boom: null, l3: [] }, 'bye'],
+    ['nothing to say', { dvp: null, lo: null, boom: null, l3: [] }, ''],
+    [
+      'a matchup without numbers',
+      { dvp: { opp: 'DEN' }, lo: null, boom: null, l3: [] },
+      'vs DEN #– · –/–',
+    ],
+  ])('writes the slot row’s line with %s', (_, extra, line) => {
+    expect(slotMeta(full(extra))).toBe(line)
+  })
+
+  it.each([
+    [
+      'every part, held elsewhere',
+      {},
+      'FLEX',
+      'QB KC · vs DEN #28 · 20.0 pts · range 12–28 · ▲25% ▼10% · L3 18.3 · now FLEX',
+    ],
+    [
+      'a bye, not held',
+      { bye: true },
+      null,
+      'QB KC · bye · 20.0 pts · range 12–28 · ▲25% ▼10% · L3 18.3',
+    ],
+    [
+      'no team, matchup, range or games',
+      { team: undefined, dvp: null, lo: null, boom: null, l3: [] },
+      null,
+      'QB · 20.0 pts',
+    ],
+  ])('writes an option’s sub with %s', (_, extra, heldAt, sub) => {
+    expect(optionSub(full(extra), heldAt)).toBe(sub)
+  })
+
+  it.each([
+    ['nobody', [], 'nobody'],
+    ['players, a locked one marked', [1, 4], 'P1 (QB, 60.0), P4 🔒 (QB, 10.0)'],
+  ] satisfies [string, number[], string][])('writes a bench of %s', (_, pids, text) => {
+    const players = v().players
+    expect(benchText(pids.map((pid) => players[String(pid)]))).toBe(text)
   })
 })

@@ -1,4 +1,6 @@
 import { dayKey, driveProps, noticeOptions } from '../drive/drive-props'
+import type { LayoutNode } from '@/platform/custom-notification'
+
 import { driveLayouts, field } from '../drive/drive-layout'
 import { readLive } from '../read/read-live'
 import type { LiveMatchup } from '../read/live-types'
@@ -27,6 +29,8 @@ describe('driveProps', () => {
     ['0.59', 0.59, { tone: 'warn' }],
     ['0.40', 0.4, { tone: 'warn' }],
     ['0.39', 0.39, { tone: 'bad' }],
+    ['0.44', 0.44, { cell: 4, at: 'center' }],
+    ['0.47', 0.47, { cell: 4, at: 'end' }],
   ])('win %s', (_, win, expected) => {
     expect(driveProps(v({ win }))).toMatchObject(expected)
   })
@@ -80,6 +84,11 @@ describe('driveProps', () => {
   it('fails without scores, or without players left while the games are on', () => {
     expect(() => driveProps(v({ score: undefined }))).toThrow()
     expect(() => driveProps(v({ left: undefined }))).toThrow()
+    // One of the pair missing is as bad as both.
+    expect(() => driveProps(v({ score: [50, null] }))).toThrow()
+    expect(() => driveProps(v({ score: [null, 50] }))).toThrow()
+    expect(() => driveProps(v({ left: [3, null] }))).toThrow()
+    expect(() => driveProps(v({ left: [null, 3] }))).toThrow()
   })
 })
 
@@ -90,6 +99,36 @@ describe('the day key', () => {
     [new Date(2026, 0, 5, 12, 0), 'x-6-Mon Jan 05 2026'],
   ])('%p → %s', (at, key) => {
     expect(dayKey('x', 6, at.getTime())).toBe(key)
+  })
+})
+
+describe('the day key names', () => {
+  it('names every weekday and every month', () => {
+    const key = (month: number, day: number) =>
+      dayKey('x', 6, new Date(2026, month, day, 12).getTime()).slice(4, 11)
+    expect([6, 7, 8, 9, 10, 11, 12].map((day) => key(8, day))).toEqual([
+      'Sun Sep',
+      'Mon Sep',
+      'Tue Sep',
+      'Wed Sep',
+      'Thu Sep',
+      'Fri Sep',
+      'Sat Sep',
+    ])
+    expect(Array.from({ length: 12 }, (_, month) => key(month, 1).slice(4))).toEqual([
+      'Jan',
+      'Feb',
+      'Mar',
+      'Apr',
+      'May',
+      'Jun',
+      'Jul',
+      'Aug',
+      'Sep',
+      'Oct',
+      'Nov',
+      'Dec',
+    ])
   })
 })
 
@@ -154,6 +193,39 @@ describe('the layouts', () => {
     expect(texts).toContain(
       '"text":"heading for 108 · 3 to play   ·   midfield   ·   98 · all played","color":"#93ab9d"',
     )
+  })
+
+  /** Every text of a layout in drawing order: its words, colour, size and weight. */
+  const texts = (node: LayoutNode): string[] =>
+    node.type === 'text'
+      ? [`${node.text}|${node.color}|${node.size}${node.bold ? '|bold' : ''}|${node.align ?? ''}`]
+      : 'children' in node
+        ? node.children.flatMap(texts)
+        : []
+
+  it('writes both layouts’ texts with their colours, sizes and sides', () => {
+    const { collapsed, expanded } = driveLayouts(driveProps(v({ win: 0.73 })))
+    expect(texts(collapsed)).toEqual([
+      'Gurus|#ff8a3d|12|bold|start',
+      '50.3|#e9f2eb|18|bold|start',
+      '73% to win · their 27|#5ad17e|12|',
+      'Brigade|#e9f2eb|12|bold|end',
+      '40.0|#e9f2eb|18|bold|end',
+    ])
+    expect(texts(expanded)).toEqual([
+      'Gurus|#ff8a3d|12|bold|start',
+      '50.3|#e9f2eb|26|bold|start',
+      '73%|#5ad17e|20|bold|',
+      'to win|#93ab9d|12|',
+      'Brigade|#e9f2eb|12|bold|end',
+      '40.0|#e9f2eb|26|bold|end',
+      'heading for 108 · 3 to play   ·   their 27   ·   98 · all played|#93ab9d|12|',
+    ])
+  })
+
+  it('leaves the chance out of a final expanded layout', () => {
+    const { expanded } = driveLayouts(driveProps(v({ final: true, score: [90, 100] })))
+    expect(texts(expanded).slice(2, 4)).toEqual(['|#ff6b6b|20|bold|', '|#93ab9d|12|'])
   })
 
   it('draws any other tone in yellow', () => {

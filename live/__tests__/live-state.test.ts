@@ -3,6 +3,7 @@ import {
   initialLive,
   isFollowing,
   isFreshAnswer,
+  isPlain,
   liveParams,
   liveReducer,
   routeWeek,
@@ -81,6 +82,29 @@ describe('a shown payload', () => {
     })
   })
 
+  const matchupPairs = (week: number, win: number) =>
+    readLive({ week, pairs: { 'set|set': { win } } })
+
+  it.each([
+    ['a week without an opponent', readLive(liveNoMatchup()), 5000],
+    ['an answer without pairs', readLive({ week: 6 }), 5000],
+    ['an answer without a build stamp', matchupPairs(6, 0.5), null],
+  ] satisfies [string, ReturnType<typeof readLive>, number | null][])(
+    'grows no history for %s',
+    (_, payload, made) => {
+      expect(liveReducer(start, { type: 'shown', payload, made }).history).toBeNull()
+    },
+  )
+
+  it('grows the history for a newer stamp, and anew for another week whatever its stamp', () => {
+    const first = liveReducer(start, { type: 'shown', payload: matchupPairs(6, 0.5), made: 5000 })
+    const newer = liveReducer(first, { type: 'shown', payload: matchupPairs(6, 0.7), made: 5060 })
+    expect(newer.history).toMatchObject({ week: 6, made: 5060 })
+    expect(newer.history?.by['set|set']).toHaveLength(2)
+    const other = liveReducer(newer, { type: 'shown', payload: matchupPairs(7, 0.4), made: 4000 })
+    expect(other.history).toMatchObject({ week: 7, t0: 4000, made: 4000 })
+  })
+
   it('grows the history once per new build stamp', () => {
     const payload = readLive(liveMatchup())
     const once = liveReducer(start, { type: 'shown', payload, made: 5000 })
@@ -88,6 +112,61 @@ describe('a shown payload', () => {
     expect(once.history?.made).toBe(5000)
     expect(again).toBe(once)
   })
+})
+
+describe('the screen’s own changes', () => {
+  it('starts in the current week, both lineups as set, news on, not editing', () => {
+    expect(initialLive(false)).toMatchObject({
+      views: { mine: 'set', theirs: 'set' },
+      week: null,
+      picks: {},
+      edit: false,
+      newsOn: true,
+      auto: false,
+      history: null,
+      show: null,
+    })
+  })
+
+  it.each([
+    ['the current week with both lineups as set', null, { mine: 'set', theirs: 'set' }],
+    ['a later week with both at their best from the bench', 9, { mine: 'bench', theirs: 'bench' }],
+  ] as const)('steps to %s, dropping the picks', (_, week, views) => {
+    const picked: LiveState = { ...start, week: 8, picks: { mine: { 1: 5 } } }
+    expect(liveReducer(picked, { type: 'go-week', week })).toMatchObject({ week, views, picks: {} })
+  })
+
+  it('switches Auto and news, and takes picks, views, edit mode and a show as given', () => {
+    const steps = [
+      { type: 'auto' },
+      { type: 'news', on: false },
+      { type: 'picks', picks: { mine: { 1: 5 } } },
+      { type: 'views', views: { mine: 'waivers', theirs: 'set' } },
+      { type: 'edit', on: true },
+      { type: 'show', show: { kind: 'win', margin: 3 } },
+    ] as const
+    expect(steps.reduce(liveReducer, start)).toMatchObject({
+      auto: false,
+      newsOn: false,
+      picks: { mine: { 1: 5 } },
+      views: { mine: 'waivers', theirs: 'set' },
+      edit: true,
+      show: { kind: 'win', margin: 3 },
+    })
+  })
+
+  it.each([
+    ['no picks, no week, both as set', {}, true],
+    ['picks', { picks: { mine: { 1: 5 } } }, false],
+    ['a chosen week', { week: 9 }, false],
+    ['the user’s best version', { views: { mine: 'bench', theirs: 'set' } }, false],
+    ['the opponent’s best version', { views: { mine: 'set', theirs: 'bench' } }, false],
+  ] satisfies [string, Partial<LiveState>, boolean][])(
+    'is plain with %s: %p',
+    (_, patch, plain) => {
+      expect(isPlain({ ...start, ...patch })).toBe(plain)
+    },
+  )
 })
 
 describe('the request', () => {
@@ -124,6 +203,10 @@ describe('following and freshness', () => {
     ['a week without an opponent', true, liveNoMatchup(), false],
   ] satisfies [string, boolean, unknown, boolean][])('%s', (_, auto, raw, following) => {
     expect(isFollowing(auto, readLive(raw))).toBe(following)
+  })
+
+  it('follows nothing before an answer', () => {
+    expect(isFollowing(true, null)).toBe(false)
   })
 
   it.each([

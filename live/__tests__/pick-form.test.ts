@@ -74,6 +74,29 @@ describe('the pick sheet', () => {
     })
   })
 
+  it('offers a seated player tapped on a bench list the seats, one of them empty now', () => {
+    const payload = v()
+    const now = lineups(payload.seats, { mine: { 0: null } })
+    expect(pickForm(payload, { side: 'mine', seat: 1, pid: 2, bench: true }, now)).toEqual({
+      kind: 'start',
+      title: 'Start P2 at…',
+      seats: [{ index: 0, slot: 'WR', sub: 'empty now' }],
+    })
+  })
+
+  it('names where a rostered candidate sits now, the first seat included, and skips one without a record', () => {
+    const payload = v({
+      seats: {
+        mine: [
+          { slot: 'QB', as_set: 1, options: [1] },
+          { slot: 'FLEX', as_set: 3, options: [3, 1, 55] },
+        ],
+      },
+    })
+    const form = formOf(payload, { side: 'mine', seat: 1, pid: 3, bench: false })
+    expect(form).toMatchObject({ kind: 'replace', rostered: [{ p: { pid: 1 }, at: 'QB' }] })
+  })
+
   it.each([
     [
       'eligible only in a locked seat',

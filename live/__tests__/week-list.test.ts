@@ -30,6 +30,19 @@ describe('the week list', () => {
     expect(weekPosition(weekList(v), shownWeek(v, 40))).toBe(0)
   })
 
+  it.each([
+    ['the chosen week', 8, { current_week: 7 }, 8],
+    ['the league’s current week without a choice', null, { current_week: 7 }, 7],
+    ['the payload’s week without either', null, {}, 6],
+  ] satisfies [string, number | null, object, number][])('shows %s', (_, chosen, raw, week) => {
+    expect(shownWeek(readLive({ week: 6, ...raw }), chosen)).toBe(week)
+  })
+
+  it('finds the shown week anywhere in the list', () => {
+    const weeks = [5, 6, 7].map((week) => ({ week, opp: null, now: week === 6 }))
+    expect([5, 6, 7].map((week) => weekPosition(weeks, week))).toEqual([0, 1, 2])
+  })
+
   it('asks for the current week by none and for any other by its number', () => {
     const [now, next] = weekList(matchup())
     expect(weekAsked(now)).toBeNull()

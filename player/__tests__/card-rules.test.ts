@@ -4,6 +4,7 @@ import {
   barShare,
   barTone,
   deliverShare,
+  headLine,
   markShare,
   ownerLine,
   rosteredLine,
@@ -83,5 +84,31 @@ describe('the bars', () => {
     expect(deliverShare(130)).toBe(1)
     expect(deliverShare(55)).toBeCloseTo(0.55)
     expect(deliverShare(null)).toBe(0)
+  })
+})
+
+describe('the head line and the action tables', () => {
+  it.each([
+    ['with this week’s opponent', { opp: 'KC' }, 'WR · Chiefs · vs KC'],
+    ['without one', {}, 'WR · Chiefs'],
+  ])('writes the head line %s', (_, raw, line) => {
+    expect(
+      headLine(card({ p: { pid: 42, name: 'Sam', pos: 'WR' }, team_name: 'Chiefs', ...raw })),
+    ).toBe(line)
+  })
+
+  it('labels each action with its icon', () => {
+    const c = card({ owner: 'Blitz Brigade', points: { rows: [] }, opp: 'KC' })
+    const labelled = (actions: { icon: string; label: string }[]) =>
+      actions.map((a) => `${a.icon} ${a.label}`)
+    expect(labelled(wideActions(c))).toEqual([
+      '⚖ Compare with others',
+      '🎯 Try to trade for him (on Blitz Brigade)',
+    ])
+    expect(labelled(tileActions(c))).toEqual([
+      '📊 Why this projection',
+      '🧾 Where the points came from',
+      '🛡\uFE0F This matchup',
+    ])
   })
 })

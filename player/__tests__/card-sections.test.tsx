@@ -1,8 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
+import { FillBar } from '@/ui/anim'
+import { C } from '@/ui/theme'
+
+import { CardActions } from '../card-head'
 import { Bars } from '../card-kit'
-import { readDeep } from '../card-payload'
+import { readCard, readDeep } from '../card-payload'
 import { PointsRows } from '../card-points'
 import { DeepDive, Depth } from '../deep-dive'
 import { ThisWeek } from '../this-week'
@@ -112,6 +116,110 @@ describe('the deep places', () => {
   })
 })
 
+describe('a full deep dive from a small report', () => {
+  const report = (extra: Record<string, unknown> = {}) =>
+    readDeep({
+      report: {
+        lines: [[{ t: 'He gets the goal-line work.' }]],
+        play: [{ k: 'Snaps', v: '71%' }],
+        prod: [{ k: 'Yards a carry', v: '4.6' }],
+        delivers: [
+          { label: 'Scores 10 or more', pct: 60, tone: 'good' },
+          { label: 'Scores 20 or more', pct: 15, tone: 'nonsense' },
+        ],
+        swing: 'A steady floor.',
+        reliability: {
+          score: 72,
+          style: 'steady',
+          tone: 'good',
+          meaning: 'He rarely busts.',
+          parts: [{ k: 'Floor', v: 'high', why: 'Never under 6.', tone: 'nonsense' }],
+          note: 'Over 6 games.',
+        },
+        games: [
+          { week: 5, opp: 'KC', pts: 14.25, xpts: 11, snaps: 48, tone: 'bad', line: 'Two scores.' },
+        ],
+        games_note: 'Last 6 games.',
+        chart: [{ label: 'W5', pts: 14, mark: 11 }],
+        chart_note: 'Bars are points.',
+        ...extra,
+      },
+    })
+  const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color
+
+  it('draws its sections in order with their texts and colours', () => {
+    render(<DeepDive deep={report()} />)
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+      'The breakdown',
+      'How much he plays',
+      'What he does with it',
+      'How often he delivers',
+      'Reliability, explained',
+      'Game by game',
+      'Points vs workload, game by game',
+    ])
+    expect([colour('60%'), colour('15%')]).toEqual([C.good, C.text])
+    const bars = screen.UNSAFE_getAllByType(FillBar).slice(0, 2)
+    expect(bars.map((b) => [b.props.to, b.props.delay, b.props.color])).toEqual([
+      [0.6, 150, C.good],
+      [0.15, 240, C.accent],
+    ])
+    expect(screen.getByText('A steady floor.')).toBeTruthy()
+    expect(colour('72/100 · steady')).toBe(C.good)
+    expect(colour('high')).toBe(C.text)
+    expect(screen.getByText('Never under 6.')).toBeTruthy()
+    expect(screen.getByText('Over 6 games.')).toBeTruthy()
+    expect(screen.getByText('WEEK · OPP')).toBeTruthy()
+    expect(['PTS', 'EXP', 'SNAPS'].map((h) => screen.queryByText(h) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ])
+    expect(screen.getByText('W5 vs KC')).toBeTruthy()
+    expect(colour('14.3')).toBe(C.bad)
+    expect(screen.getByText('Two scores.')).toBeTruthy()
+    expect(screen.getByText('Last 6 games.')).toBeTruthy()
+    expect(screen.getByText('Bars are points.')).toBeTruthy()
+  })
+
+  it('leaves out the workload chart without one, and the empty notes', () => {
+    render(
+      <DeepDive
+        deep={report({
+          chart: undefined,
+          swing: '',
+          games_note: '',
+          reliability: { score: 40, style: 'streaky', tone: 'nonsense' },
+        })}
+      />,
+    )
+    expect(screen.queryByText('Points vs workload, game by game')).toBeNull()
+    expect(colour('40/100 · streaky')).toBe(C.text)
+    expect(screen.queryByText('A steady floor.')).toBeNull()
+  })
+
+  it('marks the player’s own chip, links a teammate in the accent, strikes one out and tones a status', () => {
+    const deep = readDeep({
+      depth: {
+        story: [{ t: 'A split.' }],
+        spots: [
+          { tag: 'RB1', name: 'Himself', pid: 1, me: true, out: false },
+          { tag: 'RB2', name: 'Mate', pid: 2, me: false, out: true, status: 'Out', tone: 'bad' },
+          { tag: 'RB3', name: 'Nobody', me: false, out: false, status: 'Q', tone: 'nonsense' },
+        ],
+        also_out: 'Also out: the fullback.',
+      },
+    })
+    render(<Depth deep={deep} />)
+    const himself = StyleSheet.flatten(screen.getByText('Himself').props.style)
+    const mate = StyleSheet.flatten(screen.getByText('Mate').props.style)
+    expect([himself.fontWeight, himself.color]).toEqual(['700', C.text])
+    expect([mate.color, mate.textDecorationLine]).toEqual([C.accent, 'line-through'])
+    expect([colour('Out'), colour('Q')]).toEqual([C.bad, C.text])
+    expect(screen.getByText('Also out: the fullback.')).toBeTruthy()
+  })
+})
+
 describe('this week', () => {
   const tile = { title: 'This week', value: '11.2', sub: 'projected', tone: '' }
   it.each([
@@ -127,5 +235,58 @@ describe('this week', () => {
     render(<ThisWeek tile={tile} proj={11.2} views={views} avg={10.5} tip="" />)
     expect(screen.queryByText('Ours') !== null).toBe(drawn)
     expect(screen.queryByText('Average of all: 10.5') !== null).toBe(drawn)
+  })
+})
+
+describe('this week from two views', () => {
+  const tile = { title: 'This week', value: '', sub: 'projected', tone: '' }
+  const views = [
+    { name: 'Ours', pts: 11.2 },
+    { name: 'The site', pts: -2 },
+  ]
+
+  it('fills each bar against the largest, the first in bold accent, in turn', () => {
+    render(<ThisWeek tile={tile} proj={null} views={views} avg={null} tip="Trust the floor." />)
+    expect(screen.getByText('—')).toBeTruthy()
+    const bars = screen.UNSAFE_getAllByType(FillBar).map((b) => [b.props.to, b.props.delay])
+    expect(bars).toEqual([
+      [1, 150],
+      [0, 230],
+    ])
+    expect(screen.UNSAFE_getAllByType(FillBar)[0].props.color).toBe(C.accent)
+    const ours = StyleSheet.flatten(screen.getByText('Ours').props.style)
+    const site = StyleSheet.flatten(screen.getByText('The site').props.style)
+    expect([ours.fontWeight, ours.color, site.color]).toEqual(['700', C.text, C.muted])
+    expect(screen.queryByText(/^Average of all/)).toBeNull()
+    expect(screen.getByText('Trust the floor.')).toBeTruthy()
+  })
+
+  it('scales bars under 1 point against 1', () => {
+    render(
+      <ThisWeek
+        tile={tile}
+        proj={0.4}
+        views={[
+          { name: 'A', pts: 0.5 },
+          { name: 'B', pts: 0.25 },
+        ]}
+        avg={null}
+        tip=""
+      />,
+    )
+    expect(screen.UNSAFE_getAllByType(FillBar).map((b) => b.props.to)).toEqual([0.5, 0.25])
+  })
+})
+
+describe('the card’s actions', () => {
+  it('writes the wide actions with two blanks after the icon and hands each tap on', () => {
+    const onAction = jest.fn()
+    const c = readCard({ p: { pid: 42, name: 'Sam' }, owner: 'Blitz Brigade' })
+    render(<CardActions card={c} onAction={onAction} />)
+    const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) }
+    fireEvent.press(screen.getByText('⚖  Compare with others', exact))
+    fireEvent.press(screen.getByText('🎯  Try to trade for him (on Blitz Brigade)', exact))
+    fireEvent.press(screen.getByText('Why this projection'))
+    expect(onAction.mock.calls.map(([a]) => a.kind)).toEqual(['compare', 'trades', 'projection'])
   })
 })

@@ -50,3 +50,22 @@ describe('the sort chips', () => {
     expect(shownOptions('adds', [row('a', {})], true)).toEqual([])
   })
 })
+
+describe('the sort option tables', () => {
+  it.each([
+    ['matchday', 'gain Adds today | kick Kickoff ▲ | win Chance to win | proj Projected'],
+    ['adds', 'adds Adds | bid Bid | week This week | owned Rostered'],
+    ['stash', 'upside Upside | chance Chance | bid Bid | owned Rostered'],
+    [
+      'next',
+      'gain_week Gain | gain_ros Rest of season | proj Projected | last3 Last 3 | season Season | matchup Matchup ▲ | boom Boom',
+    ],
+    [
+      'free',
+      'week This week | fit For your team | season Season | last3 Last 3 | trend Trend | matchup Matchup ▲ | owned Rostered',
+    ],
+  ] as const)('lists the %s options in chip order, the ascending ones marked', (section, table) => {
+    const shown = SORT_OPTIONS[section].map((o) => `${o.key} ${o.label}${o.low ? ' ▲' : ''}`)
+    expect(shown.join(' | ')).toBe(table)
+  })
+})

@@ -10,7 +10,7 @@ import { waiversPayload } from '@/sample-server/fixtures/waivers'
 import { AllTab, dropAndBid } from '../all-tab'
 import { CaseSheet } from '../case-sheet'
 import { MatchdayTab, timedLine } from '../matchday-tab'
-import { Fact, rowDelay, Section, Who, whoLine } from '../row-kit'
+import { Fact, rowDelay, RunText, Section, Who, whoLine } from '../row-kit'
 import type { Sorts } from '../sort'
 import { SortChips } from '../sort-chips'
 import { smallWaivers, type SmallRaw } from './fixtures/small-waivers'
@@ -50,6 +50,15 @@ describe('the row kit', () => {
     { status: undefined, extra: '', line: 'RB · HOU' },
   ])('writes the line "$line" for status $status and extra "$extra"', ({ status, extra, line }) => {
     expect(whoLine({ pid: 1, name: 'N', pos: 'RB', team: 'HOU', status }, extra)).toBe(line)
+  })
+
+  it.each([
+    ['good', C.good],
+    ['nonsense', C.text],
+    ['', C.text],
+  ])('draws a run toned %p in its colour, or the text colour', (tone, colour) => {
+    render(<RunText r={{ t: 'Run', tone }} />)
+    expect(StyleSheet.flatten(screen.getByText('Run').props.style).color).toBe(colour)
   })
 
   it('draws a hot fact in the accent, whatever its tone', () => {
@@ -140,6 +149,74 @@ describe('the Matchday tab', () => {
       { t: 'Sam', pid: 7 },
       { t: '—', at: 'not a time', tone: 'muted' },
     ])
+  })
+})
+
+describe('a Matchday row from a small payload', () => {
+  let pushed: string[] = []
+  beforeEach(() => {
+    pushed = []
+    jest.spyOn(router, 'push').mockImplementation((to) => void pushed.push(String(to)))
+  })
+  afterEach(() => jest.restoreAllMocks())
+
+  const person = (pid: number, name: string) => ({ pid, name, pos: 'RB', team: 'KC' })
+  const day = (row: Record<string, unknown>, empty = {}) =>
+    readWaivers({
+      people: {
+        '1': person(1, 'Ada Add'),
+        '2': person(2, 'Otto Over'),
+        '3': person(3, 'Dee Drop'),
+      },
+      matchday: {
+        title: 'Today',
+        empty,
+        items: [
+          {
+            p: 1,
+            pos: 'RB',
+            sort: { gain: 3 },
+            gain: '+3.1',
+            kickoff: 'Sun 1:00',
+            over: { p: 2, sub: 'on your bench' },
+            win: ['58%', '+4'],
+            drop: { p: 3, why: ['bench', 'bye next week'] },
+            why: [[{ t: 'Plain run', tone: 'good' }]],
+            ...row,
+          },
+        ],
+      },
+    })
+
+  it('opens the players it names and hands the sort on under "matchday"', () => {
+    const sorts: unknown[] = []
+    render(
+      <MatchdayTab {...tab(day({}))} setSort={(key, choice) => void sorts.push([key, choice])} />,
+    )
+    expect(screen.getByText('Sun 1:00')).toBeTruthy()
+    expect(screen.getByText('bench · bye next week')).toBeTruthy()
+    fireEvent.press(screen.getByText('Otto Over'))
+    fireEvent.press(screen.getByText('Drop (costs you nothing): Dee Drop'))
+    fireEvent.press(screen.getByText('Plain run'))
+    fireEvent.press(screen.getByText('Adds today'))
+    expect(pushed).toEqual(['/player/2', '/player/3', '/player/1'])
+    expect(sorts).toEqual([['matchday', { key: 'gain', up: false }]])
+  })
+
+  it('keeps a run’s own tone without a reason tone', () => {
+    render(<MatchdayTab {...tab(day({}))} />)
+    expect(StyleSheet.flatten(screen.getByText('Plain run').props.style).color).toBe(C.good)
+  })
+
+  it('writes the kickoff from its time when it has one', () => {
+    const at = new Date(2026, 9, 11, 13, 5).toISOString()
+    render(<MatchdayTab {...tab(day({ at }))} />)
+    expect(screen.getByText('Sun 1:05 PM')).toBeTruthy()
+  })
+
+  it('draws an empty paragraph for a position the server has no text for', () => {
+    render(<MatchdayTab {...tab(day({}), 'TE')} />)
+    expect(screen.getAllByText(/\S/).map((n) => n.props.children)).toEqual(['Today'])
   })
 })
 
@@ -242,6 +319,82 @@ describe('the All free agents tab', () => {
   })
 })
 
+describe('an All free agents row from a small payload', () => {
+  let pushed: string[] = []
+  beforeEach(() => {
+    pushed = []
+    jest.spyOn(router, 'push').mockImplementation((to) => void pushed.push(String(to)))
+  })
+  afterEach(() => jest.restoreAllMocks())
+
+  const free = (row: Record<string, unknown> = {}) =>
+    readWaivers({
+      people: { '1': { pid: 1, name: 'Ada Add', pos: 'RB', team: 'KC' } },
+      free: {
+        title: { [ALL_POSITIONS]: 'Every free agent', RB: 'Running backs' },
+        items: [
+          {
+            p: 1,
+            pos: 'RB',
+            sort: { week: 3 },
+            week: ['9.5', 'this week'],
+            week_tone: 'good',
+            matchup: { lines: ['Soft', '#30'], tone: 'good', tip: 'They allow the most runs.' },
+            value: '8.1',
+            scoring: ['7.0', '9.2'],
+            scoring_tone: 'bad',
+            role: ['Lead back', '60% of snaps'],
+            trend: ['Up', '+2'],
+            trend_tone: 'good',
+            owned: '12%',
+            next: ['DEN', 'LV'],
+            fit: ['Starts for you', 'over your RB2'],
+            fit_tone: 'nonsense',
+            ...row,
+          },
+        ],
+      },
+    })
+  const keys = () =>
+    screen
+      .getAllByText(/^[A-Z0-9 ·/()]+$/)
+      .filter((n) => StyleSheet.flatten(n.props.style).fontSize === 9)
+      .map((n) => n.props.children as string)
+  const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color
+
+  it('draws the facts in order, the next games, the fit box and the position’s title', () => {
+    const sorts: unknown[] = []
+    render(
+      <AllTab {...tab(free(), 'RB')} setSort={(key, choice) => void sorts.push([key, choice])} />,
+    )
+    expect(screen.getByText('Running backs')).toBeTruthy()
+    expect(keys()).toEqual(['MATCHUP', 'VALUE/G', 'SEASON · LAST 3', 'ROLE', 'TREND', 'ROSTERED'])
+    expect([colour('9.5'), colour('9.2'), colour('Up')]).toEqual([C.good, C.bad, C.good])
+    expect(screen.getByText('Next games: DEN · LV')).toBeTruthy()
+    expect(colour('Starts for you')).toBe(C.text)
+    expect(screen.getByText('over your RB2')).toBeTruthy()
+    fireEvent.press(screen.getByText('This week'))
+    expect(sorts).toEqual([['free', { key: 'week', up: false }]])
+  })
+
+  it('opens and closes the matchup tip from its fact, and the card from the row', () => {
+    render(<AllTab {...tab(free())} />)
+    expect(screen.queryByText('They allow the most runs.')).toBeNull()
+    fireEvent.press(screen.getByText('Soft'))
+    expect(screen.getByText('They allow the most runs.')).toBeTruthy()
+    fireEvent.press(screen.getByText('Soft'))
+    expect(screen.queryByText('They allow the most runs.')).toBeNull()
+    fireEvent.press(screen.getByText('Lead back'))
+    expect(pushed).toEqual(['/player/1'])
+  })
+
+  it('lets the row take a tap on a matchup without a tip', () => {
+    render(<AllTab {...tab(free({ matchup: { lines: ['Soft', ''], tone: 'good' } }))} />)
+    fireEvent.press(screen.getByText('Soft'))
+    expect(pushed).toEqual(['/player/1'])
+  })
+})
+
 describe('the case sheet', () => {
   const v = payload((r) => {
     r.weeks_note = 'a {drop} b {drop}'
@@ -294,6 +447,15 @@ describe('the case sheet', () => {
     const plain = payload(() => {}, false)
     rerender(<CaseSheet v={plain} c={plain.cases.c6107} bid={bid} note="" onClose={noop} />)
     expect(screen.queryByText('Bid $18')).toBeNull()
+  })
+
+  it.each([
+    ['its tone', 'bad', C.bad],
+    ['the text colour for a tone that names none', 'nonsense', C.text],
+  ])('writes the verdict in %s', (_, tone, colour) => {
+    const small = readWaivers({ cases: { c1: { title: 'Case', verdict: 'Claim him', tone } } })
+    render(<CaseSheet v={small} c={small.cases.c1} bid={null} note="" onClose={noop} />)
+    expect(StyleSheet.flatten(screen.getByText('Claim him').props.style).color).toBe(colour)
   })
 
   it('closes before it opens a player card from an entry', () => {

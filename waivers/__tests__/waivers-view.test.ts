@@ -11,6 +11,7 @@ import {
   paramTab,
   shownPosition,
   shownTab,
+  WAIVER_TABS,
 } from '../waivers-view'
 
 const item = (p: number, pos: string) => ({ p, pos }) as FreeItem
@@ -41,6 +42,25 @@ describe('the route parameters', () => {
   })
 })
 
+describe('the tabs and the position filter', () => {
+  it('lists the three tabs in order', () => {
+    expect(WAIVER_TABS.map((t) => `${t.key}: ${t.label}`)).toEqual([
+      'matchday: Matchday',
+      'waivers: Waivers',
+      'all: All free agents',
+    ])
+    expect(ALL_POSITIONS).toBe('All positions')
+  })
+
+  it.each([
+    [ALL_POSITIONS, 'QB1 RB2 D/ST3'],
+    ['D/ST', 'D/ST3'],
+    ['dst', ''],
+  ])('keeps the rows of %p', (pos, rows) => {
+    expect(shape(atPosition([item(1, 'QB'), item(2, 'RB'), item(3, 'D/ST')], pos))).toBe(rows)
+  })
+})
+
 describe('the All free agents rows', () => {
   const items = [
     item(1, 'QB'),
@@ -67,6 +87,11 @@ describe('the All free agents rows', () => {
     expect(shape(freeRows(items, ALL_POSITIONS, null, null))).toBe('QB1 QB2 QB3 RB4 QB5 RB6')
     expect(shape(freeRows(items, 'QB', 2, 3))).toBe('QB1 QB2 QB3')
     expect(shape(freeRows(items, 'QB', 2, null))).toBe('QB1 QB2 QB3 QB5')
+  })
+
+  it('heads no row for one position', () => {
+    const rows = freeRows(items, 'QB', null, null)
+    expect(rows.some((_, i) => headingBefore(rows, i, 'QB', false))).toBe(false)
   })
 
   it('gives a position that comes back its heading again', () => {

@@ -1,4 +1,5 @@
-import { Text } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
+import { render } from '@testing-library/react-native'
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 
 import { readHome } from '@/home/read/read-home'
@@ -9,7 +10,10 @@ import {
   type GlanceJson,
 } from '@/sample-server/fixtures/home'
 import { hapticsMock } from '@/platform/__mocks__/haptics'
+import type { CallRow as CallRowData } from '@/home/read/home-types'
+import { C } from '@/ui/theme'
 
+import { CallRow } from '../call-row'
 import { YourMove } from '../your-move'
 
 const onSet = jest.fn()
@@ -111,5 +115,53 @@ describe('YourMove', () => {
   it('draws no fold without close calls', () => {
     draw({}, { close_calls: undefined })
     expect(screen.queryByText(/coin flip/)).toBeNull()
+  })
+})
+
+describe('a swap card and a call row', () => {
+  const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color
+
+  it('draws each side in its tone, and a hint in its tone or muted', () => {
+    draw({
+      swaps: [
+        {
+          pickup: false,
+          start: { pid: 1, name: 'Al Start', pos: 'RB', team: 'KC' },
+          start_pts: 12.25,
+          start_matchup: { short: 'soft D', tone: 'good' },
+          sit: { pid: 2, name: 'Bo Sit', pos: 'RB', team: 'KC' },
+          sit_pts: 3,
+          sit_matchup: { short: 'tough D', tone: 'nope' },
+        },
+      ],
+    })
+    expect([colour('START'), colour('12.3'), colour('SIT'), colour('3.0')]).toEqual([
+      C.good,
+      C.good,
+      C.bad,
+      C.bad,
+    ])
+    expect([colour('soft D ›'), colour('tough D ›')]).toEqual([C.good, C.muted])
+  })
+
+  const call = (beatsText: string): CallRowData => ({
+    slot: 'FLEX',
+    starter: { pid: 1, name: 'Al Start' },
+    alt: { pid: 2, name: 'Bo Alt' },
+    starterPts: 12.25,
+    altPts: 10,
+    starterRange: '9–15',
+    altRange: '8–12',
+    beatsText,
+  })
+  it.each([
+    ['45 %, in the warning colour', '45% of the time', '45%', C.warn],
+    ['44 %, muted', '44% of the time', '44%', C.muted],
+    ['no number, muted', 'often', '—', C.muted],
+  ])('reads a call of %s', (_, beats, text, tone) => {
+    render(<CallRow c={call(beats)} />)
+    expect(colour(text)).toBe(tone)
+    expect(screen.getByText('Al Start over Bo Alt')).toBeTruthy()
+    expect(screen.getByText('12.3 (9–15) vs 10.0 (8–12)')).toBeTruthy()
   })
 })

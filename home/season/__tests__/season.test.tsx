@@ -1,9 +1,10 @@
-import { Text } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 
 import { readGlance } from '@/home/read/read-glance'
 import { tipsForToday } from '@/home/tips'
 import { sampleGlance } from '@/sample-server/fixtures/home'
+import { C } from '@/ui/theme'
 
 import { Season } from '../season'
 import { TipCard } from '../tip-card'
@@ -75,6 +76,19 @@ describe('Season', () => {
       g.next = next
     })
     expect(screen.getByText(line)).toBeTruthy()
+  })
+
+  it.each([
+    { tone: 'bad', colour: C.bad },
+    { tone: 'nonsense', colour: C.text },
+  ])('draws the power rank and a next game toned $tone in $colour', ({ tone, colour }) => {
+    drawSeason((g) => {
+      stats(g).power = { rank: 7, tone }
+      g.next = { games: [{ week: 9, tag: 'XY', tone, win: 0.314 }] }
+    })
+    const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color
+    expect(colourOf('#7')).toBe(colour)
+    expect(colourOf('31%')).toBe(colour)
   })
 
   it('shows no rank pill for a rank of 0', () => {

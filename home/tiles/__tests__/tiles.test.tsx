@@ -97,6 +97,59 @@ describe('the news tile', () => {
   })
 })
 
+describe('the moves and roster tiles from small records', () => {
+  const who = (pid: number, name: string) => ({ pid, name })
+
+  it('writes the pickup with its drop and gain, and the trade with its partner and gains', () => {
+    draw(
+      <MovesTiles
+        moves={{
+          pickup: { add: who(1, 'Al Add'), drop: who(2, 'Di Drop'), gain: 14.56 },
+          trade: {
+            give: [who(3, 'G')],
+            get: [who(4, 'H')],
+            partner: 'Dad Bods',
+            mine: 21.4,
+            theirs: 9.6,
+          },
+        }}
+      />,
+    )
+    expect(colourOf('ADD')).toBe(C.good)
+    expect(screen.getByText('drop Di Drop')).toBeTruthy()
+    expect(colourOf('+14.6')).toBe(C.good)
+    expect(screen.getByText('rest of season')).toBeTruthy()
+    expect(screen.getByText('with Dad Bods')).toBeTruthy()
+    expect(colourOf('you +21 · they +10')).toBe(C.good)
+  })
+
+  it('writes no drop line for a pickup without one', () => {
+    draw(
+      <MovesTiles
+        moves={{ pickup: { add: who(1, 'Al Add'), drop: null, gain: 2 }, trade: null }}
+      />,
+    )
+    expect(screen.queryByText(/^drop /)).toBeNull()
+    expect(screen.queryByText('Best trade')).toBeNull()
+  })
+
+  it('labels the best players muted and the ones to upgrade in warn, each by last name', () => {
+    const graded = (pid: number, name: string, grade: string) => ({ pid, name, grade })
+    draw(
+      <Roster
+        roster={{
+          counts: [],
+          best: [graded(1, 'Amon-Ra St. Brown', 'A')],
+          worst: [graded(2, 'Michael Pittman Jr.', 'D')],
+        }}
+      />,
+    )
+    expect([colourOf('BEST'), colourOf('UPGRADE?')]).toEqual([C.muted, C.warn])
+    expect(screen.getByText('Brown')).toBeTruthy()
+    expect(screen.getByText('Jr.')).toBeTruthy()
+  })
+})
+
 describe('the targets of the lower tiles', () => {
   it.each([
     { name: 'roster', title: 'Your roster', path: '/page/rankings?who=mine' },

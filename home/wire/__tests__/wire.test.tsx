@@ -1,14 +1,17 @@
 import { useState } from 'react'
-import { Text } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
+import { render } from '@testing-library/react-native'
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 import { router } from 'expo-router'
 
 import { resetForTests as resetProblems } from '@/core/server/problems'
+import { readTickerItems } from '@/core/session/league-read'
 import { SessionProvider, setAccount, signOut } from '@/core/session/session'
 import { appStateMock } from '@/platform/__mocks__/app-state'
 import { browserMock } from '@/platform/__mocks__/browser'
 import { reducedMotionMock } from '@/platform/__mocks__/reduced-motion'
 import { secureMock } from '@/platform/__mocks__/secure-store'
+import { C } from '@/ui/theme'
 
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
@@ -16,6 +19,7 @@ import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in
 import { resetForTests as resetMemory } from '../ticker-memory'
 import { REFRESH_MS } from '../use-ticker'
 import { SPEED, Wire } from '../wire'
+import { WireItem, type WireEntry } from '../wire-item'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -253,5 +257,81 @@ describe('the rolling row', () => {
     act(() => appStateMock.setActive(true))
     tickFor(1000)
     expect(shift()).toBeCloseTo(rolled - SPEED, 0)
+  })
+})
+
+describe('a wire item', () => {
+  const item = (raw: Record<string, unknown>) => readTickerItems([raw])[0]
+  const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color
+  const player = (pct: number): WireEntry => ({
+    kind: 'player',
+    p: { pid: 1, name: 'Al Start' },
+    pct,
+    why: 'a new role',
+  })
+
+  it.each([
+    [0, '+0%', C.good],
+    [-7, '-7%', C.bad],
+  ])('writes a player’s change of %p as %p in its colour', (pct, text, tone) => {
+    render(<WireItem item={player(pct)} />)
+    expect(colour(text)).toBe(tone)
+    expect(colour('YOUR PLAYER')).toBe(C.accent)
+  })
+
+  it.each([
+    ['mine', true, 'YOURS', C.accent],
+    ['anyone’s', false, 'NEWS', C.muted],
+  ])('tags %s news', (_, mine, tag, tone) => {
+    render(<WireItem item={item(news('A story', { mine }))} />)
+    expect(colour(tag)).toBe(tone)
+  })
+
+  it.each([
+    [
+      'under way, both sides plain',
+      { state: 'in', score: [17, 24] },
+      '● Q2 3:10',
+      C.bad,
+      [C.text, C.text],
+    ],
+    [
+      'over, the side behind muted',
+      { state: 'post', clock: 'Final', score: [17, 24] },
+      'FINAL',
+      C.muted,
+      [C.muted, C.text],
+    ],
+    [
+      'over and level, both plain',
+      { state: 'post', clock: 'Final', score: [24, 24] },
+      'FINAL',
+      C.muted,
+      [C.text, C.text],
+    ],
+    [
+      'of last week',
+      { state: 'post', clock: 'Final', last_week: true, score: [24, 17] },
+      'LAST WEEK · FINAL',
+      C.muted,
+      [C.text, C.muted],
+    ],
+  ])('draws a game %s', (_, raw, tag, tagTone, sides) => {
+    render(<WireItem item={item(game(raw))} />)
+    expect(colour(tag)).toBe(tagTone)
+    const [away, home] = raw.score
+    expect([colour(`KC ${away}`), colour(`BUF ${home}`)]).toEqual(sides)
+  })
+
+  it('marks the user’s game and its red zone, and shows a score over the down', () => {
+    render(
+      <WireItem
+        item={item(game({ mine: true, red: 'KC', down: '3rd & 4', scored: 'TD Kelce' }))}
+      />,
+    )
+    expect(colour('★')).toBe(C.accent)
+    expect(colour('KC RED ZONE')).toBe(C.bad)
+    expect(screen.getByText('TD Kelce')).toBeTruthy()
+    expect(screen.queryByText('3rd & 4')).toBeNull()
   })
 })
