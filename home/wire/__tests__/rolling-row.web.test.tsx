@@ -4,7 +4,7 @@ import { advance, renderInPage } from '@/ui/anim/__tests__/fixtures/page'
 import { installWebAnimations, valueAt } from '@/ui/anim/__tests__/fixtures/web-animations'
 
 import { SPAN_MS, SPEED } from '../roll'
-import { RollingRow } from '../rolling-row'
+import { RollingRow } from '../rolling-row.web'
 
 installWebAnimations()
 

@@ -4,7 +4,7 @@ import { makeMutable } from 'react-native-reanimated'
 import { advance, renderInPage } from '@/ui/anim/__tests__/fixtures/page'
 
 import type { ClipMark } from '../clip'
-import { Player, Trail } from '../moving'
+import { Player, Trail } from '../moving.web'
 
 const LEN = 3
 const K = 4

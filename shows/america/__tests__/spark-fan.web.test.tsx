@@ -4,7 +4,7 @@ import { makeMutable } from 'react-native-reanimated'
 import { advance, renderInPage } from '@/ui/anim/__tests__/fixtures/page'
 
 import type { SparkSpec } from '../america-plan'
-import { SparkFan } from '../spark-fan'
+import { SparkFan } from '../spark-fan.web'
 
 const SPARKS: readonly SparkSpec[] = [
   { angle: 0, dist: 100, color: '#ff0000' },

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react'
 
 import { advance, PAGE, renderInPage, resizePage } from '@/ui/anim/__tests__/fixtures/page'
 
-import { RainStreaks } from '../rain-streaks'
+import { RainStreaks } from '../rain-streaks.web'
 import type { Streak } from '../storm-plan'
 
 const STREAKS: readonly Streak[] = [
