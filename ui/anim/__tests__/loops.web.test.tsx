@@ -2,7 +2,7 @@ import type { ReactElement } from 'react'
 import { act } from 'react'
 import { Text } from 'react-native'
 
-import { Blink, Float, Pulse, Swing } from '@/ui/anim/loops'
+import { Blink, Float, Pulse, Swing } from '@/ui/anim/loops.web'
 import { appStateMock } from '@/platform/__mocks__/app-state'
 
 import { advance, renderInPage } from './fixtures/page'
