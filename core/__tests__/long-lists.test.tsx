@@ -16,6 +16,7 @@ import LaunchRoute from '@/routes/launch'
 import PageRoute from '@/routes/page/[kind]'
 import { Huddle } from '@/ui/huddle/huddle'
 
+import { drawnTexts } from './fixtures/drawn'
 import { withSampleServer } from './fixtures/live-server'
 import { marked, withLongList } from './fixtures/long-lists'
 import { freshRun, settle } from './fixtures/shell'
@@ -104,21 +105,6 @@ function open(at: Opened) {
     },
     { initialUrl: at.url },
   )
-}
-
-type Node = { children?: (Node | string)[] | null }
-
-function drawnTexts(): string[] {
-  const out: string[] = []
-  const walk = (node: Node | string | null) => {
-    if (node === null) return
-    if (typeof node === 'string') out.push(node)
-    else node.children?.forEach(walk)
-  }
-  const tree = screen.toJSON() as Node | Node[] | null
-  if (Array.isArray(tree)) tree.forEach(walk)
-  else walk(tree)
-  return out
 }
 
 const loading = () => screen.UNSAFE_queryAllByType(Huddle).length > 0

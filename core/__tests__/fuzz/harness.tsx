@@ -24,6 +24,7 @@ import { resetForTests as resetTicker } from '@/home/wire/ticker-memory'
 import { Huddle } from '@/ui/huddle/huddle'
 import type { Answer } from '@/sample-server/types'
 
+import { drawnTexts } from '../fixtures/drawn'
 import { withSampleServer } from '../fixtures/live-server'
 import { freshRun, settle } from '../fixtures/shell'
 import { GUEST, signedIn, tagsLeague } from '../fixtures/signed-in'
@@ -119,22 +120,6 @@ function sentOf({ row, index }: Case): Sent {
   const shapes = shapesOf(row)
   const sent = withKept(payload, real, row.keep ?? [])
   return { answers: shapes[index % shapes.length][1](sent), strings: stringsOf(sent) }
-}
-
-type Node = { children?: (Node | string)[] | null; props?: Record<string, unknown> }
-
-/** The texts drawn, one per text node. */
-function drawnTexts(): string[] {
-  const out: string[] = []
-  const walk = (node: Node | string | null) => {
-    if (node === null) return
-    if (typeof node === 'string') out.push(node)
-    else node.children?.forEach(walk)
-  }
-  const tree = screen.toJSON() as Node | Node[] | null
-  if (Array.isArray(tree)) tree.forEach(walk)
-  else walk(tree)
-  return out
 }
 
 /** The texts of the buttons the screen offers, but the way back. */

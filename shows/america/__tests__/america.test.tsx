@@ -24,6 +24,7 @@ import { Meter } from '../../kit/meter'
 import { Banner, Eagle, Glory, Truck } from '../figures'
 import { Firework, Fireworks } from '../fireworks'
 import { Jets } from '../jets'
+import { expectWindow } from '../../__tests__/fixtures/windows'
 
 const W = 400
 const H = 800
@@ -247,17 +248,9 @@ describe('the America show', () => {
       until: null,
       count: () => Number(shown('ILLEGAL')),
     },
-  ])('draws $what from $at ms until $until ms, to the ms', ({ at, until, count }) => {
+  ])('draws $what from $at ms until $until ms, to the ms', (window) => {
     mount()
-    jumpTo(at - 1)
-    expect(count()).toBe(0)
-    jumpTo(at)
-    expect(count()).toBe(1)
-    if (until === null) return
-    jumpTo(until - 1)
-    expect(count()).toBe(1)
-    jumpTo(until)
-    expect(count()).toBe(0)
+    expectWindow(jumpTo, window)
   })
 
   it('lets each firework live 2400 ms from its launch', () => {

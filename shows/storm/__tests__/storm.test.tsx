@@ -13,6 +13,7 @@ import { Meter } from '../../kit/meter'
 import { Ambulance, Bolt, HalfMast, Letter, Lost, SadEagle, Tomb } from '../figures'
 import { Storm } from '../storm'
 import { boltPath, boltStart, EMOJI, fallTurn, letterTimes, LOST, makeStreaks } from '../storm-plan'
+import { expectWindow } from '../../__tests__/fixtures/windows'
 
 const W = 400
 const H = 800
@@ -184,17 +185,9 @@ describe('the Storm show', () => {
       count: () => Number(shown('Bold strategy, starting those guys.')),
     },
     { what: 'the dimming', at: 14_600, until: null, count: () => Number(showOpacity() === 0.4) },
-  ])('draws $what from $at ms until $until ms, to the ms', ({ at, until, count }) => {
+  ])('draws $what from $at ms until $until ms, to the ms', (window) => {
     mount()
-    jumpTo(at - 1)
-    expect(count()).toBe(0)
-    jumpTo(at)
-    expect(count()).toBe(1)
-    if (until === null) return
-    jumpTo(until - 1)
-    expect(count()).toBe(1)
-    jumpTo(until)
-    expect(count()).toBe(0)
+    expectWindow(jumpTo, window)
   })
 
   it('strikes the first bolt as the show mounts and takes it away at 500 ms', () => {
