@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
-import { StyleSheet } from 'react-native'
 
 import { hapticsMock } from '@/platform/__mocks__/haptics'
-import { FillBar } from '@/ui/anim'
 import { Ring } from '@/ui/glance'
 import { C, tint } from '@/ui/theme'
 
@@ -10,13 +8,7 @@ import { entryDelay } from '@/pages/common/__tests__/fixtures/entry'
 
 import { readDeep } from '../projection-data'
 import { Games, Model, Role } from '../projection-deep'
-
-const exact = { normalizer: (t: string) => t }
-const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)
-const bars = () =>
-  screen.UNSAFE_getAllByType(FillBar).map(({ props }) => [props.to, props.color, props.delay])
-const ticks = () =>
-  screen.queryAllByTestId('bar-tick').map((t) => StyleSheet.flatten(t.props.style).left)
+import { bars, exact, styleOf, ticks } from './fixtures/drawn'
 
 const deep = (over: Record<string, unknown>) => readDeep(over)!
 

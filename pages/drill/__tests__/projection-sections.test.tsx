@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { router } from 'expo-router'
-import { StyleSheet } from 'react-native'
 
 import { hapticsMock } from '@/platform/__mocks__/haptics'
 import { FillBar } from '@/ui/anim'
@@ -20,14 +19,7 @@ import {
   ReasonRow,
   StatLine,
 } from '../projection-sections'
-
-const exact = { normalizer: (t: string) => t }
-const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)
-/** Every fill bar drawn: its share of the track, colour and delay. */
-const bars = () =>
-  screen.UNSAFE_getAllByType(FillBar).map(({ props }) => [props.to, props.color, props.delay])
-const ticks = () =>
-  screen.queryAllByTestId('bar-tick').map((t) => StyleSheet.flatten(t.props.style).left)
+import { bars, exact, styleOf, ticks } from './fixtures/drawn'
 
 const light = (over: Record<string, unknown>) => readLight(lightPart(over))
 
