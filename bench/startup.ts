@@ -437,10 +437,7 @@ function report(blank: Blank, builds: Build[]) {
       'the returning guest has a stored session and a cached Home. The Android module counts come ' +
       'from the JavaScript bundle run on Node with an inert native side, up to its first wait on storage.\n',
   )
-  for (const build of builds)
-    console.log(
-      `${build.name}: ${build === builds[0] ? 'this build' : 'built with'} ${describe(build)}`,
-    )
+  for (const build of builds) console.log(`${build.name}: built from ${describe(build)}`)
   console.log('')
   console.log(line(head))
   for (const row of cells) console.log(line(row))
@@ -457,9 +454,8 @@ const describe = (build: Build) => {
     .map(([name, value]) => `${name}=${value}`)
     .join(' ')
   const tree = treeOf.get(build.name)
-  const from = tree && tree !== ROOT ? `the checkout ${path.basename(tree)}` : ''
-  if (text === '') return from || 'the settings as they are'
-  return from ? `${from}, ${text}` : text
+  const from = tree && tree !== ROOT ? `the checkout ${tree}` : 'this checkout'
+  return text === '' ? `${from}, its settings as they are` : `${from}, with ${text}`
 }
 
 async function main() {
