@@ -24,7 +24,7 @@ export function coinFlipLabel(rows: readonly CallRow[]): string {
 /** A call's bar and number draw in the warning colour from 45 % on. */
 export const isWarm = (pct: number | null): boolean => pct !== null && pct >= 45
 
-/** The last blank-separated word of a name, so "Michael Pittman Jr." gives "Jr.". */
+/** The last blank-separated word of a name, so "Micah Pennock Jr." gives "Jr.". */
 export const lastWord = (name: string): string => {
   const at = name.trimEnd().lastIndexOf(' ')
   return at < 0 ? name.trimEnd() : name.trimEnd().slice(at + 1)

@@ -48,7 +48,7 @@ describe('the coin-flip count', () => {
 describe('lastWord', () => {
   it.each([
     ['Chris Dunmore', 'Dunmore'],
-    ['Michael Pittman Jr.', 'Jr.'],
+    ['Micah Pennock Jr.', 'Jr.'],
     ['Bills D/ST', 'D/ST'],
     ['Dunmore', 'Dunmore'],
   ])('gives %s as %s', (name, word) => {

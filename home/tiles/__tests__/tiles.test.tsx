@@ -139,8 +139,8 @@ describe('the moves and roster tiles from small records', () => {
       <Roster
         roster={{
           counts: [],
-          best: [graded(1, 'Amon-Ra St. Brown', 'A')],
-          worst: [graded(2, 'Michael Pittman Jr.', 'D')],
+          best: [graded(1, 'Arlo-Rae St. Bennet', 'A')],
+          worst: [graded(2, 'Micah Pennock Jr.', 'D')],
         }}
       />,
     )

@@ -46,11 +46,11 @@ describe('WeeksChart', () => {
   })
 
   it('captions the selected score with one decimal against the opponent', () => {
-    const weeks = [{ week: 7, you: 112.46, them: 98, avg: 101.3, opp: 'Team Tua', result: 'W' }]
+    const weeks = [{ week: 7, you: 112.46, them: 98, avg: 101.3, opp: 'Team Taco', result: 'W' }]
     render(<WeeksChart weeks={weeks} />)
-    expect(screen.getByText('112.5 – 98.0 vs Team Tua')).toBeTruthy()
+    expect(screen.getByText('112.5 – 98.0 vs Team Taco')).toBeTruthy()
     expect(styleOf('112.5')).toMatchObject({ fontWeight: '700' })
-    expect(styleOf(' – 98.0 vs Team Tua')).toMatchObject({ color: C.muted })
+    expect(styleOf(' – 98.0 vs Team Taco')).toMatchObject({ color: C.muted })
   })
 
   it('reads a week neither won nor lost as TIED and draws its bar muted', () => {

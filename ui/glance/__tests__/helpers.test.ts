@@ -83,7 +83,7 @@ describe('chart scaling', () => {
     you,
     them,
     avg,
-    opp: 'Team Tua',
+    opp: 'Team Taco',
     result: 'W',
   })
 

@@ -15,7 +15,7 @@ const base: League = {
   league: '7781',
   year: 2025,
   name: 'Sunday Scaries',
-  teamName: 'Tua Legit',
+  teamName: 'Taco Legit',
 }
 
 beforeEach(async () => {
@@ -40,7 +40,7 @@ describe('LeagueTag', () => {
     expect(name.props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ textTransform: 'uppercase' })]),
     )
-    expect(screen.getByText('Tua Legit')).toBeTruthy()
+    expect(screen.getByText('Taco Legit')).toBeTruthy()
   })
 
   it('gives the name alone when the team name is empty', async () => {
