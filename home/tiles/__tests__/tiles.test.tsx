@@ -145,7 +145,7 @@ describe('the moves and roster tiles from small records', () => {
       />,
     )
     expect([colourOf('BEST'), colourOf('UPGRADE?')]).toEqual([C.muted, C.warn])
-    expect(screen.getByText('Brown')).toBeTruthy()
+    expect(screen.getByText('Bennet')).toBeTruthy()
     expect(screen.getByText('Jr.')).toBeTruthy()
   })
 })
