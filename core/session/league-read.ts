@@ -2,6 +2,7 @@
 
 import { readPlayerRef, type PlayerRef } from '@/ui/kit/player-ref'
 
+import { LEAGUE_TEAMS } from '@/base/bounds'
 import { bool, isObj, list, looseNum, num, obj, text } from '@/base/read'
 
 /** An id the server may send as text or as a number, as text; "" when it is neither. */
@@ -40,12 +41,27 @@ export function readLeagueCheck(
     name: text(o.name),
     week: numberOf(o.week, 1),
     mine: mine === '' ? null : mine,
-    teams: list(o.teams, (item) => {
+    teams: readTeams(o.teams),
+  }
+}
+
+/**
+ * A league's teams, each id once (the first of a repeat: a choice by id must name one team),
+ * and no more than a league holds.
+ */
+function readTeams(raw: unknown): LeagueCheck['teams'] {
+  const seen = new Set<string>()
+  return list(
+    raw,
+    (item) => {
       const t = obj(item)
       const team = idText(t.team)
-      return team === '' ? null : { team, name: text(t.name) }
-    }),
-  }
+      if (team === '' || seen.has(team)) return null
+      seen.add(team)
+      return { team, name: text(t.name) }
+    },
+    LEAGUE_TEAMS,
+  )
 }
 
 /** One league found on a site, as the server sends it. */
