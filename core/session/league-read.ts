@@ -75,20 +75,26 @@ export type SiteLeague = {
   team_name?: string
 }
 
-export const readSiteLeagues = (raw: unknown): SiteLeague[] =>
-  list(raw, (item) => {
+/** A site's leagues, each league and season once (the first of a repeat). */
+export function readSiteLeagues(raw: unknown): SiteLeague[] {
+  const seen = new Set<string>()
+  return list(raw, (item) => {
     const o = obj(item)
     const league = idText(o.league)
     if (league === '') return null
     const found: SiteLeague = { league }
     const year = numberOf(o.year, NaN)
     if (!Number.isNaN(year)) found.year = year
+    const key = `${league}:${found.year ?? ''}`
+    if (seen.has(key)) return null
+    seen.add(key)
     const team = idText(o.team)
     if (team !== '') found.team = team
     if (typeof o.name === 'string') found.name = o.name
     if (typeof o.team_name === 'string') found.team_name = o.team_name
     return found
   })
+}
 
 export type LineupProblem = {
   /** "out", "empty", "gain" or another word; it picks the icon. */

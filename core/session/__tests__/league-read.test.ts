@@ -1,4 +1,4 @@
-import { readLeagueCheck } from '../league-read'
+import { readLeagueCheck, readSiteLeagues } from '../league-read'
 
 const asked = { site: 'espn', league: '123', year: 2025 }
 
@@ -24,5 +24,19 @@ describe('readLeagueCheck', () => {
   it('reads no more teams than a league holds', () => {
     const teams = Array.from({ length: 10_000 }, (_, i) => ({ team: i + 1, name: `Team ${i + 1}` }))
     expect(readLeagueCheck({ teams }, asked).teams).toHaveLength(40)
+  })
+})
+
+describe('readSiteLeagues', () => {
+  it('keeps each league and season once, the first of a repeat', () => {
+    expect(
+      readSiteLeagues([
+        { league: 31, year: 2025, name: 'Office' },
+        { league: '31', year: 2025, name: 'Office again' },
+        { league: '31', year: 2024, name: 'Office last year' },
+        { league: 31, name: 'No season' },
+        { league: '31', name: 'No season again' },
+      ]).map((l) => l.name),
+    ).toEqual(['Office', 'Office last year', 'No season'])
   })
 })
