@@ -15,6 +15,11 @@ const shared = {
 // The platform twins' `*.web.test.ts` tests call their module directly and stay with the rest.
 const WEB_TESTS = '\\.web\\.test\\.tsx$'
 
+// `npm run test:related` leaves the payload fuzz out of each project's own list: a path
+// pattern given to jest on the command line would replace these lists and send the browser
+// tests into the Android project.
+const SKIPPED = process.env.JEST_SKIP_FUZZ ? ['/core/__tests__/payload-fuzz'] : []
+
 module.exports = {
   // A test draws whole screens over loopback; on a machine busy with other work one can take
   // several times its usual second, and jest's 5 s would fail it for the machine's sake. A
@@ -28,7 +33,14 @@ module.exports = {
     {
       ...shared,
       preset: 'jest-expo/android',
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', WEB_TESTS],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/e2e/',
+        '/bench/',
+        '/dist/',
+        WEB_TESTS,
+        ...SKIPPED,
+      ],
     },
     {
       ...shared,
@@ -39,7 +51,7 @@ module.exports = {
       testMatch: ['**/__tests__/**/*.web.test.tsx'],
       // The animation runtime's frame loop starts when it loads: on the fake clock from the start.
       fakeTimers: { enableGlobally: true },
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', ...SKIPPED],
     },
   ],
 }
