@@ -19,6 +19,13 @@ export const NFL_TEAMS = 32
 export const ROSTER = 60
 
 /**
+ * More players than the NFL's whole pool: 32 clubs' active rosters, practice squads and
+ * reserve lists come to about 2,500. A list of NFL players (a board, a search, a seat's
+ * candidates) is never cut short of it; a screen that draws one draws it page by page.
+ */
+export const PLAYER_POOL = 3000
+
+/**
  * Cards of a list that draws each one in full, a player's facts and lines (free agents, trade
  * offers): more than anyone scrolls through, few enough for a phone to lay out at once.
  */

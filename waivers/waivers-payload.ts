@@ -3,6 +3,7 @@
  * names, faces and teams come from `people`. Every list is read leniently: a bad row is
  * dropped, a bad field takes its default, and the rest of the tab still draws.
  */
+import { PLAYER_POOL } from '@/base/bounds'
 import { bool, isObj, list, num, obj, oneOf, text, textList, type Raw } from '@/base/read'
 import { readPerson } from '@/player/person'
 import {
@@ -466,7 +467,9 @@ export function readWaivers(raw: unknown): WaiversScreen {
       title: textMap(free.title),
       note: textMap(free.note),
       legend: readLegend(free.legend),
-      items: list(free.items, readFreeItem),
+      // Every free agent the server rated, position by position: a cut short of the pool
+      // would drop the last positions whole.
+      items: list(free.items, readFreeItem, PLAYER_POOL),
       maxAll: capOf(free.max_all),
       maxOne: capOf(free.max_one),
     },

@@ -2,7 +2,7 @@
  * The Waivers screen's choices as plain rules: the tab list, the route parameters, which
  * tab and position show, and which rows each list keeps.
  */
-import { CARDS } from '@/base/bounds'
+import { CARDS, FEW } from '@/base/bounds'
 
 import type { FreeItem, WaiverItem } from './waivers-payload'
 
@@ -59,6 +59,9 @@ export const capped = <T>(items: readonly T[], max: number | null): T[] =>
 /**
  * The All free agents rows before any sort: for all positions each position's first
  * `maxAll` rows in server order (no cap when absent); for one position its first `maxOne`.
+ * The cards are held per position, never across them, so that every position keeps its
+ * heading and its rows: at most CARDS of one position, and the first FEW positions (more
+ * than any league's lineup names).
  */
 export function freeRows(
   items: readonly FreeItem[],
@@ -67,14 +70,14 @@ export function freeRows(
   maxOne: number | null,
 ): FreeItem[] {
   if (pos !== ALL_POSITIONS) return capped(atPosition(items, pos), maxOne)
+  const most = Math.min(maxAll ?? CARDS, CARDS)
   const counts = new Map<string, number>()
-  return items
-    .filter((item) => {
-      const count = (counts.get(item.pos) ?? 0) + 1
-      counts.set(item.pos, count)
-      return maxAll === null || count <= maxAll
-    })
-    .slice(0, CARDS)
+  return items.filter((item) => {
+    const count = (counts.get(item.pos) ?? 0) + 1
+    if (count === 1 && counts.size >= FEW) return false
+    counts.set(item.pos, count)
+    return count <= most
+  })
 }
 
 /** Whether a position heading stands before row i: all positions, no sort, a new position. */

@@ -1,4 +1,4 @@
-import { lineups } from '../picks'
+import { choose, lineups } from '../picks'
 import { readLive } from '../read/read-live'
 import type { LiveMatchup } from '../read/live-types'
 import { personSub, pickForm, type PickTarget } from '../sheet/pick-form'
@@ -110,6 +110,36 @@ describe('the pick sheet', () => {
     ],
   ] satisfies [string, PickTarget, string][])('titles a player %s', (_, target, title) => {
     expect(formOf(v(), target).title).toBe(title)
+  })
+})
+
+describe('a seat that lists a long run of free agents before the user’s own back', () => {
+  const many = Array.from({ length: 70 }, (_, i) => 500 + i)
+  const payload = readLive({
+    seats: {
+      mine: [{ slot: 'RB', as_set: 1, locked: false, options: [1, ...many, 5] }],
+      theirs: [],
+    },
+    people: Object.fromEntries([
+      ...[1, 5].map((pid) => [String(pid), person(pid, { pos: 'RB' })]),
+      ...many.map((pid) => [String(pid), person(pid, { pos: 'RB', fa: true })]),
+    ]),
+  }) as LiveMatchup
+
+  it('still offers him the seat, and a pick of him takes it', () => {
+    expect(formOf(payload, { side: 'mine', seat: null, pid: 5, bench: true })).toEqual({
+      kind: 'start',
+      title: 'Start P5 at…',
+      seats: [{ index: 0, slot: 'RB', sub: 'instead of P1' }],
+    })
+    const picks = choose(payload.seats, {}, 'mine', 0, 5)
+    expect(lineups(payload.seats, picks).mine).toEqual([5])
+  })
+
+  it('lists him first among the starter’s replacements, the free agents cut to 15 after him', () => {
+    const form = formOf(payload, { side: 'mine', seat: 0, pid: 1, bench: false })
+    expect(form).toMatchObject({ kind: 'replace', rostered: [{ p: { pid: 5 }, at: null }] })
+    if (form.kind === 'replace') expect(form.freeAgents).toHaveLength(15)
   })
 })
 

@@ -1,4 +1,4 @@
-import { FEW, ROSTER, ROWS, SEASON_WEEKS, WEEK_GAMES } from '@/base/bounds'
+import { FEW, PLAYER_POOL, ROSTER, ROWS, SEASON_WEEKS, WEEK_GAMES } from '@/base/bounds'
 import {
   bool,
   isObj,
@@ -43,14 +43,24 @@ const pidOf = (raw: unknown): number | null =>
 
 /**
  * A record keyed by the server's text keys, without a prototype, so a key such as
- * "__proto__" or "constructor" is only ever an entry.
+ * "__proto__" or "constructor" is only ever an entry. Reading stops once `max` entries are
+ * kept, as a list's does: the screen draws and sums what the map holds.
  */
-function dict<T>(raw: unknown, read: (value: unknown, key: string) => T | null): Record<string, T> {
+function dict<T>(
+  raw: unknown,
+  read: (value: unknown, key: string) => T | null,
+  max: number,
+): Record<string, T> {
   const out = Object.create(null) as Record<string, T>
   if (!isObj(raw)) return out
-  for (const [key, value] of Object.entries(raw)) {
-    const item = read(value, key)
-    if (item !== null) out[key] = item
+  let kept = 0
+  for (const key of Object.keys(raw)) {
+    if (kept >= max) break
+    const item = read(raw[key], key)
+    if (item !== null) {
+      out[key] = item
+      kept++
+    }
   }
   return out
 }
@@ -130,7 +140,9 @@ function readSeat(raw: unknown): Seat | null {
     slot: text(raw.slot),
     as_set: pidOf(raw.as_set),
     locked: bool(raw.locked),
-    options: list(raw.options, pidOf, ROSTER),
+    // Everybody who may play here, free agents among the user's own players: a cut at a
+    // roster's worth could drop his own back behind a long run of free agents.
+    options: list(raw.options, pidOf, PLAYER_POOL),
   }
 }
 
@@ -241,7 +253,7 @@ function readCommon(o: Record<string, unknown>) {
   }
 }
 
-const readStories = (raw: unknown) => dict(raw, readRichLines)
+const readStories = (raw: unknown) => dict(raw, readRichLines, FEW)
 
 function readMatchup(o: Record<string, unknown>): LiveMatchup {
   const views = obj(o.views)
@@ -285,15 +297,16 @@ function readMatchup(o: Record<string, unknown>): LiveMatchup {
     app,
     asked: text(o.asked),
     views: isObj(o.views) ? { mine: text(views.mine), theirs: text(views.theirs) } : null,
-    pairs: dict(o.pairs, readPair),
+    pairs: dict(o.pairs, readPair, FEW),
     has_pairs: isObj(o.pairs),
-    view_words: dict(o.view_words, (w) => (typeof w === 'string' ? w : null)),
+    view_words: dict(o.view_words, (w) => (typeof w === 'string' ? w : null), FEW),
     stories: { mine: readStories(stories.mine), theirs: readStories(stories.theirs) },
     rows: list(o.rows, readRow, ROSTER),
     bench: list(o.bench, readLivePlayer, ROSTER),
     opp_bench: list(o.opp_bench, readLivePlayer, ROSTER),
-    people: dict(o.people, readPlayerRef),
-    adds: dict(o.adds, readAdd),
+    // Every player the screen names: both rosters and each seat's free agents.
+    people: dict(o.people, readPlayerRef, PLAYER_POOL),
+    adds: dict(o.adds, readAdd, ROSTER),
     cut_first: readPlayerRef(o.cut_first),
     strategy: text(o.strategy),
     need: text(o.need),
@@ -361,7 +374,7 @@ function readNoMatchup(o: Record<string, unknown>): LiveNoMatchup {
       already_best: Array.isArray(todo.already_best) ? readRichLine(todo.already_best) : null,
     },
     slots: list(o.slots, readSlot, ROSTER),
-    players: dict(o.players, readNoMatchupPlayer),
+    players: dict(o.players, readNoMatchupPlayer, ROSTER),
   }
 }
 

@@ -1,4 +1,5 @@
 /** One trade's verdict and its weekly chart. No React, no platform. */
+import { SEASON_WEEKS } from '@/base/bounds'
 import { bool, isObj, largest, list, num, numOrNull, obj, text, textList } from '@/base/read'
 import { readPlayerRef, type PlayerRef } from '@/ui/player'
 
@@ -104,8 +105,12 @@ function readLineup(raw: unknown): Lineup | null {
   return { title: text(raw.title), rows: list(raw.rows, readLineupRow), gone: text(raw.gone) }
 }
 
-/** A series read by position: a missing or mistyped value counts as 0. */
-const series = (raw: unknown): number[] => (Array.isArray(raw) ? raw.map((v) => num(v, 0)) : [])
+/**
+ * A series read by position: a missing or mistyped value counts as 0. A season's weeks at
+ * most, as the chart draws a column for each.
+ */
+const series = (raw: unknown): number[] =>
+  Array.isArray(raw) ? raw.slice(0, SEASON_WEEKS).map((v) => num(v, 0)) : []
 
 function readCounter(raw: unknown): Counter | null {
   if (!isObj(raw)) return null

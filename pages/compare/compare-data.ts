@@ -2,7 +2,7 @@
  * The compare page's three payloads (the picker, the comparison, my lineup), read field by
  * field, and the picker's rules and the parameter sets the page opens. No React, no platform.
  */
-import { FEW, ROSTER } from '@/base/bounds'
+import { FEW, PLAYER_POOL, ROSTER } from '@/base/bounds'
 import { bool, isObj, list, numOrNull, text, textList, type Raw } from '@/base/read'
 import type { PageParams } from '@/core/pages/page-params'
 import {
@@ -93,7 +93,8 @@ function readChoice(raw: unknown): Choice | null {
 export function readPick(raw: Raw): PickData {
   return {
     picked: firstOfEach(list(raw.picked, idText), (id) => id),
-    choices: firstOfEach(list(raw.choices, readChoice), (c) => c.pid),
+    // Any NFL player may be compared; the picker draws its matches a page at a time.
+    choices: firstOfEach(list(raw.choices, readChoice, PLAYER_POOL), (c) => c.pid),
     max: Math.max(0, Math.floor(numOrNull(raw.max) ?? 0)),
     positions: textList(raw.positions),
     note: optText(raw.note),

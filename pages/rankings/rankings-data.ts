@@ -2,6 +2,7 @@
  * The player rankings payload, read field by field, and the rules of the page: the route words,
  * the joined and filtered rows, the caption and the sort. No React, no platform.
  */
+import { FEW, PLAYER_POOL } from '@/base/bounds'
 import { isObj, list, numOrNull, ownKey, type Raw, text, textList } from '@/base/read'
 import type { PageParams } from '@/core/pages/page-params'
 import { readPlayerRef, readRichLine, type PlayerRef, type RichSegment } from '@/ui/player'
@@ -95,9 +96,12 @@ export function idText(raw: unknown): string | null {
   return typeof raw === 'string' && raw !== '' ? raw : null
 }
 
-/** The payload's own entries of a map, so no key can reach an object's built-in members. */
-function entriesOf(raw: unknown): [string, unknown][] {
-  return isObj(raw) ? Object.entries(raw) : []
+/**
+ * The payload's own entries of a map, so no key can reach an object's built-in members; the
+ * first `max` of them.
+ */
+function entriesOf(raw: unknown, max: number): [string, unknown][] {
+  return isObj(raw) ? Object.entries(raw).slice(0, max) : []
 }
 
 function readFacts(raw: unknown): Facts | null {
@@ -166,14 +170,16 @@ const readGrade = (raw: unknown): Grade | null =>
 
 export function readRankings(raw: Raw): RankingsData {
   const boards = new Map<string, BoardRow[]>()
-  for (const [key, rows] of entriesOf(raw.boards)) boards.set(key, list(rows, readBoardRow))
+  // A board by position, and the whole pool under "all": the search finds any NFL player.
+  for (const [key, rows] of entriesOf(raw.boards, FEW))
+    boards.set(key, list(rows, readBoardRow, PLAYER_POOL))
   const players = new Map<string, Facts>()
-  for (const [key, facts] of entriesOf(raw.players)) {
+  for (const [key, facts] of entriesOf(raw.players, PLAYER_POOL)) {
     const read = readFacts(facts)
     if (read) players.set(key, read)
   }
   const totals = new Map<string, number>()
-  for (const [key, n] of entriesOf(raw.totals)) {
+  for (const [key, n] of entriesOf(raw.totals, FEW)) {
     const v = numOrNull(n)
     if (v !== null) totals.set(key, v)
   }

@@ -1,4 +1,4 @@
-import { CARDS } from '@/base/bounds'
+import { CARDS, FEW } from '@/base/bounds'
 
 import type { FreeItem } from '../waivers-payload'
 import {
@@ -94,6 +94,18 @@ describe('the All free agents rows', () => {
     expect(rows.some((_, i) => headingBefore(rows, i, 'QB', false))).toBe(false)
   })
 
+  it('keeps every position’s heading and its max_all rows, however many cards they make', () => {
+    const positions = ['QB', 'RB', 'WR', 'TE', 'K', 'D/ST']
+    const many = positions.flatMap((pos, k) =>
+      Array.from({ length: 14 }, (_, i) => item(k * 100 + i + 1, pos)),
+    )
+    const rows = freeRows(many, ALL_POSITIONS, 12, null)
+    const headings = rows.filter((_, i) => headingBefore(rows, i, ALL_POSITIONS, false))
+    expect(headings.map((r) => r.pos)).toEqual(positions)
+    expect(rows.filter((r) => r.pos === 'D/ST')).toHaveLength(12)
+    expect(rows).toHaveLength(72)
+  })
+
   it('gives a position that comes back its heading again', () => {
     const rows = [item(1, 'QB'), item(2, 'RB'), item(3, 'QB')]
     expect(rows.map((_, i) => headingBefore(rows, i, ALL_POSITIONS, false))).toEqual([
@@ -111,7 +123,6 @@ describe('a list of 10^4 free agents with no cap of its own', () => {
     ['all positions', () => atPosition(many, ALL_POSITIONS), 'QB1'],
     ['one position', () => atPosition(many, 'RB'), 'RB2'],
     ['a cap past any league’s', () => capped(atPosition(many, 'QB'), 2 ** 31), 'QB1'],
-    ['all free agents, no max_all', () => freeRows(many, ALL_POSITIONS, null, null), 'QB1'],
     ['all free agents of one position, no max_one', () => freeRows(many, 'QB', 2, null), 'QB1'],
   ] satisfies [string, () => FreeItem[], string][])(
     'draws a phone’s worth of cards from the top: %s',
@@ -121,4 +132,25 @@ describe('a list of 10^4 free agents with no cap of its own', () => {
       expect(shape(drawn.slice(0, 1))).toBe(first)
     },
   )
+
+  it.each([
+    ['no max_all', null],
+    ['a max_all past any league’s', 2 ** 31],
+  ])('draws a phone’s worth of cards of each position for all free agents: %s', (_name, max) => {
+    const drawn = freeRows(many, ALL_POSITIONS, max, null)
+    expect(drawn.filter((r) => r.pos === 'QB')).toHaveLength(CARDS)
+    expect(drawn.filter((r) => r.pos === 'RB')).toHaveLength(CARDS)
+    expect(shape(drawn.slice(0, 2))).toBe('QB1 RB2')
+  })
+
+  it('draws the first few dozen positions of a list that names one per free agent', () => {
+    const drawn = freeRows(
+      many.map((x) => ({ ...x, pos: `P${x.p}` })),
+      ALL_POSITIONS,
+      12,
+      null,
+    )
+    expect(drawn).toHaveLength(FEW)
+    expect(drawn[FEW - 1].p).toBe(FEW)
+  })
 })

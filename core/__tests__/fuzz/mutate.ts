@@ -2,7 +2,13 @@
  * Hostile variations of a realistic payload, from a fixed seed: the same seed gives the same
  * stream on every machine, so a failing case can be named and run again. No React here.
  */
-import { RECORD_IDS, recordLists, withLongList } from '../fixtures/long-lists'
+import {
+  RECORD_IDS,
+  recordLists,
+  recordMaps,
+  withLongList,
+  withLongMap,
+} from '../fixtures/long-lists'
 
 /** A seeded generator of numbers in [0, 1) (mulberry32). */
 export function seeded(seed: number): () => number {
@@ -204,7 +210,8 @@ export type Mutation = { label: string; payload: unknown }
  * of Object's, or the first key of every map in it by one, or one of its lists of records (the
  * seed's pick) by 10^4 records told apart; the rest pick spots at random:
  * any spot, or one of a kind the hostile value is for (a text for a word of Object's, a
- * small whole number for a huge count, a map for a renamed key, a list for 10^5 items).
+ * small whole number for a huge count, a map for a renamed key, a list for 10^5 items). A map
+ * of records by id counts among the lists of records.
  */
 export function mutations(payload: unknown, seed: number, count: number): Mutation[] {
   const random = seeded(seed)
@@ -226,16 +233,24 @@ export function mutations(payload: unknown, seed: number, count: number): Mutati
       payload: firstKeys(payload, words[1]),
     })
   }
-  const records = recordLists(payload).filter((p) => p.length > 0)
+  const records = [
+    ...recordLists(payload)
+      .filter((p) => p.length > 0)
+      .map((path) => ({ path, grow: withLongList })),
+    // A map by id (players, adds) is a list too, to a screen that draws or sums its entries.
+    ...recordMaps(payload)
+      .filter((p) => p.length > 0)
+      .map((path) => ({ path, grow: withLongMap })),
+  ]
   if (records.length > 0) {
     // Each seed tries another list, so that commit by commit every list meets the case; one
     // list a case keeps the payload within the test's memory and time.
-    const path = records[(seed >>> 0) % records.length]
+    const { path, grow } = records[(seed >>> 0) % records.length]
     out.push({
       label: `${path.join('.')} as ${DISTINCT_RECORDS} distinct records`,
       // Made only when the case runs: every case draws the stream again up to itself.
       get payload() {
-        return withLongList(payload, path, DISTINCT_RECORDS, DISTINCT)
+        return grow(payload, path, DISTINCT_RECORDS, DISTINCT)
       },
     })
   }

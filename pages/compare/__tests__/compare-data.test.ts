@@ -126,6 +126,20 @@ describe('the picker', () => {
   })
 })
 
+describe('a picker over the whole player pool', () => {
+  it('finds a player far down a list of 600 choices', () => {
+    const d = readPick({
+      max: 3,
+      choices: Array.from({ length: 600 }, (_, i) => ({
+        pid: i + 1,
+        name: `Player ${i + 1}`,
+        pos: 'WR',
+      })),
+    })
+    expect(passing(d.choices, ALL, 'player 550').map((c) => c.pid)).toEqual(['550'])
+  })
+})
+
 describe('the lines', () => {
   it.each([
     [

@@ -124,6 +124,19 @@ describe('the rows', () => {
   })
 })
 
+describe('a board of the whole player pool', () => {
+  it('finds a player far down a board of 600', () => {
+    const ids = Array.from({ length: 600 }, (_, i) => i + 1)
+    const pool = readRankings({
+      all: 'ALL',
+      boards: { ALL: ids.map((id) => ({ id, g: 'C', score: 600 - id, rank: id })) },
+      players: Object.fromEntries(ids.map((id) => [id, player(id, `Player ${id}`)])),
+    })
+    const found = filterRows(joinRows(pool, 'ALL'), 0, 'Player 550')
+    expect(found.map((r) => r.id)).toEqual(['550'])
+  })
+})
+
 const ranked = (id: string, facts: Record<string, unknown>, parts: (number | null)[] = []) =>
   ({
     id,
