@@ -1,8 +1,11 @@
 /**
- * Lists of 10^4 records told apart, read by the pages that draw each record in full: each
- * reader keeps what its page can draw, from the top, whatever the server sends.
+ * Lists and maps of 10^4 records told apart, read by the screens that draw each record in full:
+ * each reader keeps what its screen can draw, from the top, whatever the server sends.
  */
-import { CARDS, FEW, LEAGUE_TEAMS, NFL_TEAMS, ROSTER, WEEK_GAMES } from '@/base/bounds'
+import { CARDS, FEW, LEAGUE_TEAMS, NFL_TEAMS, PLAYER_POOL, ROSTER, WEEK_GAMES } from '@/base/bounds'
+import { draftFacts } from '@/live/no-matchup/draft-rules'
+import type { LiveMatchup, LiveNoMatchup } from '@/live/read/live-types'
+import { readLive } from '@/live/read/read-live'
 import { readAnalyzer } from '@/pages/analyzer/analyzer-payload'
 import { readComparison, readLineup } from '@/pages/compare/compare-data'
 import { readHowWeDid } from '@/pages/look-back/howwedid-data'
@@ -12,10 +15,12 @@ import { readNeeds } from '@/pages/needs/needs-payload'
 import { readNews } from '@/pages/news/news-data'
 import { readNfl } from '@/pages/nfl/nfl-data'
 import { readOdds } from '@/pages/odds/odds-data'
+import { readRankings } from '@/pages/rankings/rankings-data'
 import { readFind } from '@/pages/trades/find-payload'
+import { liveMatchup, liveNoMatchup } from '@/sample-server/fixtures/live'
 import { pagePayload } from '@/sample-server/fixtures/pages'
 
-import { withLongList } from './fixtures/long-lists'
+import { withLongList, withLongMap } from './fixtures/long-lists'
 import { sampleContext } from './fuzz/sample-context'
 
 type Case = {
@@ -179,3 +184,51 @@ it.each(CASES)(
     expect(kept).toHaveLength(most)
   },
 )
+
+type MapCase = {
+  on: string
+  map: (string | number)[]
+  most: number
+  payload: () => unknown
+  /** The map's entries as read. */
+  at: (raw: unknown) => readonly unknown[]
+}
+
+const liveOf = (raw: unknown) => readLive(raw) as LiveMatchup
+const noMatchupOf = (raw: unknown) => readLive(raw) as LiveNoMatchup
+
+const MAP_CASES: MapCase[] = [
+  {
+    on: 'Live',
+    map: ['people'],
+    most: PLAYER_POOL,
+    payload: () => liveMatchup(),
+    at: (raw) => Object.keys(liveOf(raw).people),
+  },
+  {
+    on: 'Live',
+    map: ['adds'],
+    most: ROSTER,
+    payload: () => liveMatchup({ views: { mine: 'waivers', theirs: 'set' } }),
+    at: (raw) => Object.values(liveOf(raw).adds),
+  },
+  {
+    on: 'Live without a matchup',
+    map: ['players'],
+    most: ROSTER,
+    payload: () => liveNoMatchup(),
+    at: (raw) => draftFacts(noMatchupOf(raw), []).bench,
+  },
+  {
+    on: 'the rankings page',
+    map: ['players'],
+    most: PLAYER_POOL,
+    payload: () => pagePayload('rankings')(sampleContext('page/rankings', [['tags', '']])),
+    at: (raw) => [...readRankings(raw as Record<string, unknown>).players.keys()],
+  },
+]
+
+it.each(MAP_CASES)('$on reads $most of 10^4 entries of the map at $map', (c) => {
+  const long = withLongMap(c.payload(), c.map, 10_000, { inner: 1 })
+  expect(c.at(long)).toHaveLength(c.most)
+})

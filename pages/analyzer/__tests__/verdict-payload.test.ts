@@ -1,3 +1,5 @@
+import { SEASON_WEEKS } from '@/base/bounds'
+
 import { readVerdict, weekColumns } from '../verdict-payload'
 
 describe('the week bars', () => {
@@ -27,6 +29,16 @@ describe('the week bars', () => {
 })
 
 describe('the verdict answer', () => {
+  it('charts a season’s weeks at most, whatever the series hold', () => {
+    const long = Array.from({ length: 5000 }, (_, i) => i + 1)
+    const { analysis } = readVerdict({
+      analysis: { chart: { weeks: long, with: long, without: long } },
+    })
+    expect(analysis?.chart.weeks).toEqual(long.slice(0, SEASON_WEEKS))
+    expect(analysis?.chart.withIt).toHaveLength(SEASON_WEEKS)
+    expect(analysis?.chart.without).toHaveLength(SEASON_WEEKS)
+  })
+
   it('has only the problem without an analysis', () => {
     expect(readVerdict({ problem: 'No such trade.', analysis: 'x' })).toEqual({
       analysis: null,
