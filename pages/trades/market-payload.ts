@@ -1,4 +1,5 @@
 /** The market answer's buy and sell lists, and the buy search. No React, no platform. */
+import { PLAYER_POOL, ROSTER } from '@/base/bounds'
 import { isObj, list, numOrNull, obj, text } from '@/base/read'
 import { readPlayerRef, type PlayerRef } from '@/ui/player'
 
@@ -22,13 +23,17 @@ function readSellEntry(raw: unknown): SellEntry | null {
   return p ? { p, pg: numOrNull(raw.pg) } : null
 }
 
-function readList<E>(raw: unknown, item: (raw: unknown) => E | null): MarketList<E> {
+function readList<E>(raw: unknown, item: (raw: unknown) => E | null, max: number): MarketList<E> {
   const o = obj(raw)
-  return { title: text(o.title), sub: text(o.sub), players: list(o.players, item) }
+  return { title: text(o.title), sub: text(o.sub), players: list(o.players, item, max) }
 }
 
-export const readBuy = (d: unknown): MarketList<BuyEntry> => readList(obj(d).buy, readBuyEntry)
-export const readSell = (d: unknown): MarketList<SellEntry> => readList(obj(d).sell, readSellEntry)
+/** Every other team's players: a big league's rosters hold far more than 500; the search draws 20. */
+export const readBuy = (d: unknown): MarketList<BuyEntry> =>
+  readList(obj(d).buy, readBuyEntry, PLAYER_POOL)
+/** The user's own players, each drawn as a row. */
+export const readSell = (d: unknown): MarketList<SellEntry> =>
+  readList(obj(d).sell, readSellEntry, ROSTER)
 
 /** "<pg>/g" with one decimal; "" without points per game. */
 export const perGame = (pg: number | null): string => (pg === null ? '' : `${pg.toFixed(1)}/g`)

@@ -47,6 +47,11 @@ describe('the buy search', () => {
     expect(found.more).toBe(more)
   })
 
+  it('finds a player far down a buy list of 600', () => {
+    const { players } = readBuy({ buy: { players: many(600) } })
+    expect(searchBuy(players, 'player 550').rows.map((e) => e.p.pid)).toEqual([650])
+  })
+
   it('reads a market without a buy list as no players', () => {
     expect(readBuy({ buy: { players: 'x' } })).toEqual({ title: '', sub: '', players: [] })
   })
