@@ -35,7 +35,8 @@ export const CARDS = 60
 export const FEW = 40
 
 /**
- * Rows of a long list whose size no rule fixes: a game day's feed, a board of players, the
- * news. Each row is drawn, so this stays within what a phone lays out at once.
+ * Rows of a long list whose size no rule fixes: a game day's feed, the news. Each row is
+ * drawn, so this stays within what a phone lays out at once; a list of NFL players takes
+ * PLAYER_POOL instead.
  */
 export const ROWS = 500
