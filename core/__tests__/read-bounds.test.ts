@@ -19,6 +19,8 @@ import { readRankings } from '@/pages/rankings/rankings-data'
 import { readFind } from '@/pages/trades/find-payload'
 import { liveMatchup, liveNoMatchup } from '@/sample-server/fixtures/live'
 import { pagePayload } from '@/sample-server/fixtures/pages'
+import { waiversPayload } from '@/sample-server/fixtures/waivers'
+import { readWaivers } from '@/waivers/waivers-payload'
 
 import { withLongList, withLongMap } from './fixtures/long-lists'
 import { sampleContext } from './fuzz/sample-context'
@@ -231,4 +233,10 @@ const MAP_CASES: MapCase[] = [
 it.each(MAP_CASES)('$on reads $most of 10^4 entries of the map at $map', (c) => {
   const long = withLongMap(c.payload(), c.map, 10_000, { inner: 1 })
   expect(c.at(long)).toHaveLength(c.most)
+})
+
+it('the Waivers screen reads every free agent of a pool-sized list, so no position is cut off', () => {
+  const payload = waiversPayload(sampleContext('page/waivers'))
+  const long = withLongList(payload, ['free', 'items'], 10_000, { inner: 1 })
+  expect(readWaivers(long).free.items).toHaveLength(PLAYER_POOL)
 })
