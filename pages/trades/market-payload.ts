@@ -28,7 +28,10 @@ function readList<E>(raw: unknown, item: (raw: unknown) => E | null, max: number
   return { title: text(o.title), sub: text(o.sub), players: list(o.players, item, max) }
 }
 
-/** Every other team's players: a big league's rosters hold far more than 500; the search draws 20. */
+/**
+ * Every other team's players, up to the NFL's pool: 31 rosters of a big league hold nearly
+ * 2,000. The search draws 20 of them at a time.
+ */
 export const readBuy = (d: unknown): MarketList<BuyEntry> =>
   readList(obj(d).buy, readBuyEntry, PLAYER_POOL)
 /** The user's own players, each drawn as a row. */
