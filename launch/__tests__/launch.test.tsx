@@ -206,6 +206,32 @@ describe('the launch screen against the sample server', () => {
     }
   })
 
+  it('offers "Try again" and "Open the app" when the panels and the first Home request both fail', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {})
+    jest.doMock('@/launch/frame/panels', () => {
+      throw new Error('Loading module panels failed.')
+    })
+    resetLoads()
+    try {
+      server().script('GET', '/v1/home', [
+        { status: 500, json: { error: 'The server is busy.' } },
+        { json: { screen: home(), made: Date.now() / 1000 } },
+      ])
+      openLaunch()
+      await settle(shown('The server is busy.'))
+      expect(screen.getByText("COULDN'T GET YOUR TEAM")).toBeTruthy()
+      expect(screen.getByText('Open the app')).toBeTruthy()
+
+      fireEvent.press(screen.getByText('Try again'))
+      await settle(() => homeRequests().length === 2)
+      expect(homeRequests()[1].query).toContainEqual(['fresh', '1'])
+      await settle(() => path() === '/home', 1000)
+    } finally {
+      jest.dontMock('@/launch/frame/panels')
+      resetLoads()
+    }
+  })
+
   it('races the league in a race preview when the payload has one', async () => {
     server().world.screens.configure({ polls: 0 })
     openLaunch('/launch?preview=race')
