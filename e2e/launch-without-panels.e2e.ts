@@ -4,11 +4,6 @@ import { appText, journey } from './journey'
 import { shoot } from './shots'
 import { sampleSession, storeRecords, waitForPath } from './stored-session'
 
-const shown = (page: import('playwright-core').Page, text: string, timeout = 20_000) =>
-  page.waitForFunction((t) => document.getElementById('root')?.innerText.includes(t), text, {
-    timeout,
-  })
-
 journey(
   'a launch whose panels never load and whose first Home request fails still offers a way on',
   async (t) => {
@@ -25,9 +20,10 @@ journey(
     await t.page.reload()
     await waitForPath(t.page, '/launch')
 
-    await shown(t.page, "COULDN'T GET YOUR TEAM")
+    const shown = (text: string) => t.page.getByText(text).first().waitFor({ timeout: 20_000 })
+    await shown("COULDN'T GET YOUR TEAM")
     // Once the chunk has failed, the screen stands without its show: the league and the block.
-    await shown(t.page, 'Gridiron Gurus')
+    await shown('Gridiron Gurus')
     const text = await appText(t.page)
     for (const words of ['The server is busy.', 'Try again', 'Open the app']) {
       assert.ok(text.includes(words), `no "${words}" in ${text}`)
@@ -44,7 +40,7 @@ journey(
       asked()[1]?.query.some(([k, v]) => k === 'fresh' && v === '1'),
       'no fresh request after "Try again"',
     )
-    await shown(t.page, 'Your move')
+    await shown('Your move')
     // The browser reports the 500 and the refused chunk as failed resources, and React each
     // failed load of the panels that the optional part caught.
     assert.ok(
