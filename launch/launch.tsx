@@ -1,5 +1,5 @@
 import { Suspense } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Redirect, useLocalSearchParams } from 'expo-router'
 
 import { loadable, sharedLoad } from '@/core/shell/later'
@@ -9,6 +9,9 @@ import { useInsets } from '@/ui/scenery/insets'
 import { LeagueTag } from '@/ui/huddle/league-tag'
 import { C, themed } from '@/ui/theme'
 
+import { Failed } from './failed'
+import { panelLayout } from './progress'
+import { Sheet } from './sheet'
 import { useLaunch } from './use-launch'
 
 // The show and its panels are loaded once a show is chosen: a start that leaves at once for
@@ -24,13 +27,14 @@ export function Launch() {
   const { preview } = useLocalSearchParams<{ preview?: string | string[] }>()
   const l = useLaunch(typeof preview === 'string' ? preview : '')
   const insets = useInsets()
+  const { height } = useWindowDimensions()
   if (!l.ready) return <View style={styles.page} />
   if (!l.signedIn) return <Redirect href="/" />
   if (l.kind === null) return <View style={styles.page} />
   const { progress } = l
   return (
-    <Suspense fallback={<View style={styles.page} />}>
-      <View style={styles.page}>
+    <View style={styles.page}>
+      <Suspense fallback={<View style={styles.top} />}>
         <Gradient colors={[C.raised, C.card, C.bg]} style={StyleSheet.absoluteFill} />
         <View style={[styles.top, { paddingTop: insets.top }]}>
           <LeagueTag style={styles.tag} />
@@ -48,11 +52,20 @@ export function Launch() {
             </Optional>
           </View>
         </View>
-        <Optional place="the launch show">
-          {l.kind === 'drive' ? <Panel p={progress} /> : <Footer p={progress} />}
-        </Optional>
-      </View>
-    </Suspense>
+        {progress.failed ? null : (
+          <Optional place="the launch show">
+            {l.kind === 'drive' ? <Panel p={progress} /> : <Footer p={progress} />}
+          </Optional>
+        )}
+      </Suspense>
+      {/* The way on from a failure is the screen's own, outside the parts that are loaded
+          later: it draws while they load and when they failed to. */}
+      {progress.failed ? (
+        <Sheet compact={l.kind !== 'drive' || panelLayout(height).compact}>
+          <Failed p={progress} />
+        </Sheet>
+      ) : null}
+    </View>
   )
 }
 

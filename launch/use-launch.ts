@@ -5,7 +5,7 @@ import { useTagParams } from '@/core/pages/trade-tags'
 import { useScreen } from '@/core/screens/screen'
 import { useSession } from '@/core/session/session'
 
-import type { LaunchProgress } from './frame/progress'
+import type { LaunchProgress } from './progress'
 import { readLaunchExtras } from './launch-extras'
 import {
   endZoneLabel,

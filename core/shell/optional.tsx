@@ -6,6 +6,11 @@ import { reportCrashOnce } from './report-crash'
 type OptionalProps = {
   /** Where a failure is reported from, as in "the result show". */
   place: string
+  /**
+   * Called once when the part fails, so its owner can take the part away (close a peek, drop
+   * a show); a later showing then draws in a new boundary, which loads it again.
+   */
+  onFail?: () => void
   children: ReactNode
 }
 
@@ -24,6 +29,7 @@ export class Optional extends Component<OptionalProps, { failed: boolean }> {
   componentDidCatch(error: unknown) {
     reportCrashOnce(error, this.props.place)
     retryFailedLoads()
+    this.props.onFail?.()
   }
 
   render() {

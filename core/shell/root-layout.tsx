@@ -23,7 +23,7 @@ import {
 import { hideSplash, holdSplash } from '@/platform/splash'
 import { StatusBarStyle } from '@/platform/status-bar'
 import { T } from '@/ui/kit/t'
-import { usePeek } from '@/ui/peek'
+import { closePeek, usePeek } from '@/ui/peek'
 import { C, S, themed } from '@/ui/theme'
 
 import { followTap, tapsWaitOn } from './alert-follow'
@@ -180,9 +180,10 @@ const PeekHost = loadable(async () => (await import('@/player/peek-host')).PeekH
 function Peeks() {
   // The host draws nothing while no peek is open, so it need not be there until one is.
   if (usePeek() === null) return null
-  // A peek that fails to load is missed; it never takes the screens under it down.
+  // A peek that fails to load or draw is missed; it never takes the screens under it down. It
+  // closes, so the next peek draws in a new boundary and loads the sheet again.
   return (
-    <Optional place="the player peek">
+    <Optional place="the player peek" onFail={closePeek}>
       <Suspense fallback={null}>
         <PeekHost />
       </Suspense>

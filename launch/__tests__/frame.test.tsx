@@ -11,7 +11,7 @@ import { setRandomSource } from '@/ui/anim/random'
 import { Drive } from '../drive/drive'
 import { pathPoint, scoreTarget } from '../drive/drive-geometry'
 import { Footer, Panel } from '../frame/panels'
-import type { LaunchProgress } from '../frame/progress'
+import type { LaunchProgress } from '../progress'
 import { Tips } from '../frame/tips'
 import { STEPS } from '../steps'
 

@@ -64,6 +64,21 @@ function holdTags(): () => void {
   return holdSecureRead(TAGS_KEY)
 }
 
+/** Runs a test with the launch panels' module, and so the shows' shared load, failing. */
+async function withoutPanels(run: () => Promise<void>) {
+  jest.spyOn(console, 'error').mockImplementation(() => {})
+  jest.doMock('@/launch/frame/panels', () => {
+    throw new Error('Loading module panels failed.')
+  })
+  resetLoads()
+  try {
+    await run()
+  } finally {
+    jest.dontMock('@/launch/frame/panels')
+    resetLoads()
+  }
+}
+
 beforeEach(async () => {
   ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
   secureMock.reset()
@@ -180,13 +195,8 @@ describe('the launch screen against the sample server', () => {
     expect(screen.queryByText('THE LEAGUE RACE')).toBeNull()
   })
 
-  it('goes on to Home without its show and panels when they fail to load, reported once', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {})
-    jest.doMock('@/launch/frame/panels', () => {
-      throw new Error('Loading module panels failed.')
-    })
-    resetLoads()
-    try {
+  it('goes on to Home without its show and panels when they fail to load, reported once', () =>
+    withoutPanels(async () => {
       server().script('GET', '/v1/home', [
         { status: 202, json: { progress: 'Checking the news desk…', wait: true } },
         { status: 202, json: { progress: 'Reading rosters and the schedule…' } },
@@ -200,11 +210,24 @@ describe('the launch screen against the sample server', () => {
       expect(screen.queryByText('GETTING YOUR TEAM READY')).toBeNull()
       await settle(() => path() === '/home', 1000)
       expect(noted.mock.calls.map(([, place]) => place)).toEqual(['the launch show'])
-    } finally {
-      jest.dontMock('@/launch/frame/panels')
-      resetLoads()
-    }
-  })
+    }))
+
+  it('offers "Try again" and "Open the app" when the panels and the first Home request both fail', () =>
+    withoutPanels(async () => {
+      server().script('GET', '/v1/home', [
+        { status: 500, json: { error: 'The server is busy.' } },
+        { json: { screen: home(), made: Date.now() / 1000 } },
+      ])
+      openLaunch()
+      await settle(shown('The server is busy.'))
+      expect(screen.getByText("COULDN'T GET YOUR TEAM")).toBeTruthy()
+      expect(screen.getByText('Open the app')).toBeTruthy()
+
+      fireEvent.press(screen.getByText('Try again'))
+      await settle(() => homeRequests().length === 2)
+      expect(homeRequests()[1].query).toContainEqual(['fresh', '1'])
+      await settle(() => path() === '/home', 1000)
+    }))
 
   it('races the league in a race preview when the payload has one', async () => {
     server().world.screens.configure({ polls: 0 })

@@ -1,4 +1,4 @@
-import { asksReconnect, panelLayout } from '../frame/progress'
+import { asksReconnect, panelLayout } from '../progress'
 
 it.each([
   [800, { columns: 1, compact: false }],

@@ -5,7 +5,7 @@ import { T } from '@/ui/kit/t'
 import { C, DISPLAY, themed } from '@/ui/theme'
 
 import { ago } from '../ago'
-import type { LaunchProgress } from './progress'
+import type { LaunchProgress } from '../progress'
 
 /** The jump block: how long the first load takes, or a way to open the older team now. */
 export function Jump({ p }: { p: LaunchProgress }) {

@@ -1,84 +1,51 @@
-import type { ReactNode } from 'react'
 import { useWindowDimensions, View } from 'react-native'
-import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import Animated, { FadeIn } from 'react-native-reanimated'
 
 import { Blink } from '@/ui/anim/loops'
 import { Huddle } from '@/ui/huddle/huddle'
 import { T } from '@/ui/kit/t'
-import { C, DISPLAY, themed, tint } from '@/ui/theme'
+import { C, DISPLAY, themed } from '@/ui/theme'
 
+import { panelLayout, type LaunchProgress } from '../progress'
+import { Sheet } from '../sheet'
 import { stepState } from '../steps'
-import { Failed } from './failed'
 import { Jump } from './jump'
-import { panelLayout, type LaunchProgress } from './progress'
 import { StepRow } from './step-row'
 import { Tips } from './tips'
 
-function Sheet({
-  pad,
-  gap,
-  children,
-}: {
-  pad: { top: number; bottom: number }
-  gap: number
-  children: ReactNode
-}) {
-  const insets = useSafeAreaInsets()
-  return (
-    <Animated.View
-      entering={FadeInDown.duration(450)}
-      style={[
-        styles.sheet,
-        { paddingTop: pad.top, paddingBottom: pad.bottom + insets.bottom, gap },
-      ]}
-    >
-      {children}
-    </Animated.View>
-  )
-}
-
-/** The large bottom panel under the drive: the steps, the tips and the jump block. */
+/**
+ * The large bottom panel under the drive: the steps, the tips and the jump block. The launch
+ * screen draws its failure block in place of either panel.
+ */
 export function Panel({ p }: { p: LaunchProgress }) {
   const { height } = useWindowDimensions()
   const { columns, compact } = panelLayout(height)
-  const pad = compact ? { top: 16, bottom: 12 } : { top: 24, bottom: 16 }
   return (
-    <Sheet pad={pad} gap={compact ? 8 : 12}>
-      {p.failed ? (
-        <Failed p={p} />
-      ) : (
-        <>
-          <T muted bold size={11} style={styles.label}>
-            {p.scored ? 'ALL SET' : 'GETTING YOUR TEAM READY'}
+    <Sheet compact={compact}>
+      <T muted bold size={11} style={styles.label}>
+        {p.scored ? 'ALL SET' : 'GETTING YOUR TEAM READY'}
+      </T>
+      <Animated.View key={String(p.scored)} entering={FadeIn.duration(350)} style={styles.headline}>
+        {p.scored ? (
+          <T numberOfLines={2} style={styles.ready}>
+            Here&apos;s your team.
           </T>
-          <Animated.View
-            key={String(p.scored)}
-            entering={FadeIn.duration(350)}
-            style={styles.headline}
-          >
-            {p.scored ? (
-              <T numberOfLines={2} style={styles.ready}>
-                Here&apos;s your team.
-              </T>
-            ) : (
-              <Huddle style={styles.huddle} />
-            )}
-          </Animated.View>
-          <View
-            style={[styles.steps, columns === 2 ? styles.twoColumns : null]}
-            testID={`steps-${columns}`}
-          >
-            {p.steps.map((step, i) => (
-              <View key={step.label} style={columns === 2 ? styles.half : null}>
-                <StepRow label={step.label} state={stepState(i, p.stage, p.scored)} />
-              </View>
-            ))}
+        ) : (
+          <Huddle style={styles.huddle} />
+        )}
+      </Animated.View>
+      <View
+        style={[styles.steps, columns === 2 ? styles.twoColumns : null]}
+        testID={`steps-${columns}`}
+      >
+        {p.steps.map((step, i) => (
+          <View key={step.label} style={columns === 2 ? styles.half : null}>
+            <StepRow label={step.label} state={stepState(i, p.stage, p.scored)} />
           </View>
-          {p.scored || compact ? null : <Tips />}
-          {p.scored ? null : <Jump p={p} />}
-        </>
-      )}
+        ))}
+      </View>
+      {p.scored || compact ? null : <Tips />}
+      {p.scored ? null : <Jump p={p} />}
     </Sheet>
   )
 }
@@ -86,60 +53,41 @@ export function Panel({ p }: { p: LaunchProgress }) {
 /** The compact bottom panel under the other shows: a bar of the steps and the jump block. */
 export function Footer({ p }: { p: LaunchProgress }) {
   return (
-    <Sheet pad={{ top: 16, bottom: 12 }} gap={8}>
-      {p.failed ? (
-        <Failed p={p} />
-      ) : (
-        <>
-          <View style={styles.bar}>
-            {p.steps.map((step, i) => {
-              const state = stepState(i, p.stage, p.scored)
-              return (
-                <View
-                  key={step.label}
-                  accessibilityLabel={`${step.label}, ${state}`}
-                  style={[styles.segment, state === 'done' ? styles.segmentDone : null]}
-                >
-                  {state === 'now' ? <Blink style={styles.segmentNow} /> : null}
-                </View>
-              )
-            })}
+    <Sheet compact>
+      <View style={styles.bar}>
+        {p.steps.map((step, i) => {
+          const state = stepState(i, p.stage, p.scored)
+          return (
+            <View
+              key={step.label}
+              accessibilityLabel={`${step.label}, ${state}`}
+              style={[styles.segment, state === 'done' ? styles.segmentDone : null]}
+            >
+              {state === 'now' ? <Blink style={styles.segmentNow} /> : null}
+            </View>
+          )
+        })}
+      </View>
+      <Animated.View key={String(p.scored)} entering={FadeIn.duration(300)}>
+        {p.scored ? (
+          <View style={styles.doneRow}>
+            <T color={C.good} style={styles.tick}>
+              ✓
+            </T>
+            <T bold size={14} numberOfLines={1}>
+              All set. Here&apos;s your team.
+            </T>
           </View>
-          <Animated.View key={String(p.scored)} entering={FadeIn.duration(300)}>
-            {p.scored ? (
-              <View style={styles.doneRow}>
-                <T color={C.good} style={styles.tick}>
-                  ✓
-                </T>
-                <T bold size={14} numberOfLines={1}>
-                  All set. Here&apos;s your team.
-                </T>
-              </View>
-            ) : (
-              <Huddle />
-            )}
-          </Animated.View>
-          {p.scored ? null : <Jump p={p} />}
-        </>
-      )}
+        ) : (
+          <Huddle />
+        )}
+      </Animated.View>
+      {p.scored ? null : <Jump p={p} />}
     </Sheet>
   )
 }
 
 const styles = themed(() => ({
-  sheet: {
-    backgroundColor: tint(C.card, 0.97),
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    borderTopWidth: 1,
-    borderColor: C.border,
-    paddingHorizontal: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: -4 },
-    elevation: 12,
-  },
   label: { letterSpacing: 1.4 },
   headline: { minHeight: 58, justifyContent: 'center' },
   ready: { fontFamily: DISPLAY, fontSize: 24, fontWeight: '700', lineHeight: 29 },

@@ -13,6 +13,7 @@ import { secureMock } from '@/platform/__mocks__/secure-store'
 import { splashMock } from '@/platform/__mocks__/splash'
 import { statusBarMock } from '@/platform/__mocks__/status-bar'
 import * as secureStore from '@/platform/secure-store'
+import { getSnapshot as openPeek, peek } from '@/ui/peek'
 import { C } from '@/ui/theme'
 
 import { espnA, espnLink } from '../../__tests__/fixtures/leagues'
@@ -337,5 +338,29 @@ describe('a rebuild', () => {
         iconColor: C.muted,
         selectedIconColor: C.accent,
       })
+  })
+})
+
+describe('the player peek', () => {
+  it('closes a peek whose sheet fails to load, and draws the next one', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {})
+    server().world.screens.configure({ polls: 0 })
+    await startAt(MEMBER, '/home')
+    const noted = jest.spyOn(problems, 'noteCrash')
+    jest.doMock('@/player/peek-host', () => {
+      throw new Error('Loading module peek-host failed.')
+    })
+    try {
+      act(() => peek(6101, null, 'N. Bauer'))
+      await settle(() => noted.mock.calls.length > 0)
+      expect(noted.mock.calls.map(([, place]) => place)).toEqual(['the player peek'])
+      expect(openPeek()).toBeNull()
+    } finally {
+      jest.dontMock('@/player/peek-host')
+    }
+
+    act(() => peek(6101, null, 'N. Bauer'))
+    await settle(() => screen.queryByText('N. Bauer') !== null)
+    expect(pathname()).toBe('/home')
   })
 })

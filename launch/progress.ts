@@ -1,6 +1,6 @@
 import type { ApiError } from '@/core/server/api'
 
-import type { Step } from '../steps'
+import type { Step } from './steps'
 
 /** What the bottom panels draw, built afresh by the launch screen on every redraw. */
 export type LaunchProgress = {
