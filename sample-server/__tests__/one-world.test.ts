@@ -518,6 +518,23 @@ describe('the player card, the peek and Live', () => {
     }
   })
 
+  it('sits a player out on Live only in his NFL team’s bye week, this week and later ones', () => {
+    const said: [number, number, boolean][] = []
+    for (const { week } of liveWeeks()) {
+      const live = livePayload(ctx('live', [['week', String(week)]]))
+      if (live.no_matchup) {
+        for (const p of Object.values(live.players)) said.push([week, p.pid, p.bye])
+        continue
+      }
+      const lines = [...live.rows.flatMap((r) => [r.mine, r.theirs]), ...live.bench]
+      for (const l of lines) if (l) said.push([week, l.p.pid, l.state === 'bye'])
+    }
+    expect(said.filter(([, , bye]) => bye).length).toBeGreaterThan(2)
+    expect(said).toEqual(
+      said.map(([week, pid]) => [week, pid, byeWeekOf(worldPlayer(pid)?.team ?? '') === week]),
+    )
+  })
+
   it('says a player of the user starts only when the user’s lineup on Live starts him', () => {
     const live = livePayload(ctx('live')) as LiveMatchupJson
     const starters = new Set(live.rows.flatMap((r) => (r.mine ? [r.mine.p.pid] : [])))
