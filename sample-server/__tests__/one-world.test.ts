@@ -3,7 +3,7 @@ import { homePayload, sampleGlance, sampleSlate, type HomePayload } from '../fix
 import { launchExtras } from '../fixtures/launch'
 import { CURRENT_WEEK, SAMPLE_TEAMS } from '../fixtures/league'
 import { livePayload, liveWeeks, type LiveMatchupJson } from '../fixtures/live'
-import { byeWeekOf, pastOpponentOf } from '../fixtures/nfl-week'
+import { byeWeekOf, nflGameOf, nflOpponentOf } from '../fixtures/nfl-week'
 import { pagePayload, PAGE_KINDS } from '../fixtures/pages'
 import { ownerName, rosterOf, SAMPLE_PLAYERS } from '../fixtures/sample-players'
 import { matchupOf, opponentOf } from '../fixtures/schedule'
@@ -499,7 +499,7 @@ describe('the player card, the peek and Live', () => {
           false,
           expect.any(Number),
         ])
-        expect([p.pid, g.week, pastOpponentOf(g.opp, g.week)]).toEqual([p.pid, g.week, p.team])
+        expect([p.pid, g.week, nflOpponentOf(g.opp, g.week)]).toEqual([p.pid, g.week, p.team])
       }
       const bars = cardPayload(p).breakdown?.games?.map((b) => b.label)
       expect(bars).toEqual(games.map((g) => `W${g.week}`))
@@ -516,6 +516,49 @@ describe('the player card, the peek and Live', () => {
       ).toFixed(1)
       expect([p.pid, card, peek]).toEqual([p.pid, mean, mean])
     }
+  })
+
+  it('gives every NFL team one game a week but his bye, against a team that names him back', () => {
+    const teams = [...new Set(SAMPLE_PLAYERS.map((p) => p.team))]
+    for (let week = 1; week <= 14; week++) {
+      for (const team of teams) {
+        const game = nflGameOf(team, week)
+        const back = game && nflGameOf(game.opp, week)
+        expect([week, team, byeWeekOf(team) === week, back]).toEqual([
+          week,
+          team,
+          game === undefined,
+          game && { opp: team, home: !game.home },
+        ])
+      }
+    }
+    for (const team of teams)
+      expect([team, nflOpponentOf(team, CURRENT_WEEK)]).toEqual([team, opponentOf(team)])
+  })
+
+  it('gives Waivers each free agent’s next games: this week’s game, then a bye only in his bye week', () => {
+    const rows = waiversPayload(ctx('waivers')).free.items.map((x) => [x.p, x.next] as const)
+    const said = rows.map(([pid, next]) => [pid, next[0], next.map((n) => n === 'BYE')])
+    expect(said.some(([, , byes]) => (byes as boolean[]).includes(true))).toBe(true)
+    expect(said).toEqual(
+      rows.map(([pid]) => {
+        const team = worldPlayer(pid)?.team ?? ''
+        const weeks = [0, 1, 2].map((i) => byeWeekOf(team) === CURRENT_WEEK + i)
+        return [pid, matchupOf(team) === 'bye' ? 'BYE' : matchupOf(team), weeks]
+      }),
+    )
+  })
+
+  it('gives Waivers each free agent’s points a game as his peek does', () => {
+    const v = waiversPayload(ctx('waivers'))
+    const rows = [
+      ...v.free.items.map((x) => [x.p, x.scoring[0]]),
+      ...(v.next?.items ?? []).map((x) => [x.p, x.season]),
+    ]
+    expect(rows.length).toBeGreaterThan(5)
+    const peek = (pid: unknown) =>
+      peekPayload(worldPlayer(Number(pid))!).numbers?.find((n) => n.k === 'Season')?.v
+    expect(rows).toEqual(rows.map(([pid]) => [pid, peek(pid)]))
   })
 
   it('sits a player out on Live only in his NFL team’s bye week, this week and later ones', () => {
