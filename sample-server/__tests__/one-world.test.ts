@@ -549,11 +549,15 @@ describe('the player card, the peek and Live', () => {
     )
   })
 
-  it('gives Waivers each free agent’s points a game as his peek does', () => {
+  it('gives Waivers and the compare page a player’s points a game as his peek does', () => {
     const v = waiversPayload(ctx('waivers'))
+    const compared = ['QB', 'RB', 'WR', 'TE'].flatMap(
+      (pos) => page('compare', [['pos', pos]]).lines as { p: { pid: number }; season: number }[],
+    )
     const rows = [
       ...v.free.items.map((x) => [x.p, x.scoring[0]]),
       ...(v.next?.items ?? []).map((x) => [x.p, x.season]),
+      ...compared.filter((x) => worldPlayer(x.p.pid)).map((x) => [x.p.pid, x.season.toFixed(1)]),
     ]
     expect(rows.length).toBeGreaterThan(5)
     const peek = (pid: unknown) =>
