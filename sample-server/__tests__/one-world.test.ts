@@ -518,6 +518,18 @@ describe('the player card, the peek and Live', () => {
     }
   })
 
+  it('gives Live each player’s last three games as his card’s game table does', () => {
+    const live = livePayload(ctx('live')) as LiveMatchupJson
+    const lines = [...live.rows.flatMap((r) => [r.mine, r.theirs]), ...live.bench]
+    expect(lines.length).toBeGreaterThan(10)
+    for (const l of lines) {
+      if (!l) continue
+      const games = (deepPayload(worldPlayer(l.p.pid)!).report?.games ?? []).slice(-3)
+      const mean = Math.round((games.reduce((sum, g) => sum + g.pts, 0) / 3) * 10) / 10
+      expect([l.p.pid, l.l3[0]]).toEqual([l.p.pid, mean])
+    }
+  })
+
   it('gives every NFL team one game a week but his bye, against a team that names him back', () => {
     const teams = [...new Set(SAMPLE_PLAYERS.map((p) => p.team))]
     for (let week = 1; week <= 14; week++) {
@@ -565,21 +577,25 @@ describe('the player card, the peek and Live', () => {
     expect(rows).toEqual(rows.map(([pid]) => [pid, peek(pid)]))
   })
 
-  it('sits a player out on Live only in his NFL team’s bye week, this week and later ones', () => {
-    const said: [number, number, boolean][] = []
+  it('sits a player out on Live only in his NFL team’s bye week, and meets that week’s opponent', () => {
+    const said: [number, number, boolean, string][] = []
     for (const { week } of liveWeeks()) {
       const live = livePayload(ctx('live', [['week', String(week)]]))
       if (live.no_matchup) {
-        for (const p of Object.values(live.players)) said.push([week, p.pid, p.bye])
+        for (const p of Object.values(live.players)) said.push([week, p.pid, p.bye, ''])
         continue
       }
       const lines = [...live.rows.flatMap((r) => [r.mine, r.theirs]), ...live.bench]
-      for (const l of lines) if (l) said.push([week, l.p.pid, l.state === 'bye'])
+      for (const l of lines) if (l) said.push([week, l.p.pid, l.state === 'bye', l.dvp?.opp ?? ''])
     }
     expect(said.filter(([, , bye]) => bye).length).toBeGreaterThan(2)
     expect(said).toEqual(
-      said.map(([week, pid]) => [week, pid, byeWeekOf(worldPlayer(pid)?.team ?? '') === week]),
+      said.map(([week, pid, , opp]) => {
+        const team = worldPlayer(pid)?.team ?? ''
+        return [week, pid, byeWeekOf(team) === week, opp && nflOpponentOf(team, week)]
+      }),
     )
+    expect(said.filter(([, , , opp]) => opp !== '').length).toBeGreaterThan(said.length / 2)
   })
 
   it('says a player of the user starts only when the user’s lineup on Live starts him', () => {
