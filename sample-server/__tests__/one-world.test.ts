@@ -3,8 +3,9 @@ import { homePayload, sampleGlance, sampleSlate, type HomePayload } from '../fix
 import { launchExtras } from '../fixtures/launch'
 import { CURRENT_WEEK, SAMPLE_TEAMS } from '../fixtures/league'
 import { livePayload, liveWeeks, type LiveMatchupJson } from '../fixtures/live'
+import { byeWeekOf, nflGameOf, nflOpponentOf } from '../fixtures/nfl-week'
 import { pagePayload, PAGE_KINDS } from '../fixtures/pages'
-import { ownerName, SAMPLE_PLAYERS } from '../fixtures/sample-players'
+import { ownerName, rosterOf, SAMPLE_PLAYERS } from '../fixtures/sample-players'
 import { matchupOf, opponentOf } from '../fixtures/schedule'
 import {
   ME,
@@ -452,5 +453,166 @@ describe('this week', () => {
     expect(words.length).toBeGreaterThan(3)
     for (const [verdict, win] of words)
       expect(String(verdict).toLowerCase()).toBe(verdictOf(Number(win)).toLowerCase())
+  })
+})
+
+describe('the player card, the peek and Live', () => {
+  const text = (lines: { t: string }[][] = []) => lines.map((l) => l.map((r) => r.t).join(''))
+
+  it.each([
+    ['this week as set', []],
+    ['this week with free agents added', [['mine', 'waivers']]],
+    ['a later week', [['week', String(CURRENT_WEEK + 1)]]],
+  ] satisfies [string, [string, string][]][])(
+    'marks on Live %s only players no team rosters as free agents',
+    (_, params) => {
+      const live = livePayload(ctx('live', params)) as LiveMatchupJson
+      const said = Object.values(live.people).map((r) => [r.pid, r.fa === true])
+      expect(said.length).toBeGreaterThan(SAMPLE_PLAYERS.length / 10)
+      expect(said).toEqual(
+        said.map(([pid]) => [pid, worldPlayer(Number(pid))?.owner === undefined]),
+      )
+      for (const p of rosterOf(ME))
+        expect([p.pid, live.people[String(p.pid)]?.fa]).toEqual([p.pid, undefined])
+    },
+  )
+
+  it('gives each card the bye week of his NFL team, and this week’s bye to teams without a game', () => {
+    for (const p of SAMPLE_PLAYERS) {
+      const bye = byeWeekOf(p.team)
+      expect([p.team, bye === CURRENT_WEEK]).toEqual([p.team, opponentOf(p.team) === ''])
+      const said = text(cardPayload(p).outlook).filter((l) => /bye/i.test(l))
+      expect([p.pid, said]).toEqual([
+        p.pid,
+        [bye === CURRENT_WEEK ? 'On a bye this week.' : `Bye in week ${bye}.`],
+      ])
+    }
+  })
+
+  it('lists his games only in weeks his NFL team played, against the team that played him', () => {
+    for (const p of SAMPLE_PLAYERS) {
+      const games = deepPayload(p).report?.games ?? []
+      expect(games.length).toBeGreaterThan(0)
+      for (const g of games) {
+        expect([p.pid, g.week === byeWeekOf(p.team), g.snaps]).toEqual([
+          p.pid,
+          false,
+          expect.any(Number),
+        ])
+        expect([p.pid, g.week, nflOpponentOf(g.opp, g.week)]).toEqual([p.pid, g.week, p.team])
+      }
+      const bars = cardPayload(p).breakdown?.games?.map((b) => b.label)
+      expect(bars).toEqual(games.map((g) => `W${g.week}`))
+    }
+  })
+
+  it('gives a player the same points a game on his card and his peek, from his games', () => {
+    for (const p of SAMPLE_PLAYERS) {
+      const card = cardPayload(p).tiles?.find((t) => t.title === 'Season')?.value
+      const peek = peekPayload(p).numbers?.find((n) => n.k === 'Season')?.v
+      const games = deepPayload(p).report?.games ?? []
+      const mean = (
+        Math.round((games.reduce((sum, g) => sum + g.pts, 0) / games.length) * 10) / 10
+      ).toFixed(1)
+      expect([p.pid, card, peek]).toEqual([p.pid, mean, mean])
+    }
+  })
+
+  it('gives Live each player’s last three games as his card’s game table does', () => {
+    const live = livePayload(ctx('live')) as LiveMatchupJson
+    const lines = [...live.rows.flatMap((r) => [r.mine, r.theirs]), ...live.bench]
+    expect(lines.length).toBeGreaterThan(10)
+    for (const l of lines) {
+      if (!l) continue
+      const games = (deepPayload(worldPlayer(l.p.pid)!).report?.games ?? []).slice(-3)
+      const mean = Math.round((games.reduce((sum, g) => sum + g.pts, 0) / 3) * 10) / 10
+      expect([l.p.pid, l.l3[0]]).toEqual([l.p.pid, mean])
+    }
+  })
+
+  it('gives every NFL team one game a week but his bye, against a team that names him back', () => {
+    const teams = [...new Set(SAMPLE_PLAYERS.map((p) => p.team))]
+    for (let week = 1; week <= 14; week++) {
+      for (const team of teams) {
+        const game = nflGameOf(team, week)
+        const back = game && nflGameOf(game.opp, week)
+        expect([week, team, byeWeekOf(team) === week, back]).toEqual([
+          week,
+          team,
+          game === undefined,
+          game && { opp: team, home: !game.home },
+        ])
+      }
+    }
+    for (const team of teams)
+      expect([team, nflOpponentOf(team, CURRENT_WEEK)]).toEqual([team, opponentOf(team)])
+  })
+
+  it('gives Waivers each free agent’s next games: this week’s game, then a bye only in his bye week', () => {
+    const rows = waiversPayload(ctx('waivers')).free.items.map((x) => [x.p, x.next] as const)
+    const said = rows.map(([pid, next]) => [pid, next[0], next.map((n) => n === 'BYE')])
+    expect(said.some(([, , byes]) => (byes as boolean[]).includes(true))).toBe(true)
+    expect(said).toEqual(
+      rows.map(([pid]) => {
+        const team = worldPlayer(pid)?.team ?? ''
+        const weeks = [0, 1, 2].map((i) => byeWeekOf(team) === CURRENT_WEEK + i)
+        return [pid, matchupOf(team) === 'bye' ? 'BYE' : matchupOf(team), weeks]
+      }),
+    )
+  })
+
+  it('gives Waivers and the compare page a player’s points a game as his peek does', () => {
+    const v = waiversPayload(ctx('waivers'))
+    const compared = ['QB', 'RB', 'WR', 'TE'].flatMap(
+      (pos) => page('compare', [['pos', pos]]).lines as { p: { pid: number }; season: number }[],
+    )
+    const rows = [
+      ...v.free.items.map((x) => [x.p, x.scoring[0]]),
+      ...(v.next?.items ?? []).map((x) => [x.p, x.season]),
+      ...compared.filter((x) => worldPlayer(x.p.pid)).map((x) => [x.p.pid, x.season.toFixed(1)]),
+    ]
+    expect(rows.length).toBeGreaterThan(5)
+    const peek = (pid: unknown) =>
+      peekPayload(worldPlayer(Number(pid))!).numbers?.find((n) => n.k === 'Season')?.v
+    expect(rows).toEqual(rows.map(([pid]) => [pid, peek(pid)]))
+  })
+
+  it('sits a player out on Live only in his NFL team’s bye week, and meets that week’s opponent', () => {
+    const said: [number, number, boolean, string][] = []
+    for (const { week } of liveWeeks()) {
+      const live = livePayload(ctx('live', [['week', String(week)]]))
+      if (live.no_matchup) {
+        for (const p of Object.values(live.players)) said.push([week, p.pid, p.bye, ''])
+        continue
+      }
+      const lines = [...live.rows.flatMap((r) => [r.mine, r.theirs]), ...live.bench]
+      for (const l of lines) if (l) said.push([week, l.p.pid, l.state === 'bye', l.dvp?.opp ?? ''])
+    }
+    expect(said.filter(([, , bye]) => bye).length).toBeGreaterThan(2)
+    expect(said).toEqual(
+      said.map(([week, pid, , opp]) => {
+        const team = worldPlayer(pid)?.team ?? ''
+        return [week, pid, byeWeekOf(team) === week, opp && nflOpponentOf(team, week)]
+      }),
+    )
+    expect(said.filter(([, , , opp]) => opp !== '').length).toBeGreaterThan(said.length / 2)
+  })
+
+  it('says a player of the user starts only when the user’s lineup on Live starts him', () => {
+    const live = livePayload(ctx('live')) as LiveMatchupJson
+    const starters = new Set(live.rows.flatMap((r) => (r.mine ? [r.mine.p.pid] : [])))
+    expect(live.bench.length).toBeGreaterThan(0)
+    for (const p of rosterOf(ME)) {
+      const starts = starters.has(p.pid)
+      expect([p.pid, text(peekPayload(p).why?.lines), peekPayload(p).why?.where]).toEqual([
+        p.pid,
+        [starts ? 'Starts for you this week.' : 'On your bench this week.'],
+        starts ? 'your lineup' : 'your bench',
+      ])
+      expect([p.pid, text(cardPayload(p).why?.lines)[0]]).toEqual([
+        p.pid,
+        `${p.name} ${starts ? 'is one of your starters this week.' : 'is on your bench this week.'}`,
+      ])
+    }
   })
 })
