@@ -36,6 +36,7 @@ import {
   type BookChange,
   type StoreWrite,
 } from './league-book'
+import { endAccount } from '@/core/server/account-signal'
 import { forgetScreens } from '@/core/screens/screen-cache'
 import { digestToken } from '@/core/screens/screen-key'
 import { readAccount, readLeague, readLink } from './session-read'
@@ -291,6 +292,9 @@ export function whenSignedOut(fn: () => void): () => void {
  */
 export async function signOut(): Promise<void> {
   const left = leave({ league: null })
+  // After the last calls the hooks above have sent: from here on nothing is sent for the account
+  // that leaves, and its polls and warms stop now rather than at their next timer.
+  if (state.account) endAccount(state.account)
   // An open peek belongs to the account that is leaving.
   closePeek()
   commit({ ...state, account: null })
