@@ -38,7 +38,7 @@ import {
 } from './league-book'
 import { endAccount } from '@/core/server/account-signal'
 import { forgetScreens } from '@/core/screens/screen-cache'
-import { digestToken } from '@/core/screens/screen-key'
+import { digestToken, forgetDigest } from '@/core/screens/screen-key'
 import { readAccount, readLeague, readLink } from './session-read'
 import {
   EMPTY_BOOK,
@@ -292,9 +292,13 @@ export function whenSignedOut(fn: () => void): () => void {
  */
 export async function signOut(): Promise<void> {
   const left = leave({ league: null })
-  // After the last calls the hooks above have sent: from here on nothing is sent for the account
-  // that leaves, and its polls and warms stop now rather than at their next timer.
-  if (state.account) endAccount(state.account)
+  const leaving = state.account
+  if (leaving) {
+    // After the last calls the hooks above have sent: from here on nothing is sent for the
+    // account that leaves, and its polls and warms stop now rather than at their next timer.
+    endAccount(leaving)
+    forgetDigest(leaving.token)
+  }
   // An open peek belongs to the account that is leaving.
   closePeek()
   commit({ ...state, account: null })

@@ -271,10 +271,15 @@ describe('call: the answer', () => {
 describe('an account that has signed out', () => {
   // A fresh account object per case: a sign-out is for good.
   const cases = [
-    ['a data API call', (who: Account) => call('/v1/probe', who, espnLink), 'GET', '/v1/probe'],
+    [
+      'a data API call',
+      (who: Account): Promise<unknown> => call('/v1/probe', who, espnLink),
+      'GET',
+      '/v1/probe',
+    ],
     [
       'a web site call',
-      (who: Account) => sitePost('/api/app/push', { on: false }, who),
+      (who: Account): Promise<unknown> => sitePost('/api/app/push', { on: false }, who),
       'POST',
       '/api/app/push',
     ],

@@ -7,7 +7,7 @@ import { redraw, setLook } from '@/core/shell/look'
 import { navigationTheme } from '@/core/shell/root-layout'
 import { signOutEverywhere } from '@/account/sign-out'
 import { memoryKeys } from '@/core/screens/memory-cache'
-import { digestToken } from '@/core/screens/screen-key'
+import { digestToken, knownDigest } from '@/core/screens/screen-key'
 import { addLeague, sessionSnapshot, setAccount, signOut } from '@/core/session/session'
 import * as problems from '@/core/server/problems'
 import { linkId, type Account, type League, type Link } from '@/core/session/session-types'
@@ -305,7 +305,7 @@ describe('a sign-out during a warm-up', () => {
   it("sends nothing more with the departed member's token or cookies and keeps none of the answers", async () => {
     // The other league's Home is still being built when the member leaves, and stays so a while.
     const building = { status: 202, json: { progress: 'Reading the league…' } }
-    server().script('GET', '/v1/home?site=espn', [building, building, building])
+    server().script('GET', '/v1/home?site=espn', [building, building])
     // The site does not hear of the sign-out, so the token would still be good there.
     server().script('POST', '/api/app/signout', [{ status: 500, json: { ok: false } }])
     stored({ account: MEMBER, league: sample, link: sampleLink, theme: 'Turf' })
@@ -337,8 +337,8 @@ describe('a sign-out during a warm-up', () => {
     const { router } = jest.requireActual<typeof import('expo-router')>('expo-router')
     act(() => router.replace('/'))
     await settle(() => pathname() === '/home')
-    // Long enough for the warm-up to have asked six more times and got its payload.
-    await settle(undefined, 1000)
+    // Long enough for the warm-up to have asked three more times and got its payload.
+    await settle(undefined, 600)
 
     const after = server().log().slice(from)
     expect(after.some((entry) => entry.headers.authorization === `Bearer ${next.token}`)).toBe(true)
@@ -351,7 +351,9 @@ describe('a sign-out during a warm-up', () => {
     expect(memoryKeys().filter((key) => key.startsWith(`home|${digest}|espn|`))).toEqual([])
     const kept = [...fileMock.files].filter(([path]) => path.startsWith('cache/'))
     expect(kept.filter(([, text]) => text.includes(digest))).toEqual([])
-  })
+    expect(knownDigest(member.token)).toBeUndefined()
+    // About twenty seconds of the app's time, walked a turn at a time.
+  }, 60_000)
 })
 
 describe('a rebuild', () => {
