@@ -17,10 +17,9 @@ import { secureMock } from '@/platform/__mocks__/secure-store'
 import { splashMock } from '@/platform/__mocks__/splash'
 import { statusBarMock } from '@/platform/__mocks__/status-bar'
 import * as secureStore from '@/platform/secure-store'
-import { SAMPLE_LEAGUE } from '@/sample-server/world'
 import { C } from '@/ui/theme'
 
-import { espnA, espnLink } from '../../__tests__/fixtures/leagues'
+import { espnA, espnLink, sampleLeague, sampleLink } from '../../__tests__/fixtures/leagues'
 import { withSampleServer } from '../../__tests__/fixtures/live-server'
 import {
   freshRun,
@@ -288,27 +287,13 @@ describe('a sign-out', () => {
 })
 
 describe('a sign-out during a warm-up', () => {
-  const sample: League = {
-    site: 'sleeper',
-    league: SAMPLE_LEAGUE.league,
-    year: SAMPLE_LEAGUE.year,
-    team: SAMPLE_LEAGUE.team,
-    name: SAMPLE_LEAGUE.name,
-    teamName: SAMPLE_LEAGUE.teamName,
-  }
-  const sampleLink: Link = {
-    site: 'sleeper',
-    user: SAMPLE_LEAGUE.user,
-    username: SAMPLE_LEAGUE.username,
-  }
-
   it("sends nothing more with the departed member's token or cookies and keeps none of the answers", async () => {
     // The other league's Home is still being built when the member leaves, and stays so a while.
     const building = { status: 202, json: { progress: 'Reading the league…' } }
     server().script('GET', '/v1/home?site=espn', [building, building])
     // The site does not hear of the sign-out, so the token would still be good there.
     server().script('POST', '/api/app/signout', [{ status: 500, json: { ok: false } }])
-    stored({ account: MEMBER, league: sample, link: sampleLink, theme: 'Turf' })
+    stored({ account: MEMBER, league: sampleLeague, link: sampleLink, theme: 'Turf' })
     keepAlso(espnA, espnLink)
     view = renderRouter(ROUTES, { initialUrl: '/' })
     const warms = () =>
@@ -333,7 +318,7 @@ describe('a sign-out during a warm-up', () => {
       email: 'next@example.com',
     }
     await act(() => setAccount(next))
-    await act(() => addLeague(sample, sampleLink))
+    await act(() => addLeague(sampleLeague, sampleLink))
     const { router } = jest.requireActual<typeof import('expo-router')>('expo-router')
     act(() => router.replace('/'))
     await settle(() => pathname() === '/home')
