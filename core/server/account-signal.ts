@@ -7,7 +7,7 @@ import type { Account } from '@/core/session/session-types'
 
 // By the account object the session holds, and weakly: a departed account's token is not kept
 // alive here.
-const signals = new WeakMap<Account, AbortController>()
+let signals = new WeakMap<Account, AbortController>()
 
 function controlOf(account: Account): AbortController {
   let control = signals.get(account)
@@ -23,4 +23,9 @@ export const accountSignal = (account: Account): AbortSignal => controlOf(accoun
 /** The account has signed out: whatever listens to its signal stops, and no call goes for it. */
 export function endAccount(account: Account): void {
   controlOf(account).abort()
+}
+
+/** Test-only: no account has signed out, so the tests' shared accounts can sign in again. */
+export function resetForTests(): void {
+  signals = new WeakMap()
 }

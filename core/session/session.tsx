@@ -36,7 +36,7 @@ import {
   type BookChange,
   type StoreWrite,
 } from './league-book'
-import { endAccount } from '@/core/server/account-signal'
+import { endAccount, resetForTests as resetSignals } from '@/core/server/account-signal'
 import { forgetScreens } from '@/core/screens/screen-cache'
 import { digestToken, forgetDigest } from '@/core/screens/screen-key'
 import { readAccount, readLeague, readLink } from './session-read'
@@ -379,6 +379,7 @@ export function settledForTests(): Promise<void> {
 
 /** Test-only: back to a store that has read nothing, with an empty write chain. */
 export function resetForTests(): void {
+  resetSignals()
   epoch++
   state = INITIAL
   loading = null
