@@ -21,11 +21,11 @@ export type WarmWalk = {
 export function startWarmWalk({ account, active, leagues, linkOf, warm }: WarmWalk): () => void {
   let cancelled = false
   if (!account || !active || leagues.length < 2) return () => {}
-  const left = accountSignal(account)
+  const signedOut = accountSignal(account)
   const walk = async () => {
     for (const league of leagues) {
       // A sign-out ends the walk in the turn it happens, before the title is gone.
-      if (cancelled || left.aborted) return
+      if (cancelled || signedOut.aborted) return
       if (sameLeague(league, active)) continue
       const link = linkOf(league)
       if (!link) continue

@@ -140,12 +140,12 @@ export class ScreenLoader {
       if (active && Date.now() - this.lastStart > FOREGROUND_AFTER_MS) this.poll()
     })
     // A sign-out ends the polling of the account's screens at once, before they unmount.
-    const left = inputs?.account ? accountSignal(inputs.account) : null
+    const signedOut = inputs?.account ? accountSignal(inputs.account) : null
     const stopPolling = () => this.clearTimer()
-    left?.addEventListener('abort', stopPolling)
+    signedOut?.addEventListener('abort', stopPolling)
     return () => {
       stopListening()
-      left?.removeEventListener('abort', stopPolling)
+      signedOut?.removeEventListener('abort', stopPolling)
       this.clearTimer()
     }
   }

@@ -163,7 +163,7 @@ export async function warm(
     noteWarmStart(key, start)
     const deadline = start + (options.once ? 0 : WARM_FOR_MS)
     const path = `/v1/${screen}?${leagueQuery(league, link)}`
-    const left = accountSignal(account)
+    const signedOut = accountSignal(account)
     for (;;) {
       const { status, body } = await call(path, account, link)
       const answer = readScreenResponse(body)
@@ -174,7 +174,7 @@ export async function warm(
       // `once` ends here even when the answer came within the same millisecond.
       if (options.once || Date.now() > deadline) return
       // Woken by a sign-out, the next call fails without sending anything and ends the warm.
-      await pause(WARM_POLL_MS, left)
+      await pause(WARM_POLL_MS, signedOut)
     }
   } catch {
     // Warming is a bonus: a failure only lets the next warm of this key start at once.

@@ -129,7 +129,7 @@ function layer(into: [string, string][], headers: HeaderMap): void {
  * is in: its token and its leagues' cookies never go out again, and an answer that comes back
  * for it is dropped. Not flagged signedOut, which would sign out whoever is signed in now.
  */
-export function refuseLeft(account: Account): void {
+export function refuseSignedOut(account: Account): void {
   if (accountSignal(account).aborted) throw new ApiError(SIGNED_OUT_TEXT)
 }
 
@@ -144,7 +144,7 @@ export async function call(
   link: Link | null | undefined,
   options: CallOptions = {},
 ): Promise<Answer> {
-  refuseLeft(account)
+  refuseSignedOut(account)
   const headers: [string, string][] = [['Authorization', `Bearer ${account.token}`]]
   layer(headers, siteHeaders(link))
   layer(headers, prefsHeaders())
@@ -159,7 +159,7 @@ export async function call(
   if (!response) throw new ApiError(NETWORK_TEXT)
 
   const parsed = await readObject(response)
-  refuseLeft(account)
+  refuseSignedOut(account)
   const body = obj(parsed)
   const status = response.status
   if (status === 401) {

@@ -3,7 +3,7 @@
  * site headers and no prefs header, the bearer token only where they act for a user.
  */
 
-import { ApiError, NETWORK_TEXT, refuseLeft } from './api'
+import { ApiError, NETWORK_TEXT, refuseSignedOut } from './api'
 import { SITE } from '@/core/shell/config'
 import { isSuccess, readBody, sendRequest } from './http'
 import type { Raw } from '@/base/read'
@@ -22,7 +22,7 @@ export async function sitePost(
   body: unknown,
   account?: Account | null,
 ): Promise<SiteAnswer> {
-  if (account) refuseLeft(account)
+  if (account) refuseSignedOut(account)
   const headers: [string, string][] = []
   if (body !== undefined) headers.push(['Content-Type', 'application/json'])
   if (account) headers.push(['Authorization', `Bearer ${account.token}`])
@@ -33,6 +33,6 @@ export async function sitePost(
   })
   if (!response) throw new ApiError(NETWORK_TEXT)
   const read = await readBody(response)
-  if (account) refuseLeft(account)
+  if (account) refuseSignedOut(account)
   return { ok: isSuccess(response) && read.ok === true, status: response.status, body: read }
 }
