@@ -258,6 +258,20 @@ describe('polling', () => {
     await settledForTests()
     expect(fileMock.files.get('cache/screens/index.json')).toContain(JSON.stringify(key))
   })
+
+  it('stops polling at the sign-out of its account and keeps what it showed', async () => {
+    server().world.screens.configure({ polls: 1000 })
+    // A fresh object: a sign-out is for good.
+    const leaving = { ...GUEST }
+    const { result } = await mount({ account: leaving })
+    await settle(() => result.current.answered)
+    const shown = result.current
+    act(() => endAccount(leaving))
+    await advance(10_000)
+    await turns(20)
+    expect(asked()).toHaveLength(1)
+    expect(result.current).toBe(shown)
+  })
 })
 
 describe('requests', () => {
@@ -341,20 +355,6 @@ describe('failures and bad answers', () => {
     act(() => result.current.poll())
     await settle(() => result.current.error === null)
     expect(result.current.data).not.toBe(OLD)
-  })
-
-  it('stops polling at the sign-out of its account and keeps what it showed', async () => {
-    server().world.screens.configure({ polls: 1000 })
-    // A fresh object: a sign-out is for good.
-    const leaving = { ...GUEST }
-    const { result } = await mount({ account: leaving })
-    await settle(() => result.current.answered)
-    const shown = result.current
-    act(() => endAccount(leaving))
-    await advance(10_000)
-    await turns(20)
-    expect(asked()).toHaveLength(1)
-    expect(result.current).toBe(shown)
   })
 
   it('shows a 401 as a signed-out error', async () => {
