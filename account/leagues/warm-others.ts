@@ -3,6 +3,7 @@
  * switch opens at once. Started when the league title shows, cancelled when it goes or its
  * inputs change.
  */
+import { accountSignal } from '@/core/server/account-signal'
 import { sameLeague } from '@/core/session/session-types'
 import type { Account, League, Link } from '@/core/session/session-types'
 
@@ -20,9 +21,11 @@ export type WarmWalk = {
 export function startWarmWalk({ account, active, leagues, linkOf, warm }: WarmWalk): () => void {
   let cancelled = false
   if (!account || !active || leagues.length < 2) return () => {}
+  const signedOut = accountSignal(account)
   const walk = async () => {
     for (const league of leagues) {
-      if (cancelled) return
+      // A sign-out ends the walk in the turn it happens, before the title is gone.
+      if (cancelled || signedOut.aborted) return
       if (sameLeague(league, active)) continue
       const link = linkOf(league)
       if (!link) continue

@@ -67,6 +67,12 @@ export function digestToken(token: string): Promise<string> {
   return running
 }
 
+/** Forgets a token that signed out; the keys already formed with its digest stay valid. */
+export function forgetDigest(token: string): void {
+  digests.delete(token)
+  pending.delete(token)
+}
+
 /** Test-only: forgets every digest. */
 export function resetForTests(): void {
   digests.clear()

@@ -5,6 +5,7 @@
  */
 import { onAppStateChange } from '@/platform/app-state'
 
+import { accountSignal } from '@/core/server/account-signal'
 import { ApiError, call, leagueQuery } from '@/core/server/api'
 import { hasMemoryEntry, memoryEntry, putMemoryEntry } from './memory-cache'
 import { noteProblem, SLOW_SECONDS } from '@/core/server/problems'
@@ -138,8 +139,13 @@ export class ScreenLoader {
     const stopListening = onAppStateChange((active) => {
       if (active && Date.now() - this.lastStart > FOREGROUND_AFTER_MS) this.poll()
     })
+    // A sign-out ends the polling of the account's screens at once, before they unmount.
+    const signedOut = inputs?.account ? accountSignal(inputs.account) : null
+    const stopPolling = () => this.clearTimer()
+    signedOut?.addEventListener('abort', stopPolling)
     return () => {
       stopListening()
+      signedOut?.removeEventListener('abort', stopPolling)
       this.clearTimer()
     }
   }

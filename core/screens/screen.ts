@@ -5,6 +5,7 @@
  */
 import { useEffect, useReducer, useState, useSyncExternalStore } from 'react'
 
+import { accountSignal } from '@/core/server/account-signal'
 import { call, leagueQuery } from '@/core/server/api'
 import {
   forgetWarmStart,
@@ -127,11 +128,24 @@ export async function screenKey(
   return formKey({ screen, account: digest, league, params: '', prefs: prefsHeader() })
 }
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+/** Waits ms, or less when the signal fires first. */
+function pause(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const done = () => {
+      clearTimeout(timer)
+      signal.removeEventListener('abort', done)
+      resolve()
+    }
+    const timer = setTimeout(done, ms)
+    if (signal.aborted) done()
+    else signal.addEventListener('abort', done)
+  })
+}
 
 /**
  * Fetches a screen ahead of use into the memory cache alone. Polls every 3 s while the
- * server builds, for up to 90 s; with `once` it stops after the first answer. Never fails.
+ * server builds, for up to 90 s; with `once` it stops after the first answer. A sign-out of
+ * the account ends it at once. Never fails.
  */
 export async function warm(
   screen: string,
@@ -149,6 +163,7 @@ export async function warm(
     noteWarmStart(key, start)
     const deadline = start + (options.once ? 0 : WARM_FOR_MS)
     const path = `/v1/${screen}?${leagueQuery(league, link)}`
+    const signedOut = accountSignal(account)
     for (;;) {
       const { status, body } = await call(path, account, link)
       const answer = readScreenResponse(body)
@@ -158,7 +173,8 @@ export async function warm(
       }
       // `once` ends here even when the answer came within the same millisecond.
       if (options.once || Date.now() > deadline) return
-      await pause(WARM_POLL_MS)
+      // Woken by a sign-out, the next call fails without sending anything and ends the warm.
+      await pause(WARM_POLL_MS, signedOut)
     }
   } catch {
     // Warming is a bonus: a failure only lets the next warm of this key start at once.

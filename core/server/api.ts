@@ -16,6 +16,7 @@ import {
 } from './http'
 import { prefsHeader } from '@/core/session/prefs'
 import { noteProblem } from './problems'
+import { accountSignal } from './account-signal'
 import { obj, type Raw } from '@/base/read'
 import type { Account, League, Link } from '@/core/session/session-types'
 
@@ -124,9 +125,18 @@ function layer(into: [string, string][], headers: HeaderMap): void {
 }
 
 /**
+ * Throws for an account that has signed out, before its request goes and again once the answer
+ * is in: its token and its leagues' cookies never go out again, and an answer that comes back
+ * for it is dropped. Not flagged signedOut, which would sign out whoever is signed in now.
+ */
+export function refuseSignedOut(account: Account): void {
+  if (accountSignal(account).aborted) throw new ApiError(SIGNED_OUT_TEXT)
+}
+
+/**
  * One data API request. path begins "/v1/" and may carry its query. Throws `ApiError` for
  * no answer (status 0), a 401 (signedOut) and any other status outside 200 to 299, which
- * is also reported as a server problem.
+ * is also reported as a server problem, and for an account that has signed out.
  */
 export async function call(
   path: string,
@@ -134,6 +144,7 @@ export async function call(
   link: Link | null | undefined,
   options: CallOptions = {},
 ): Promise<Answer> {
+  refuseSignedOut(account)
   const headers: [string, string][] = [['Authorization', `Bearer ${account.token}`]]
   layer(headers, siteHeaders(link))
   layer(headers, prefsHeaders())
@@ -148,6 +159,7 @@ export async function call(
   if (!response) throw new ApiError(NETWORK_TEXT)
 
   const parsed = await readObject(response)
+  refuseSignedOut(account)
   const body = obj(parsed)
   const status = response.status
   if (status === 401) {

@@ -3,7 +3,7 @@
  * site headers and no prefs header, the bearer token only where they act for a user.
  */
 
-import { ApiError, NETWORK_TEXT } from './api'
+import { ApiError, NETWORK_TEXT, refuseSignedOut } from './api'
 import { SITE } from '@/core/shell/config'
 import { isSuccess, readBody, sendRequest } from './http'
 import type { Raw } from '@/base/read'
@@ -14,13 +14,15 @@ export type SiteAnswer = { ok: boolean; status: number; body: Raw }
 
 /**
  * POSTs to the web site at path. body undefined sends no body and no `Content-Type`.
- * Throws `ApiError` with the network text when no answer came.
+ * Throws `ApiError` with the network text when no answer came, and for an account that has
+ * signed out.
  */
 export async function sitePost(
   path: string,
   body: unknown,
   account?: Account | null,
 ): Promise<SiteAnswer> {
+  if (account) refuseSignedOut(account)
   const headers: [string, string][] = []
   if (body !== undefined) headers.push(['Content-Type', 'application/json'])
   if (account) headers.push(['Authorization', `Bearer ${account.token}`])
@@ -31,5 +33,6 @@ export async function sitePost(
   })
   if (!response) throw new ApiError(NETWORK_TEXT)
   const read = await readBody(response)
+  if (account) refuseSignedOut(account)
   return { ok: isSuccess(response) && read.ok === true, status: response.status, body: read }
 }

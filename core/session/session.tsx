@@ -36,8 +36,9 @@ import {
   type BookChange,
   type StoreWrite,
 } from './league-book'
+import { endAccount, resetForTests as resetSignals } from '@/core/server/account-signal'
 import { forgetScreens } from '@/core/screens/screen-cache'
-import { digestToken } from '@/core/screens/screen-key'
+import { digestToken, forgetDigest } from '@/core/screens/screen-key'
 import { readAccount, readLeague, readLink } from './session-read'
 import {
   EMPTY_BOOK,
@@ -291,6 +292,13 @@ export function whenSignedOut(fn: () => void): () => void {
  */
 export async function signOut(): Promise<void> {
   const left = leave({ league: null })
+  const leaving = state.account
+  if (leaving) {
+    // After the last calls the hooks above have sent: from here on nothing is sent for the
+    // account that leaves, and its polls and warms stop now rather than at their next timer.
+    endAccount(leaving)
+    forgetDigest(leaving.token)
+  }
   // An open peek belongs to the account that is leaving.
   closePeek()
   commit({ ...state, account: null })
@@ -371,6 +379,7 @@ export function settledForTests(): Promise<void> {
 
 /** Test-only: back to a store that has read nothing, with an empty write chain. */
 export function resetForTests(): void {
+  resetSignals()
   epoch++
   state = INITIAL
   loading = null

@@ -128,8 +128,10 @@ export function Routes() {
   const waiting = tapsWaitOn(path)
 
   useEffect(() => {
-    setProblemAccount(account)
-  }, [account])
+    // Not before the session is read: naming no account first would make the stored one look
+    // like a change of account, which drops the crash the last run left for it.
+    if (ready) setProblemAccount(account)
+  }, [ready, account])
 
   useEffect(() => {
     if (ready && account !== null && !isGuest(account)) void noteOpenDay()

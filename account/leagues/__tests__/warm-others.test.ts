@@ -1,3 +1,4 @@
+import { endAccount } from '@/core/server/account-signal'
 import type { Account, League, Link } from '@/core/session/session-types'
 
 import { startWarmWalk, WARM_AFTER_MS } from '../warm-others'
@@ -66,6 +67,19 @@ it('a cancel during the wait warms nothing, and one during a warm stops before t
   await second.end('B')
   await flush()
   expect(second.warmed).toEqual(['B'])
+})
+
+it('a sign-out during a warm ends the walk before the next league, with the title still up', async () => {
+  const { warm, warmed, end } = pendingWarms()
+  // A fresh object: a sign-out is for good.
+  const leaving = { ...account }
+  startWarmWalk({ account: leaving, active: A, leagues: [A, B, C], linkOf: () => link, warm })
+  jest.advanceTimersByTime(WARM_AFTER_MS)
+  await flush()
+  endAccount(leaving)
+  await end('B')
+  await flush()
+  expect(warmed).toEqual(['B'])
 })
 
 it.each([

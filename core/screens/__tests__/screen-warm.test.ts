@@ -6,7 +6,8 @@ import {
 } from '@/core/screens/memory-cache'
 import { resetForTests as resetPrefs, savePrefs, DEFAULT_PREFS } from '@/core/session/prefs'
 import { resetForTests as resetProblems } from '@/core/server/problems'
-import { restoreKept, screenKey, warm } from '@/core/screens/screen'
+import { restoreKept, screenKey, warm, WARM_FOR_MS } from '@/core/screens/screen'
+import { endAccount } from '@/core/server/account-signal'
 import {
   keepScreen,
   resetForTests as resetScreenCache,
@@ -157,6 +158,37 @@ describe('warm', () => {
     await warm('home', GUEST, espnLink, espnA, { once: true })
     expect(homeRequests()).toHaveLength(1)
     expect(memoryEntry(await screenKey('home', GUEST, espnA))).toEqual(entry)
+  })
+})
+
+describe('warm when its account signs out', () => {
+  it('ends at once between two polls and asks nothing more', async () => {
+    server().world.screens.configure({ polls: 1000 })
+    // A fresh object: a sign-out is for good.
+    const leaving = { ...GUEST }
+    let done = false
+    void warm('home', leaving, espnLink, espnA).then(() => {
+      done = true
+    })
+    await until(() => homeRequests().length === 1)
+    // Let the answer land, so the warm waits for its next poll.
+    for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve))
+    endAccount(leaving)
+    await until(() => done)
+    jest.advanceTimersByTime(WARM_FOR_MS)
+    expect(homeRequests()).toHaveLength(1)
+  })
+
+  it('keeps no answer that comes back after the sign-out', async () => {
+    server().script('GET', '/v1/home', [{ json: { screen: { v: 1 }, made: 1 }, delayMs: 100 }])
+    const leaving = { ...GUEST }
+    const run = warm('home', leaving, espnLink, espnA)
+    await until(() => homeRequests().length === 1)
+    endAccount(leaving)
+    // The server's delay runs on the test's clock.
+    jest.advanceTimersByTime(100)
+    await run
+    expect(memoryKeys()).toEqual([])
   })
 })
 

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native'
 
+import { endAccount } from '@/core/server/account-signal'
 import { ApiError } from '@/core/server/api'
 import {
   memoryEntry,
@@ -256,6 +257,20 @@ describe('polling', () => {
     await advance(1000)
     await settledForTests()
     expect(fileMock.files.get('cache/screens/index.json')).toContain(JSON.stringify(key))
+  })
+
+  it('stops polling at the sign-out of its account and keeps what it showed', async () => {
+    server().world.screens.configure({ polls: 1000 })
+    // A fresh object: a sign-out is for good.
+    const leaving = { ...GUEST }
+    const { result } = await mount({ account: leaving })
+    await settle(() => result.current.answered)
+    const shown = result.current
+    act(() => endAccount(leaving))
+    await advance(10_000)
+    await turns(20)
+    expect(asked()).toHaveLength(1)
+    expect(result.current).toBe(shown)
   })
 })
 

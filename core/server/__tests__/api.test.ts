@@ -1,4 +1,6 @@
+import { endAccount } from '@/core/server/account-signal'
 import { call, leagueQuery, post, SIGNED_OUT_TEXT, NETWORK_TEXT } from '@/core/server/api'
+import { sitePost } from '@/core/server/site-call'
 import { REQUEST_LIMIT_MS } from '@/core/shell/config'
 import { DEFAULT_PREFS, resetForTests as resetPrefs, savePrefs } from '@/core/session/prefs'
 import { queuedForTests, resetForTests as resetProblems } from '@/core/server/problems'
@@ -264,4 +266,42 @@ describe('call: the answer', () => {
       await other.close()
     }
   })
+})
+
+describe('an account that has signed out', () => {
+  // A fresh account object per case: a sign-out is for good.
+  const cases = [
+    [
+      'a data API call',
+      (who: Account): Promise<unknown> => call('/v1/probe', who, espnLink),
+      'GET',
+      '/v1/probe',
+    ],
+    [
+      'a web site call',
+      (who: Account): Promise<unknown> => sitePost('/api/app/push', { on: false }, who),
+      'POST',
+      '/api/app/push',
+    ],
+  ] satisfies [string, (who: Account) => Promise<unknown>, string, string][]
+
+  it.each(cases)('gets %s refused before anything is sent', async (_, send) => {
+    const who = { ...account }
+    endAccount(who)
+    // Not flagged as signed out: that would sign out whoever is signed in by now.
+    await expect(send(who)).rejects.toMatchObject({ message: SIGNED_OUT_TEXT, signedOut: false })
+    expect(server().log()).toEqual([])
+  })
+
+  it.each(cases)(
+    'has the answer to %s that comes after its sign-out dropped',
+    async (_, send, method, path) => {
+      const who = { ...account }
+      server().script(method, path, [{ json: { ok: true }, delayMs: 200 }])
+      const sent = send(who)
+      await until(() => server().log().length === 1)
+      endAccount(who)
+      await expect(sent).rejects.toMatchObject({ message: SIGNED_OUT_TEXT })
+    },
+  )
 })

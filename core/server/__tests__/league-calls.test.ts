@@ -22,7 +22,14 @@ import { secureMock } from '@/platform/__mocks__/secure-store'
 import { ADVISED_MOVES, LINEUP_PROBLEMS, TICKER_NEWS } from '@/sample-server/fixtures/league-calls'
 import { DEMO_TOKEN, SAMPLE_LEAGUE } from '@/sample-server/world'
 
-import { espnA, espnLink, sleeper, sleeperLink } from '../../__tests__/fixtures/leagues'
+import {
+  espnA,
+  espnLink,
+  sampleLeague,
+  sampleLink,
+  sleeper,
+  sleeperLink,
+} from '../../__tests__/fixtures/leagues'
 import {
   APP_HEADERS,
   bases,
@@ -61,15 +68,8 @@ describe('guestStart', () => {
     expect(uuid).toHaveBeenCalledTimes(2)
     expect(first.account).toEqual({ token: expect.stringMatching(GUEST), email: '', guest: true })
     expect(second.account.token).not.toBe(first.account.token)
-    expect(first.league).toEqual({
-      site: 'sleeper',
-      league: SAMPLE_LEAGUE.league,
-      year: SAMPLE_LEAGUE.year,
-      team: SAMPLE_LEAGUE.team,
-      name: SAMPLE_LEAGUE.name,
-      teamName: SAMPLE_LEAGUE.teamName,
-    })
-    expect(first.link).toEqual({ site: 'sleeper', user: SAMPLE_LEAGUE.user, username: 'demo' })
+    expect(first.league).toEqual(sampleLeague)
+    expect(first.link).toEqual(sampleLink)
   })
 
   it('is sent with no header of its own, not even after the preferences changed', async () => {

@@ -621,6 +621,14 @@ describe('signOut', () => {
     expect([...secureMock.data.keys()].filter((key) => key.startsWith('vn.link.'))).toEqual([])
   })
 
+  it('keeps no token of the account that left, not even beside its digest', async () => {
+    seed({ 'vn.account': account })
+    await loadFresh()
+    expect(knownDigest(account.token)).toBeDefined()
+    await signOut()
+    expect(knownDigest(account.token)).toBeUndefined()
+  })
+
   it('writes no book when the book is already empty', async () => {
     seed({ 'vn.account': account, 'vn.leagues': [] })
     await loadFresh()

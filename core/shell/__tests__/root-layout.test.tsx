@@ -5,9 +5,13 @@ import { act, renderRouter, screen } from 'expo-router/testing-library'
 import * as alerts from '@/core/shell/alerts'
 import { redraw, setLook } from '@/core/shell/look'
 import { navigationTheme } from '@/core/shell/root-layout'
-import { addLeague, setAccount, signOut } from '@/core/session/session'
+import { signOutEverywhere } from '@/account/sign-out'
+import { memoryKeys } from '@/core/screens/memory-cache'
+import { digestToken, knownDigest } from '@/core/screens/screen-key'
+import { addLeague, sessionSnapshot, setAccount, signOut } from '@/core/session/session'
 import * as problems from '@/core/server/problems'
-import type { Account } from '@/core/session/session-types'
+import { linkId, type Account, type League, type Link } from '@/core/session/session-types'
+import { fileMock } from '@/platform/__mocks__/file-store'
 import { notificationsMock } from '@/platform/__mocks__/notifications'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 import { splashMock } from '@/platform/__mocks__/splash'
@@ -16,7 +20,7 @@ import * as secureStore from '@/platform/secure-store'
 import { getSnapshot as openPeek, peek } from '@/ui/peek'
 import { C } from '@/ui/theme'
 
-import { espnA, espnLink } from '../../__tests__/fixtures/leagues'
+import { espnA, espnLink, sampleLeague, sampleLink } from '../../__tests__/fixtures/leagues'
 import { withSampleServer } from '../../__tests__/fixtures/live-server'
 import {
   freshRun,
@@ -57,6 +61,16 @@ function drawn(type: string): Props[] {
   const tree = screen.toJSON() as Node | Node[] | null
   ;(Array.isArray(tree) ? tree : [tree]).forEach(walk)
   return out
+}
+
+/** Keeps one more league beside the one `stored` wrote, after it and not active. */
+function keepAlso(league: League, link: Link) {
+  const read = (key: string): unknown => JSON.parse(secureMock.data.get(key) ?? '[]')
+  const put = (key: string, value: unknown) => secureMock.data.set(key, JSON.stringify(value))
+  const id = linkId(link)
+  put('vn.leagues', [...(read('vn.leagues') as unknown[]), { league, link: id }])
+  put('vn.links', [...(read('vn.links') as unknown[]), id])
+  put(`vn.link.${id}`, link)
 }
 
 async function start(at = '/') {
@@ -197,6 +211,27 @@ describe('the session ties', () => {
     await settle(() => secureMock.data.has('vn.pref.review.days'))
   })
 
+  it('send the crash the last run left for the stored member, once', async () => {
+    const crash = { kind: 'crash', place: 'the app (closed)', message: 'Error: boom', at: 1 }
+    fileMock.files.set('documents/problems-pending.json', JSON.stringify([crash]))
+    stored({ account: MEMBER, league: espnA, link: espnLink, theme: 'Turf' })
+    view = renderRouter(ROUTES, { initialUrl: '/' })
+    // As loading the root layout does, before the stored session is read.
+    problems.watchForCrashes()
+    const reports = () =>
+      server()
+        .log()
+        .filter((entry) => entry.path === '/api/app/problems')
+    await settle(() => pathname() === '/home')
+    await settle(() => reports().length > 0)
+    await settle()
+    expect(reports().map((entry) => entry.headers.authorization)).toEqual([
+      `Bearer ${MEMBER.token}`,
+    ])
+    expect(JSON.parse(reports()[0].body)).toMatchObject({ problems: [crash] })
+    expect(fileMock.files.has('documents/problems-pending.json')).toBe(false)
+  })
+
   it('give a guest none of them', async () => {
     const account = jest.spyOn(problems, 'setProblemAccount')
     const sync = jest.spyOn(alerts, 'syncAlerts')
@@ -250,6 +285,61 @@ describe('a sign-out', () => {
     act(() => notificationsMock.tap('n2', { open: 'live' }))
     await settle(() => pathname() === '/live')
   })
+})
+
+describe('a sign-out during a warm-up', () => {
+  it("sends nothing more with the departed member's token or cookies and keeps none of the answers", async () => {
+    // The other league's Home is still being built when the member leaves, and stays so a while.
+    const building = { status: 202, json: { progress: 'Reading the league…' } }
+    server().script('GET', '/v1/home?site=espn', [building, building])
+    // The site does not hear of the sign-out, so the token would still be good there.
+    server().script('POST', '/api/app/signout', [{ status: 500, json: { ok: false } }])
+    stored({ account: MEMBER, league: sampleLeague, link: sampleLink, theme: 'Turf' })
+    keepAlso(espnA, espnLink)
+    view = renderRouter(ROUTES, { initialUrl: '/' })
+    const warms = () =>
+      server()
+        .log()
+        .filter((entry) => entry.path === '/v1/home' && entry.queryText.startsWith('site=espn'))
+    await settle(() => pathname() === '/home')
+    await settle(() => warms().length === 2)
+
+    const member = sessionSnapshot().account
+    if (!member) throw new Error('The stored member is not signed in.')
+    const digest = await digestToken(member.token)
+    let from = 0
+    await act(() =>
+      signOutEverywhere(member, () => {
+        from = server().log().length
+        return signOut()
+      }),
+    )
+    const next: Account = {
+      token: server().world.signIn('next@example.com'),
+      email: 'next@example.com',
+    }
+    await act(() => setAccount(next))
+    await act(() => addLeague(sampleLeague, sampleLink))
+    const { router } = jest.requireActual<typeof import('expo-router')>('expo-router')
+    act(() => router.replace('/'))
+    await settle(() => pathname() === '/home')
+    // Long enough for the warm-up to have asked three more times and got its payload.
+    await settle(undefined, 600)
+
+    const after = server().log().slice(from)
+    expect(after.some((entry) => entry.headers.authorization === `Bearer ${next.token}`)).toBe(true)
+    expect(
+      after.filter((entry) => entry.headers.authorization === `Bearer ${member.token}`),
+    ).toEqual([])
+    expect(
+      after.filter((entry) => 'x-espn-s2' in entry.headers || 'x-espn-swid' in entry.headers),
+    ).toEqual([])
+    expect(memoryKeys().filter((key) => key.startsWith(`home|${digest}|espn|`))).toEqual([])
+    const kept = [...fileMock.files].filter(([path]) => path.startsWith('cache/'))
+    expect(kept.filter(([, text]) => text.includes(digest))).toEqual([])
+    expect(knownDigest(member.token)).toBeUndefined()
+    // About twenty seconds of the app's time, walked a turn at a time.
+  }, 60_000)
 })
 
 describe('a rebuild', () => {
