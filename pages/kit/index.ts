@@ -6,6 +6,7 @@ export { readStatChips, readStatTiles } from '@/ui/kit'
 
 export { Bullets, type BulletsProps } from './bullets'
 export { Pills, Seg, type Choice } from './choices'
+export { drawable, placed, type Placed } from './chart-place'
 export { distinctKeys } from './keys'
 export { answersFor, canon, entryDelay, halfUp, signed, signedAbove, wholePercent } from './forms'
 export { analyzerParams, compareParams, openAnalyzer, openCompare, withoutTags } from './links'
