@@ -1,10 +1,10 @@
 import { View } from 'react-native'
 import Animated from 'react-native-reanimated'
 
+import { distinctKeys } from '@/base/keys'
 import { T, type StatTile } from '@/ui/kit'
 import { C, DISPLAY, S, themed, toneColor } from '@/ui/theme'
 
-import { distinctKeys } from '../kit/keys'
 import { entering, TILE_STEP } from './enter'
 
 /** A section heading of the analysis pages. */

@@ -1,4 +1,4 @@
-/** React keys for the lists of the analysis pages. No React, no platform. */
+/** React keys for lists drawn from payloads. No React, no platform. */
 
 /**
  * One key per item from its identity, so a row keeps its state and does not enter again when
