@@ -88,7 +88,13 @@ it.each(FUZZ_SCREENS.map((row) => [row.name, row] as const))(
       await settle()
       row.start()
     }
-    await settle(() => server().log().some((r) => r.path === row.path), 200).catch(() => undefined)
+    await settle(
+      () =>
+        server()
+          .log()
+          .some((r) => r.path === row.path),
+      200,
+    ).catch(() => undefined)
     await settle(undefined, 30)
     if (row.then) await row.then().catch(() => undefined)
     await settle(undefined, 30)
