@@ -3,20 +3,9 @@
  * itself would: each screen tells its repeated rows apart, so React never finds two children
  * under one key (which may drop or duplicate rows).
  */
-import { Stack } from 'expo-router'
-import { renderRouter } from 'expo-router/testing-library'
-import type { ComponentType } from 'react'
-import { Text } from 'react-native'
-
-import { resetForTests as resetTags } from '@/core/pages/trade-tags'
-import { resetForTests as resetMemory } from '@/core/screens/memory-cache'
-import { SessionProvider } from '@/core/session/session'
-import { resetForTests as resetUpdate } from '@/home/update/update-check'
-import { resetForTests as resetTicker } from '@/home/wire/ticker-memory'
-
 import { withSampleServer } from './fixtures/live-server'
 import { freshRun, settle } from './fixtures/shell'
-import { GUEST, signedIn, tagsLeague } from './fixtures/signed-in'
+import { freshScreens, openScreen } from './fuzz/harness'
 import { FUZZ_SCREENS } from './fuzz/screens'
 
 jest.mock('@/core/shell/config', () => {
@@ -40,13 +29,7 @@ function twice(value: unknown): unknown {
 let keyErrors: unknown[][] = []
 
 beforeEach(async () => {
-  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
-  freshRun()
-  resetTags()
-  resetMemory()
-  resetUpdate()
-  resetTicker()
-  await signedIn(GUEST, [tagsLeague])
+  await freshScreens()
   keyErrors = []
   const log = console.error
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
@@ -72,18 +55,7 @@ it.each(FUZZ_SCREENS.map((row) => [row.name, row] as const))(
       row.call ? { json: sent } : { json: { screen: sent, made: 1 } },
     ])
     row.before?.()
-    const routes: Record<string, ComponentType> = {
-      _layout: () => (
-        <SessionProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </SessionProvider>
-      ),
-      index: () => <Text>Start screen</Text>,
-      home: () => <Text>Home screen</Text>,
-      ...row.routes,
-      [row.route]: row.Screen,
-    }
-    renderRouter(routes, { initialUrl: row.url })
+    openScreen(row)
     if (row.start) {
       await settle()
       row.start()
