@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native'
 
+import { distinctKeys } from '@/base/keys'
 import { T } from '@/ui/kit'
 import { openPlayer, RichLine } from '@/ui/player'
 import { Text } from '@/ui/text'
@@ -38,6 +39,7 @@ function emptyText(m: WaiversScreen['matchday'], pos: string): string {
 export function MatchdayTab({ v, pos, sorts, setSort }: TabProps) {
   const m = v.matchday
   const rows = sortRows(atPosition(m.items, pos), sorts.matchday)
+  const keys = distinctKeys(rows, (x) => x.p)
   if (m.error !== '' || rows.length === 0) {
     return (
       <Section title={m.title}>
@@ -56,7 +58,7 @@ export function MatchdayTab({ v, pos, sorts, setSort }: TabProps) {
         onChange={(next) => setSort('matchday', next)}
       />
       {rows.map((x, i) => (
-        <MatchdayRow key={x.p} v={v} x={x} i={i} />
+        <MatchdayRow key={keys[i]} v={v} x={x} i={i} />
       ))}
     </Section>
   )

@@ -1,5 +1,6 @@
 import { View } from 'react-native'
 
+import { distinctKeys } from '@/base/keys'
 import { openPage } from '@/core/pages/page-frame'
 import { T } from '@/ui/kit'
 import { openPlayer, RichLine } from '@/ui/player'
@@ -166,6 +167,11 @@ export function WaiversTab({ v, pos, sorts, setSort, onOpen }: CaseTabProps) {
     : []
   const next = v.next
   const nextRows = next ? sortRows(atPosition(next.items, pos), sorts.next) : []
+  const keyOf = {
+    adds: distinctKeys(adds, (x) => x.p),
+    stash: distinctKeys(stashRows, (x) => x.p),
+    next: distinctKeys(nextRows, (x) => x.p),
+  }
   return (
     <View style={{ gap: 16 }}>
       {adds.length > 0 ? (
@@ -177,7 +183,7 @@ export function WaiversTab({ v, pos, sorts, setSort, onOpen }: CaseTabProps) {
             onChange={(choice) => setSort('adds', choice)}
           />
           {adds.map((x, i) => (
-            <AddRow key={x.p} v={v} x={x} i={i} onOpen={onOpen} />
+            <AddRow key={keyOf.adds[i]} v={v} x={x} i={i} onOpen={onOpen} />
           ))}
         </Section>
       ) : (
@@ -197,7 +203,7 @@ export function WaiversTab({ v, pos, sorts, setSort, onOpen }: CaseTabProps) {
             onChange={(choice) => setSort('stash', choice)}
           />
           {stashRows.map((x, i) => (
-            <StashRow key={x.p} v={v} x={x} i={i} onOpen={onOpen} />
+            <StashRow key={keyOf.stash[i]} v={v} x={x} i={i} onOpen={onOpen} />
           ))}
         </Section>
       ) : null}
@@ -210,7 +216,7 @@ export function WaiversTab({ v, pos, sorts, setSort, onOpen }: CaseTabProps) {
             onChange={(choice) => setSort('next', choice)}
           />
           {nextRows.map((x, i) => (
-            <NextRow key={x.p} v={v} x={x} i={i} onOpen={onOpen} week={next.week} />
+            <NextRow key={keyOf.next[i]} v={v} x={x} i={i} onOpen={onOpen} week={next.week} />
           ))}
         </Section>
       ) : null}

@@ -1,6 +1,7 @@
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native'
 import Animated, { FadeIn } from 'react-native-reanimated'
 
+import { distinctKeys } from '@/base/keys'
 import { openPage } from '@/core/pages/page-frame'
 import { Huddle } from '@/ui/huddle/huddle'
 import { BackLink, Busy, Button, T } from '@/ui/kit'
@@ -120,17 +121,18 @@ function TabBar({ w }: { w: WaiversState }) {
 }
 
 function PositionChips({ w, positions }: { w: WaiversState; positions: string[] }) {
+  const keys = distinctKeys(positions, (pos) => pos)
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.chips}
     >
-      {positions.map((pos) => {
+      {positions.map((pos, i) => {
         const on = pos === w.pos
         return (
           <Pressable
-            key={pos}
+            key={keys[i]}
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
             onPress={() => w.choosePosition(pos)}

@@ -7,7 +7,7 @@
 import { randomUuid } from '@/platform/crypto'
 
 import { anyKindOn, type AlertKinds } from '@/core/shell/alert-target'
-import { ApiError, call, leagueQuery, NETWORK_TEXT, post } from './api'
+import { ApiError, call, failureText, leagueQuery, NETWORK_TEXT, post, type Answer } from './api'
 import { API } from '@/core/shell/config'
 import { errorText, formQuery, isSuccess, readBody, sendRequest, uriEncode } from './http'
 import {
@@ -74,6 +74,20 @@ export async function guestStart(): Promise<GuestStart> {
   }
 }
 
+/**
+ * The failure of a success answer that lacks what its call is for (a proxy's page, an error
+ * body, `null`): the server's own text, else the status's. Read as empty it would draw as a
+ * league without teams, or a site without leagues.
+ */
+const broken = (answer: Answer): ApiError =>
+  new ApiError(errorText(answer.body, failureText(answer.status)), { status: answer.status })
+
+/** What the answer held, or the answer's failure when it held nothing of it. */
+function held<T>(value: T | null, answer: Answer): T {
+  if (value === null || value === '') throw broken(answer)
+  return value
+}
+
 /** Asks the server to check a league with the given credentials. */
 export async function checkLeague(
   account: Account,
@@ -85,13 +99,13 @@ export async function checkLeague(
   const body: Record<string, unknown> = { site, league, year }
   if (link?.site === 'sleeper') body.user = link.user
   const answer = await call('/v1/league/check', account, link, post(body))
-  return readLeagueCheck(answer.body, { site, league, year })
+  return held(readLeagueCheck(answer.body, { site, league, year }), answer)
 }
 
 /** The leagues of an ESPN sign-in; the cookies travel in the link's site headers. */
 export async function espnLeagues(account: Account, link: Link): Promise<SiteLeague[]> {
   const answer = await call('/v1/espn/leagues', account, link, { method: 'POST' })
-  return readSiteLeagues(answer.body.leagues)
+  return held(readSiteLeagues(answer.body.leagues), answer)
 }
 
 /** A Sleeper user's leagues, of the season when one is given. */
@@ -103,7 +117,11 @@ export async function sleeperLeagues(
   const body: Record<string, unknown> = { username }
   if (season !== undefined && season !== null) body.season = season
   const answer = await call('/v1/sleeper/leagues', account, null, post(body))
-  return { user: idText(answer.body.user), leagues: readSiteLeagues(answer.body.leagues) }
+  // Without the user's id the link could check no league.
+  return {
+    user: held(idText(answer.body.user), answer),
+    leagues: held(readSiteLeagues(answer.body.leagues), answer),
+  }
 }
 
 /**
@@ -134,7 +152,10 @@ export async function yahooConnect(
     null,
     post(state ? { code, state } : { code }),
   )
-  return { refresh: idText(answer.body.refresh), leagues: readSiteLeagues(answer.body.leagues) }
+  return {
+    refresh: held(idText(answer.body.refresh), answer),
+    leagues: held(readSiteLeagues(answer.body.leagues), answer),
+  }
 }
 
 /** The news ticker's items for the user's players and their NFL teams. */

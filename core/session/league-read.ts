@@ -27,11 +27,24 @@ export type LeagueCheck = {
   teams: { team: string; name: string }[]
 }
 
+/**
+ * A list that the answer really holds: a list as sent, either empty or with an item that could
+ * be read. Null for a field that is missing or not a list, and for a sent list of which no item
+ * could be read: read as empty, such a broken answer would tell the user something the server
+ * never said ("no teams", "no leagues").
+ */
+function answered<T>(raw: unknown, read: T[]): T[] | null {
+  return Array.isArray(raw) && (raw.length === 0 || read.length > 0) ? read : null
+}
+
+/** The check's answer; null when it holds no list of teams, which every real check sends. */
 export function readLeagueCheck(
   raw: unknown,
   asked: { site: string; league: string; year: number },
-): LeagueCheck {
+): LeagueCheck | null {
   const o = obj(raw)
+  const teams = answered(o.teams, readTeams(o.teams))
+  if (teams === null) return null
   const league = idText(o.league)
   const mine = idText(o.mine)
   return {
@@ -41,7 +54,7 @@ export function readLeagueCheck(
     name: text(o.name),
     week: numberOf(o.week, 1),
     mine: mine === '' ? null : mine,
-    teams: readTeams(o.teams),
+    teams,
   }
 }
 
@@ -75,10 +88,13 @@ export type SiteLeague = {
   team_name?: string
 }
 
-/** A site's leagues, each league and season once (the first of a repeat). */
-export function readSiteLeagues(raw: unknown): SiteLeague[] {
+/**
+ * A site's leagues, each league and season once (the first of a repeat); null when the answer
+ * holds no list of leagues.
+ */
+export function readSiteLeagues(raw: unknown): SiteLeague[] | null {
   const seen = new Set<string>()
-  return list(raw, (item) => {
+  const leagues = list(raw, (item) => {
     const o = obj(item)
     const league = idText(o.league)
     if (league === '') return null
@@ -94,6 +110,7 @@ export function readSiteLeagues(raw: unknown): SiteLeague[] {
     if (typeof o.team_name === 'string') found.team_name = o.team_name
     return found
   })
+  return answered(raw, leagues)
 }
 
 export type LineupProblem = {

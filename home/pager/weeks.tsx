@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native'
 
+import { distinctKeys } from '@/base/keys'
 import { tick } from '@/ui/glance'
 import { C, S, themed } from '@/ui/theme'
 import type { Glance, SlateWeek } from '@/home/read/home-types'
@@ -54,6 +55,7 @@ export function Weeks({ g }: { g: Glance }) {
   // A glance with no week at all draws no list: there is nothing to open it at.
   if (cards.length === 0) return null
   const startWeek = cards[start].week
+  const keys = distinctKeys(cards, (w) => w.week)
   return (
     <View onLayout={onLayout} testID="home-weeks">
       {width === 0 ? (
@@ -65,7 +67,7 @@ export function Weeks({ g }: { g: Glance }) {
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          keyExtractor={(w) => String(w.week)}
+          keyExtractor={(_, index) => keys[index]}
           initialScrollIndex={start}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           initialNumToRender={1}
@@ -94,13 +96,14 @@ type PagerProps = { cards: SlateWeek[]; selected: number; onSelect: (index: numb
 /** One dot per card, coloured by its week's state; a tap jumps to it. */
 export function Pager({ cards, selected, onSelect }: PagerProps) {
   const colours = { accent: C.accent, good: C.good, bad: C.bad, warn: C.warn, raised: C.raised }
+  const keys = distinctKeys(cards, (w) => w.week)
   return (
     <View style={styles.dots}>
       {cards.map((w, i) => {
         const on = i === selected
         return (
           <Pressable
-            key={w.week}
+            key={keys[i]}
             onPress={() => onSelect(i)}
             hitSlop={6}
             accessibilityRole="button"

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { View } from 'react-native'
 import Svg, { Line, Path } from 'react-native-svg'
 
+import { distinctKeys } from '@/base/keys'
 import { Card, T } from '@/ui/kit'
 import { C, S, themed } from '@/ui/theme'
 
@@ -43,10 +44,11 @@ export function Charts({ v, sides, line }: ChartsProps) {
 /** One side's points against its points expected by now, on one scale. */
 export function Bars({ rows, color }: { rows: readonly LivePlayer[]; color: string }) {
   const scale = barScale(rows)
+  const keys = distinctKeys(rows, (r) => r.p.pid)
   return (
     <View style={styles.bars}>
-      {rows.map((r) => (
-        <View key={r.p.pid} style={styles.barRow}>
+      {rows.map((r, i) => (
+        <View key={keys[i]} style={styles.barRow}>
           <T size={11} numberOfLines={1} style={styles.name}>
             {shortName(r.p.name, r.p.pos)}
           </T>

@@ -1,5 +1,6 @@
 import { View } from 'react-native'
 
+import { distinctKeys } from '@/base/keys'
 import { openPlayer } from '@/ui/player'
 import { Card, T } from '@/ui/kit'
 import { C, S, themed, toneColor } from '@/ui/theme'
@@ -65,11 +66,7 @@ export function TotalMore({ v, rows }: { v: LiveMatchup; rows: readonly LineupRo
           <T bold size={12} color={side === 'mine' ? C.accent : C.text}>
             {side === 'mine' ? v.me : v.opp}
           </T>
-          {moreLines(v, side, rows).map((line) => (
-            <T key={line} muted size={12}>
-              {line}
-            </T>
-          ))}
+          <Lines lines={moreLines(v, side, rows)} />
         </View>
       ))}
     </View>
@@ -77,6 +74,16 @@ export function TotalMore({ v, rows }: { v: LiveMatchup; rows: readonly LineupRo
 }
 
 /** What the columns and marks of the lineup table mean. */
+/** Lines of text, a repeated one drawn again under its own key. */
+function Lines({ lines }: { lines: readonly string[] }) {
+  const keys = distinctKeys(lines, (line) => line)
+  return lines.map((line, i) => (
+    <T key={keys[i]} muted size={12}>
+      {line}
+    </T>
+  ))
+}
+
 export function LegendText() {
   return (
     <View style={styles.more}>

@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { Pressable, View } from 'react-native'
 
+import { distinctKeys } from '@/base/keys'
 import { lookup } from '@/base/read'
 import { Blink } from '@/ui/anim'
 import { tick } from '@/ui/glance/tick'
@@ -123,6 +124,7 @@ export function FlashRow({
   const tone = lookup(TONES, flashTone(f, mine, theirs), TONES.muted)()
   const news = f.kind === 'news'
   const detail = detailOf(f)
+  const whoKeys = distinctKeys(f.who, (w) => w.pid)
   return (
     <View
       style={[
@@ -137,8 +139,8 @@ export function FlashRow({
             {f.tag || 'PLAY'}
           </T>
         </View>
-        {f.who.map((w) => (
-          <SmallFace key={w.pid} w={w} />
+        {f.who.map((w, i) => (
+          <SmallFace key={whoKeys[i]} w={w} />
         ))}
         <View style={styles.fill} />
         {eventTime(f.when) !== '' ? (
@@ -152,8 +154,8 @@ export function FlashRow({
       </T>
       {f.who.length > 0 || f.where !== '' ? (
         <T size={11} numberOfLines={2}>
-          {f.who.map((w) => (
-            <T key={w.pid} size={11} onPress={() => openPlayer(w.pid)}>
+          {f.who.map((w, i) => (
+            <T key={whoKeys[i]} size={11} onPress={() => openPlayer(w.pid)}>
               <T size={11} color={mine.has(w.pid) ? C.good : theirs.has(w.pid) ? C.bad : C.muted}>
                 {'● '}
               </T>

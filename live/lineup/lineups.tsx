@@ -2,6 +2,7 @@ import { Fragment, useState, type ReactNode } from 'react'
 import { Pressable, View } from 'react-native'
 import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated'
 
+import { distinctKeys } from '@/base/keys'
 import { lookup } from '@/base/read'
 import { Card, T } from '@/ui/kit'
 import { tick } from '@/ui/glance/tick'
@@ -194,6 +195,7 @@ function Bench({ side, title, players, folds = false, open, onTap, panel }: Benc
   if (players.length === 0) return null
   const listed = !folds || shownOpen
   const summary = `${benchLine(players)}${folds ? " · doesn't count" : ''}`
+  const benchKeys = distinctKeys(players, (r) => r.p.pid)
   return (
     <Card title={folds ? undefined : title}>
       {folds ? (
@@ -215,8 +217,8 @@ function Bench({ side, title, players, folds = false, open, onTap, panel }: Benc
         {summary}
       </T>
       {listed
-        ? players.map((r) => (
-            <Fragment key={r.p.pid}>
+        ? players.map((r, i) => (
+            <Fragment key={benchKeys[i]}>
               <Cell
                 r={r}
                 slot="Bench"

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react'
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native'
 
+import { distinctKeys } from '@/base/keys'
 import { lookup } from '@/base/read'
 import { SetLineupSheet } from '@/home/set-lineup-sheet'
 import { tick } from '@/ui/glance/tick'
@@ -65,6 +66,8 @@ export function NoMatchup({ v, top, refreshing, onRefresh }: NoMatchupProps) {
   }
   const nameOf = (pid: number | null) => (pid === null ? null : (v.players[String(pid)] ?? null))
   const open = slot === null ? null : v.slots[slot]
+  const candidates = open ? candidatesFor(v, open.slot) : []
+  const candidateKeys = distinctKeys(candidates, (p) => p.pid)
   return (
     <>
       <ScrollView
@@ -186,11 +189,11 @@ export function NoMatchup({ v, top, refreshing, onRefresh }: NoMatchupProps) {
       {open ? (
         <Sheet onClose={() => setSlot(null)}>
           <SheetTitle>{`${open.name}: who starts?`}</SheetTitle>
-          {candidatesFor(v, open.slot).map((p) => {
+          {candidates.map((p, i) => {
             const held = draft.indexOf(p.pid)
             return (
               <Option
-                key={p.pid}
+                key={candidateKeys[i]}
                 title={`${p.name}${p.locked ? ' 🔒' : ''}`}
                 sub={optionSub(
                   p,

@@ -1,3 +1,4 @@
+import { distinctKeys } from '@/base/keys'
 import { T } from '@/ui/kit'
 import { openPlayer } from '@/ui/player'
 import type { PlayerRef } from '@/ui/kit/player-ref'
@@ -34,6 +35,8 @@ export function PersonOption({
 export function PickSheet({ v, target, now, onPut, onClose }: PickSheetProps) {
   const form = pickForm(v, target, now)
   const { side, pid } = target
+  const rosteredKeys = form.kind === 'replace' ? distinctKeys(form.rostered, (r) => r.p.pid) : []
+  const freeKeys = form.kind === 'replace' ? distinctKeys(form.freeAgents, (p) => p.pid) : []
   return (
     <Sheet onClose={onClose}>
       <SheetTitle>{form.title}</SheetTitle>
@@ -54,9 +57,9 @@ export function PickSheet({ v, target, now, onPut, onClose }: PickSheetProps) {
               Nobody else on the roster can play here.
             </T>
           ) : (
-            form.rostered.map(({ p, at }) => (
+            form.rostered.map(({ p, at }, i) => (
               <PersonOption
-                key={p.pid}
+                key={rosteredKeys[i]}
                 p={p}
                 at={at}
                 onPress={() => onPut(side, form.seat, p.pid)}
@@ -73,8 +76,12 @@ export function PickSheet({ v, target, now, onPut, onClose }: PickSheetProps) {
                   {form.dropLine}
                 </T>
               ) : null}
-              {form.freeAgents.map((p) => (
-                <PersonOption key={p.pid} p={p} onPress={() => onPut(side, form.seat, p.pid)} />
+              {form.freeAgents.map((p, i) => (
+                <PersonOption
+                  key={freeKeys[i]}
+                  p={p}
+                  onPress={() => onPut(side, form.seat, p.pid)}
+                />
               ))}
             </>
           ) : null}

@@ -34,26 +34,44 @@ export const siteLeagueLine = (site: Site, l: SiteLeague): string =>
     .filter(Boolean)
     .join(' · ')
 
+export type ListedLeague = { l: SiteLeague; year: number; key: string }
+
+/**
+ * The rows of the list, each league once by its league key, the first of a repeat: a league
+ * without a season stands for the current one, so it is the same league as one sent with it.
+ */
+export function listedLeagues(
+  site: Site,
+  leagues: readonly SiteLeague[],
+  season: number,
+): ListedLeague[] {
+  const seen = new Set<string>()
+  return leagues.flatMap((l) => {
+    const year = l.year ?? season
+    const key = leagueKey({ site, league: l.league, year })
+    if (seen.has(key)) return []
+    seen.add(key)
+    return [{ l, year, key }]
+  })
+}
+
 /** A site's leagues; a tap hands one to the team check. */
 export function LeagueList({ site, link, leagues, footer }: LeagueListProps) {
   const { leagues: kept } = useSession()
   const keptKeys = useMemo(() => new Set(kept.map(leagueKey)), [kept])
-  const hint = listHint(leagues.length)
+  const rows = listedLeagues(site, leagues, currentSeason())
+  const hint = listHint(rows.length)
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.content, { paddingBottom: scenePad() + S.xl }]}
     >
       {hint ? <Nudge text={hint} /> : null}
-      {leagues.map((l, i) => {
-        const year = l.year ?? currentSeason()
-        const added = keptKeys.has(leagueKey({ site, league: l.league, year }))
+      {rows.map(({ l, year, key }, i) => {
+        const added = keptKeys.has(key)
         const name = l.name ? l.name : `League ${l.league}`
         return (
-          <Animated.View
-            key={`${l.league}:${year}`}
-            entering={FadeInDown.delay(80 + 90 * i).duration(260)}
-          >
+          <Animated.View key={key} entering={FadeInDown.delay(80 + 90 * i).duration(260)}>
             <PressScale
               onPress={() => {
                 tick()
@@ -90,12 +108,12 @@ export function LeagueList({ site, link, leagues, footer }: LeagueListProps) {
           </Animated.View>
         )
       })}
-      {leagues.length === 0 ? (
+      {rows.length === 0 ? (
         <Card>
           <T>No football leagues on this account this season or last.</T>
         </Card>
       ) : null}
-      <TypedLeague site={site} link={link} open={leagues.length === 0} />
+      <TypedLeague site={site} link={link} open={rows.length === 0} />
       {footer}
     </ScrollView>
   )

@@ -6,7 +6,7 @@ import { Button, Card, T } from '@/ui/kit'
 import { Face } from '@/ui/player'
 import { C, themed, tint } from '@/ui/theme'
 
-import { canon, SmallButton, type DealRef } from '@/pages/kit'
+import { canon, distinctKeys, SmallButton, type DealRef } from '@/pages/kit'
 
 import {
   rosterOf,
@@ -153,17 +153,18 @@ export type TeamChipsProps = {
 
 /** A sideways row of team chips. */
 export function TeamChips({ teams, value, onChange, me }: TeamChipsProps) {
+  const keys = distinctKeys(teams, (t) => t.id)
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.chips}
     >
-      {teams.map((t) => {
+      {teams.map((t, i) => {
         const on = t.id === value
         return (
           <Pressable
-            key={t.id}
+            key={keys[i]}
             style={[styles.chip, on ? styles.chipOn : null]}
             onPress={() => onChange(t.id)}
             accessibilityRole="button"

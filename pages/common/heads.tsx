@@ -1,6 +1,7 @@
 import { View } from 'react-native'
 import Animated from 'react-native-reanimated'
 
+import { distinctKeys } from '@/base/keys'
 import { T, type StatTile } from '@/ui/kit'
 import { C, DISPLAY, S, themed, toneColor } from '@/ui/theme'
 
@@ -26,14 +27,12 @@ export function Tiles({
   /** The most lines a sub takes; no limit when absent. */
   subLines?: number
 }) {
+  // A tile is its title: a tile added in front does not make the others enter again.
+  const keys = distinctKeys(tiles, (tile) => tile.title)
   return (
     <View style={styles.tiles}>
       {tiles.map((tile, i) => (
-        <Animated.View
-          key={`${tile.title}-${i}`}
-          entering={entering(start + i, TILE_STEP)}
-          style={styles.tile}
-        >
+        <Animated.View key={keys[i]} entering={entering(start + i, TILE_STEP)} style={styles.tile}>
           <T bold muted size={11} style={styles.caps}>
             {tile.title.toUpperCase()}
           </T>

@@ -1,10 +1,9 @@
 import { View } from 'react-native'
 
+import { distinctKeys } from '@/base/keys'
 import { PressScale } from '@/ui/anim'
 import { T } from '@/ui/kit'
 import { C, themed } from '@/ui/theme'
-
-import { distinctKeys } from './keys'
 
 /** One choice of a switch or a pill row; selected when its key equals the value exactly. */
 export type Choice<K> = { key: K; label: string }

@@ -1,10 +1,10 @@
 import { View } from 'react-native'
 
+import { distinctKeys } from '@/base/keys'
 import { FillBar } from '@/ui/anim'
 import { T } from '@/ui/kit'
 import { C, themed } from '@/ui/theme'
 
-import { distinctKeys } from './keys'
 import type { KeyValue } from './refs'
 
 export type TrackBarProps = {

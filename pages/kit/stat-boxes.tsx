@@ -1,10 +1,10 @@
 import { View } from 'react-native'
 import Animated, { FadeInDown } from 'react-native-reanimated'
 
+import { distinctKeys } from '@/base/keys'
 import { T, type StatChip, type StatTile } from '@/ui/kit'
 import { C, themed } from '@/ui/theme'
 
-import { distinctKeys } from './keys'
 import { toneOr } from './tone'
 
 /** The entering delay of the tile at place i: 40 + 60 × i ms, no cap. */

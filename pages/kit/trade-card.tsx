@@ -1,13 +1,13 @@
 import { View } from 'react-native'
 import Animated, { FadeInDown } from 'react-native-reanimated'
 
+import { distinctKeys } from '@/base/keys'
 import { T } from '@/ui/kit'
 import { RichLine } from '@/ui/player'
 import { C, themed } from '@/ui/theme'
 
 import { Bullets } from './bullets'
 import { entryDelay } from './forms'
-import { distinctKeys } from './keys'
 import { openAnalyzer, openCompare } from './links'
 import { PlayerRow } from './player-row'
 import type { CompareRef, DealRef } from './refs'

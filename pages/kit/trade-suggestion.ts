@@ -1,11 +1,11 @@
 /** One suggested trade as the server sends it, with its reader. No React, no platform. */
 import { CARDS, ROSTER } from '@/base/bounds'
+import { distinctKeys } from '@/base/keys'
 import { isObj, list, obj, text } from '@/base/read'
 import { readPlayerRef, readRichLine, type PlayerRef, type RichSegment } from '@/ui/player'
 import { readStatChips, type StatChip } from '@/ui/kit'
 import type { Tone } from '@/ui/theme'
 
-import { distinctKeys } from './keys'
 import {
   readBulletLines,
   readCompareRef,

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { View, type LayoutChangeEvent } from 'react-native'
 import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg'
 
+import { drawable, placed } from '@/pages/kit'
 import { T } from '@/ui/kit'
 import { C, S, themed, toneColor } from '@/ui/theme'
 
@@ -67,9 +68,12 @@ function Plot({ weeks, lines, scale, width }: PlotProps) {
   const n = weeks.length
   const x = (i: number) => xOf(i, n, width)
   const y = (v: number) => yOf(v, scale)
+  // Values past what the scale can hold give no place on the chart, and are left out.
+  const grid = gridValues(scale).filter((g) => drawable(y(g)))
+  const drawn = lines.map(({ s, points }) => ({ s, at: placed(points, (p) => [x(p.i), y(p.v)]) }))
   return (
     <Svg width={width} height={CHART_HEIGHT}>
-      {gridValues(scale).map((g, k) => (
+      {grid.map((g, k) => (
         <Line
           key={`grid-${k}`}
           x1={PLOT.left}
@@ -80,7 +84,7 @@ function Plot({ weeks, lines, scale, width }: PlotProps) {
           strokeWidth={1}
         />
       ))}
-      {gridValues(scale).map((g, k) => (
+      {grid.map((g, k) => (
         <SvgText
           key={`value-${k}`}
           x={28}
@@ -104,11 +108,11 @@ function Plot({ weeks, lines, scale, width }: PlotProps) {
           {String(weeks[i])}
         </SvgText>
       ))}
-      {lines.map(({ s, points }, k) =>
-        points.length > 1 ? (
+      {drawn.map(({ s, at }, k) =>
+        at.length > 1 ? (
           <Polyline
             key={`line-${k}`}
-            points={points.map((p) => `${x(p.i)},${y(p.v)}`).join(' ')}
+            points={at.map((p) => `${p.x},${p.y}`).join(' ')}
             fill="none"
             stroke={colorOf(s)}
             strokeWidth={2.2}
@@ -118,9 +122,9 @@ function Plot({ weeks, lines, scale, width }: PlotProps) {
           />
         ) : null,
       )}
-      {lines.flatMap(({ s, points }, k) =>
-        points.map((p) => (
-          <Circle key={`dot-${k}-${p.i}`} cx={x(p.i)} cy={y(p.v)} r={2.6} fill={colorOf(s)} />
+      {drawn.flatMap(({ s, at }, k) =>
+        at.map((p) => (
+          <Circle key={`dot-${k}-${p.item.i}`} cx={p.x} cy={p.y} r={2.6} fill={colorOf(s)} />
         )),
       )}
     </Svg>

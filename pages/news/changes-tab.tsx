@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { Pressable, View } from 'react-native'
 import Animated from 'react-native-reanimated'
 
+import { distinctKeys } from '@/base/keys'
 import { Card, T } from '@/ui/kit'
 import { Face, openPlayer } from '@/ui/player'
 import { Text } from '@/ui/text'
@@ -13,7 +14,7 @@ import { entering, TILE_STEP } from '../common/enter'
 import { pts1 } from '../common/numbers'
 import { Context, ReportList, Who } from './card-widgets'
 import type { AllChanges, ChangeRowData, NewsFeed } from './news-data'
-import { byNow, keysBy, plusPct, reportAge } from './news-rules'
+import { byNow, plusPct, reportAge } from './news-rules'
 import { Tabs } from '../common/pill-tabs'
 
 // Ages are worked out when a line is drawn and do not advance by themselves.
@@ -35,7 +36,7 @@ export function AllTab({ d }: { d: AllChanges }) {
     )
   }
   const rows = order === 'Projected now' ? byNow(d.rows) : d.rows
-  const keys = keysBy(rows, (r) => r.p.pid)
+  const keys = distinctKeys(rows, (r) => r.p.pid)
   return (
     <>
       <View>
@@ -100,7 +101,7 @@ export function ChangeRow({ r, i }: { r: ChangeRowData; i: number }) {
 }
 
 export function NewsTab({ d }: { d: NewsFeed }) {
-  const keys = keysBy(d.cards, (c) => c.p.pid)
+  const keys = distinctKeys(d.cards, (c) => c.p.pid)
   return (
     <>
       <View>

@@ -63,19 +63,3 @@ export const trustShare = (mae: number, maes: readonly number[]): number =>
 /** A report address the in-app browser may open: http or https with a host. */
 export const isReportLink = (url: string): boolean =>
   /^https?:\/\/[a-z0-9-]+(\.[a-z0-9-]+)*(:\d+)?([/?#]|$)/i.test(url.trim())
-
-/**
- * React keys by identity (a player's id), so a row keeps its state across payloads; a
- * repeated identity gets its place added, as two rows may not share a key.
- */
-export function keysBy<T>(items: readonly T[], id: (item: T) => string | number): string[] {
-  const seen = new Set<string>()
-  return items.map((item, i) => {
-    const key = String(id(item))
-    if (!seen.has(key)) {
-      seen.add(key)
-      return key
-    }
-    return `${key}#${i}`
-  })
-}

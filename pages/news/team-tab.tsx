@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native'
 import Animated from 'react-native-reanimated'
 
+import { distinctKeys } from '@/base/keys'
 import { Card, T } from '@/ui/kit'
 import { Face, Lines, openPlayer, RichLine, type RichSegment } from '@/ui/player'
 import { Text } from '@/ui/text'
@@ -12,7 +13,7 @@ import { entering, TILE_STEP } from '../common/enter'
 import { pts1 } from '../common/numbers'
 import { Context, ReportList, Who } from './card-widgets'
 import type { MovesTableData, RemovedAdjustment, Team } from './news-data'
-import { adjustmentKey, keysBy, plusPct, removedList, shownCards } from './news-rules'
+import { adjustmentKey, plusPct, removedList, shownCards } from './news-rules'
 import { useTeamTab } from './use-team-tab'
 
 const SLOP = { top: 8, bottom: 8, left: 8, right: 8 }
@@ -69,8 +70,8 @@ export function TeamTab({
   const cards = shownCards(d.cards, removedHere)
   const gone = removedList(removedHere, restored, removed)
   const isBusy = busy !== ''
-  const cardKeys = keysBy(cards, ({ card }) => card.p.pid)
-  const moveKeys = keysBy(d.moves, (m) => m.title)
+  const cardKeys = distinctKeys(cards, ({ card }) => card.p.pid)
+  const moveKeys = distinctKeys(d.moves, (m) => m.title)
   return (
     <>
       <Tiles tiles={d.tiles} subLines={2} />

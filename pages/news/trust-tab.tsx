@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native'
 import Animated from 'react-native-reanimated'
 
+import { distinctKeys } from '@/base/keys'
 import { FillBar } from '@/ui/anim'
 import { Card, T } from '@/ui/kit'
 import { Face, openPlayer, RichLine } from '@/ui/player'
@@ -12,7 +13,7 @@ import { Head } from '../common/heads'
 import { entering, TILE_STEP } from '../common/enter'
 import { pts1 } from '../common/numbers'
 import type { PositionCard, TrendRow, Trending, Trust } from './news-data'
-import { keysBy, trustShare } from './news-rules'
+import { trustShare } from './news-rules'
 
 /** A labelled figure; `hot` marks our own. */
 export function Fact({ k, v, hot = false }: { k: string; v: string; hot?: boolean }) {
@@ -29,8 +30,8 @@ export function Fact({ k, v, hot = false }: { k: string; v: string; hot?: boolea
 }
 
 export function TrustTab({ d }: { d: Trust }) {
-  const keys = keysBy(d.side, (row) => row.p.pid)
-  const cardKeys = keysBy(d.cards, (card) => card.pos)
+  const keys = distinctKeys(d.side, (row) => row.p.pid)
+  const cardKeys = distinctKeys(d.cards, (card) => card.pos)
   return (
     <>
       <View>
@@ -150,7 +151,7 @@ function TrendCard({
   mark: string
   rows: readonly TrendRow[]
 }) {
-  const keys = keysBy(rows, (row) => row.p.pid)
+  const keys = distinctKeys(rows, (row) => row.p.pid)
   return (
     <Card title={title}>
       {rows.length === 0 ? <T muted>Nothing notable.</T> : null}

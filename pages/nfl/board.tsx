@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react'
 import { View } from 'react-native'
 import Animated, { FadeInDown } from 'react-native-reanimated'
 
+import { distinctKeys } from '@/base/keys'
 import { Card, T } from '@/ui/kit'
 import { Lines } from '@/ui/player'
 import { Text } from '@/ui/text'
@@ -121,19 +122,17 @@ function List({
   dvp?: boolean
 }) {
   const { list, key, choose } = useSorted(teams, sorts)
-  const seen = new Set<string>()
+  // A card belongs to its team, so a new sort moves it without closing it.
+  const keys = distinctKeys(list, (team) => team.code)
   return (
     <>
       <T muted size={12} style={styles.note}>
         {note}
       </T>
       <SortBar sorts={sorts} on={key} choose={choose} />
-      {list.map((team, i) => {
-        // A card belongs to its team, so a new sort moves it without closing it.
-        const repeat = seen.has(team.code)
-        seen.add(team.code)
-        return <TeamCard key={repeat ? `${team.code}#${i}` : team.code} x={team} i={i} dvp={dvp} />
-      })}
+      {list.map((team, i) => (
+        <TeamCard key={keys[i]} x={team} i={i} dvp={dvp} />
+      ))}
     </>
   )
 }

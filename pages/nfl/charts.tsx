@@ -4,6 +4,7 @@ import Animated, { FadeIn } from 'react-native-reanimated'
 import Svg, { Line } from 'react-native-svg'
 
 import { largest } from '@/base/read'
+import { drawable, placed } from '@/pages/kit'
 import { FillBar } from '@/ui/anim'
 import { Card, T } from '@/ui/kit'
 import { C, S, themed } from '@/ui/theme'
@@ -24,12 +25,7 @@ export function Quadrant({ q, byCode }: { q: Quad; byCode: ReadonlyMap<string, N
   const ry = quadRange(ys)
   const meanX = quadX(mean(xs), rx, width)
   const meanY = quadY(mean(ys), ry, height)
-  // Values so large that the scale overflows give no place on the chart: those are not drawn.
-  const placed = q.points.flatMap((p, i) => {
-    const left = quadX(p.x, rx, width) - 13
-    const top = quadY(p.y, ry, height) - 13
-    return Number.isFinite(left) && Number.isFinite(top) ? [{ p, i, left, top }] : []
-  })
+  const logos = placed(q.points, (p) => [quadX(p.x, rx, width) - 13, quadY(p.y, ry, height) - 13])
   const chosen = q.points.find((p) => p.team === picked) ?? null
   const team = chosen ? byCode.get(chosen.team) : undefined
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)
@@ -43,7 +39,7 @@ export function Quadrant({ q, byCode }: { q: Quad; byCode: ReadonlyMap<string, N
           <>
             {q.points.length > 0 ? (
               <Svg width={width} height={height} pointerEvents="none" style={styles.fill}>
-                {Number.isFinite(meanX) ? (
+                {drawable(meanX) ? (
                   <Line
                     x1={meanX}
                     x2={meanX}
@@ -54,7 +50,7 @@ export function Quadrant({ q, byCode }: { q: Quad; byCode: ReadonlyMap<string, N
                     strokeDasharray="4,4"
                   />
                 ) : null}
-                {Number.isFinite(meanY) ? (
+                {drawable(meanY) ? (
                   <Line
                     x1={0}
                     x2={width}
@@ -85,7 +81,7 @@ export function Quadrant({ q, byCode }: { q: Quad; byCode: ReadonlyMap<string, N
             >
               {q.quads[3]}
             </T>
-            {placed.map(({ p, i, left, top }) => {
+            {logos.map(({ item: p, index: i, x: left, y: top }) => {
               const on = p.team === picked
               return (
                 <Pressable

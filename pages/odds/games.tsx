@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native'
 import Animated, { FadeIn } from 'react-native-reanimated'
 
 import type { openPage } from '@/core/pages/page-frame'
+import { distinctKeys } from '@/base/keys'
 import { Card, T } from '@/ui/kit'
 import { RichLine } from '@/ui/player'
 import { Text } from '@/ui/text'
@@ -19,7 +20,8 @@ type Go = typeof openPage
 const SLOP = { top: 6, bottom: 6, left: 6, right: 6 }
 
 export function Games({ v, go }: { v: OddsScreen; go: Go }) {
-  const keys = new Map<string, number>()
+  // A card is its two teams; a repeated pair takes its place too.
+  const keys = distinctKeys(v.games, (g) => JSON.stringify([g.away.code, g.home.code]))
   return (
     <>
       <Card title="Where the numbers come from">
@@ -36,13 +38,9 @@ export function Games({ v, go }: { v: OddsScreen; go: Go }) {
           <T muted>No games posted for this week yet.</T>
         </Card>
       ) : null}
-      {v.games.map((g, i) => {
-        // A card is its two teams; a repeated pair takes its place too.
-        const id = `${g.away.code}${g.home.code}`
-        const seen = keys.get(id) ?? 0
-        keys.set(id, seen + 1)
-        return <GameCard key={seen === 0 ? id : `${id}#${i}`} g={g} i={i} go={go} />
-      })}
+      {v.games.map((g, i) => (
+        <GameCard key={keys[i]} g={g} i={i} go={go} />
+      ))}
     </>
   )
 }

@@ -9,6 +9,7 @@ import { Text } from '@/ui/text'
 import { C, S, themed } from '@/ui/theme'
 
 import { largest } from '@/base/read'
+import { drawable, placed, type Placed } from '@/pages/kit'
 
 import type { OddsHistory } from './odds-data'
 import { lineRange, lineX, lineY, seasonLabel, stripWidth } from './odds-math'
@@ -97,6 +98,13 @@ export function LineChart({ seasons, series, values, colors, digits }: LineChart
   const y = (v: number) => lineY(v, range)
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)
   const strip = stripWidth(n, width)
+  // A missing value, or one past what the range can scale, gives no point and breaks its line.
+  const points = values.map((list) =>
+    placed(list.slice(0, n), (v, i) => [x(i), typeof v === 'number' ? y(v) : NaN]),
+  )
+  const grid = [0.25, 0.5, 0.75]
+    .map((f) => y(range.bottom + f * (range.top - range.bottom)))
+    .filter((gy) => drawable(gy))
   return (
     <View>
       <View style={styles.legend}>
@@ -111,20 +119,17 @@ export function LineChart({ seasons, series, values, colors, digits }: LineChart
         {width > 0 && n > 0 ? (
           <>
             <Svg width={width} height={BOX} pointerEvents="none">
-              {[0.25, 0.5, 0.75].map((f) => {
-                const gy = y(range.bottom + f * (range.top - range.bottom))
-                return (
-                  <Line
-                    key={f}
-                    x1={8}
-                    x2={width - 8}
-                    y1={gy}
-                    y2={gy}
-                    stroke={C.border}
-                    strokeWidth={1}
-                  />
-                )
-              })}
+              {grid.map((gy, g) => (
+                <Line
+                  key={g}
+                  x1={8}
+                  x2={width - 8}
+                  y1={gy}
+                  y2={gy}
+                  stroke={C.border}
+                  strokeWidth={1}
+                />
+              ))}
               <Line
                 x1={x(at)}
                 x2={x(at)}
@@ -134,11 +139,11 @@ export function LineChart({ seasons, series, values, colors, digits }: LineChart
                 strokeWidth={1}
                 strokeDasharray="3,3"
               />
-              {values.map((list, k) =>
-                segments(list).map((run, r) => (
+              {points.map((series, k) =>
+                segments(series).map((run, r) => (
                   <Polyline
                     key={`${k}-${r}`}
-                    points={run.map((i) => `${x(i)},${y(list[i] as number)}`).join(' ')}
+                    points={run.map((p) => `${p.x},${p.y}`).join(' ')}
                     fill="none"
                     stroke={colors[k]}
                     strokeWidth={2.4}
@@ -147,18 +152,16 @@ export function LineChart({ seasons, series, values, colors, digits }: LineChart
                   />
                 )),
               )}
-              {values.flatMap((list, k) =>
-                list.map((v, i) =>
-                  typeof v === 'number' && i < n ? (
-                    <Circle
-                      key={`${k}-${i}`}
-                      cx={x(i)}
-                      cy={y(v)}
-                      r={i === at ? 4 : 2.5}
-                      fill={colors[k]}
-                    />
-                  ) : null,
-                ),
+              {points.flatMap((series, k) =>
+                series.map((p) => (
+                  <Circle
+                    key={`${k}-${p.index}`}
+                    cx={p.x}
+                    cy={p.y}
+                    r={p.index === at ? 4 : 2.5}
+                    fill={colors[k]}
+                  />
+                )),
               )}
             </Svg>
             {seasons.map((season, i) => (
@@ -194,17 +197,17 @@ export function LineChart({ seasons, series, values, colors, digits }: LineChart
   )
 }
 
-/** The runs of known values of one series: a missing value breaks the line. */
-function segments(list: readonly (number | null)[]): number[][] {
-  const runs: number[][] = []
-  let run: number[] = []
-  list.forEach((v, i) => {
-    if (typeof v === 'number') run.push(i)
-    else if (run.length > 0) {
+/** The runs of neighbouring seasons among a series' points: a season without one breaks the line. */
+function segments<T>(points: readonly Placed<T>[]): Placed<T>[][] {
+  const runs: Placed<T>[][] = []
+  let run: Placed<T>[] = []
+  for (const p of points) {
+    if (run.length > 0 && p.index !== run[run.length - 1].index + 1) {
       runs.push(run)
       run = []
     }
-  })
+    run.push(p)
+  }
   if (run.length > 0) runs.push(run)
   return runs.filter((r) => r.length > 1)
 }

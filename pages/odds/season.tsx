@@ -26,17 +26,15 @@ export function Players({ v }: { v: OddsScreen }) {
       </Card>
     )
   }
-  const seen = new Set<number>()
+  const keys = distinctKeys(v.players, (x) => x.p.pid)
   return (
     <>
       <T muted size={13}>
         {v.playersAbout}
       </T>
-      {v.players.map((x, i) => {
-        const repeat = seen.has(x.p.pid)
-        seen.add(x.p.pid)
-        return <PlayerRow key={repeat ? `${x.p.pid}#${i}` : x.p.pid} x={x} i={i} />
-      })}
+      {v.players.map((x, i) => (
+        <PlayerRow key={keys[i]} x={x} i={i} />
+      ))}
     </>
   )
 }

@@ -376,6 +376,24 @@ export const tiersOf = (grades: readonly Grade[], rows: readonly RankedRow[]): T
     .map(({ g, words }) => ({ g, words, members: rows.filter((row) => row.g === g) }))
     .filter((tier) => tier.members.length > 0)
 
+export type TierLine = { pos: string | null; members: RankedRow[] }
+
+/**
+ * The chip lines of a tier: by position, one line per position key other than all, each key
+ * once however often the payload lists it, without the empty lines; else one unlabelled line.
+ */
+export function tierLines(
+  d: Pick<RankingsData, 'positions' | 'all'>,
+  members: readonly RankedRow[],
+  byPosition: boolean,
+): TierLine[] {
+  if (!byPosition) return [{ pos: null, members: [...members] }]
+  return [...new Set(d.positions)]
+    .filter((pos) => pos !== d.all)
+    .map((pos) => ({ pos, members: members.filter((m) => m.facts.p.pos === pos) }))
+    .filter((line) => line.members.length > 0)
+}
+
 export const isFolded = (
   d: Pick<RankingsData, 'folded' | 'foldOver'>,
   tier: Tier,

@@ -17,6 +17,7 @@ import {
   asIs,
   partsLine,
   tiersOf,
+  tierLines,
   type RankedRow,
   type RankingsData,
   type Tier,
@@ -89,12 +90,7 @@ function TierCard({
   const counts = countParts(tier.members)
   const showing = !folded || open
   const peek = (row: RankedRow) => setPeeked((was) => (was?.id === row.id ? null : row))
-  const lines = byPosition
-    ? d.positions
-        .filter((pos) => pos !== d.all)
-        .map((pos) => ({ pos, members: tier.members.filter((m) => m.facts.p.pos === pos) }))
-        .filter((line) => line.members.length > 0)
-    : [{ pos: null, members: tier.members }]
+  const lines = tierLines(d, tier.members, byPosition)
   return (
     <View style={styles.card}>
       <View style={styles.head}>

@@ -150,7 +150,8 @@ const timed = (_id: string, _phase: string, ms: number) => {
   longestDraw = Math.max(longestDraw, ms)
 }
 
-function open(row: FuzzScreen) {
+/** Opens the row's screen under the session, with a start and a Home route beside it. */
+export function openScreen(row: FuzzScreen) {
   const routes: Record<string, ComponentType> = {
     _layout: () => (
       <Profiler id="fuzz" onRender={timed}>
@@ -184,19 +185,24 @@ async function untilDrawn(ms: number): Promise<void> {
   while (drawnTexts().join('').trim() === '' && realMs() - started < ms) await settle(undefined, 1)
 }
 
+/** A fresh run with no kept screen, tag, update check or ticker, and a guest in the league. */
+export async function freshScreens(): Promise<void> {
+  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
+  freshRun()
+  resetTags()
+  resetMemory()
+  resetUpdate()
+  resetTicker()
+  await signedIn(GUEST, [tagsLeague])
+}
+
 /** Runs the fuzz on the screens dealt to test file `part` of `parts` (1-based). */
 export function fuzzScreens(part: number, parts: number): void {
   const server = withSampleServer()
   const rows = FUZZ_SCREENS.filter((_row, i) => i % parts === part - 1)
 
   beforeEach(async () => {
-    ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
-    freshRun()
-    resetTags()
-    resetMemory()
-    resetUpdate()
-    resetTicker()
-    await signedIn(GUEST, [tagsLeague])
+    await freshScreens()
     errors = []
     longestDraw = 0
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
@@ -219,7 +225,7 @@ export function fuzzScreens(part: number, parts: number): void {
           const { answers, strings } = sentOf(c)
           server().script(c.row.method ?? 'GET', c.row.path, answers)
           c.row.before?.()
-          open(c.row)
+          openScreen(c.row)
           if (c.row.start) {
             await settle()
             c.row.start()

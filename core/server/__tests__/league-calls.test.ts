@@ -20,6 +20,7 @@ import type { Account } from '@/core/session/session-types'
 import * as crypto from '@/platform/crypto'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 import { ADVISED_MOVES, LINEUP_PROBLEMS, TICKER_NEWS } from '@/sample-server/fixtures/league-calls'
+import type { Answer } from '@/sample-server/types'
 import { DEMO_TOKEN, SAMPLE_LEAGUE } from '@/sample-server/world'
 
 import {
@@ -182,7 +183,7 @@ describe('league checks and site lookups', () => {
   })
 
   it('gives the defaults for an answer that lacks the optional fields', async () => {
-    server().script('POST', '/v1/league/check', [{ body: '' }])
+    server().script('POST', '/v1/league/check', [{ json: { teams: [] } }])
     await expect(checkLeague(account, null, 'yahoo', '449.l.1', 2025)).resolves.toEqual({
       site: 'yahoo',
       league: '449.l.1',
@@ -226,12 +227,59 @@ describe('league checks and site lookups', () => {
     })
   })
 
-  it('gives an empty list when a lookup answers without leagues', async () => {
-    server().script('POST', '/v1/espn/leagues', [{ json: { leagues: 'none' } }])
-    server().script('POST', '/v1/sleeper/leagues', [{ json: { user: 42 } }])
+  it('gives an empty list when a lookup answers an empty list of leagues', async () => {
+    server().script('POST', '/v1/espn/leagues', [{ json: { leagues: [] } }])
+    server().script('POST', '/v1/sleeper/leagues', [{ json: { user: 42, leagues: [] } }])
     await expect(espnLeagues(account, espnLink)).resolves.toEqual([])
     await expect(sleeperLeagues(account, 'x')).resolves.toEqual({ user: '42', leagues: [] })
   })
+
+  const askCheck = () => checkLeague(account, null, 'yahoo', '449.l.1', 2025)
+  const askEspn = () => espnLeagues(account, espnLink)
+  const askSleeper = () => sleeperLeagues(account, 'x')
+  const askYahoo = () => yahooConnect(account, 'code')
+
+  it.each([
+    {
+      call: 'a check without teams',
+      path: '/v1/league/check',
+      run: askCheck,
+      answer: { body: '' },
+    },
+    {
+      call: 'an ESPN lookup without leagues',
+      path: '/v1/espn/leagues',
+      run: askEspn,
+      answer: { json: { leagues: 'none' } },
+    },
+    {
+      call: 'a Sleeper lookup without leagues',
+      path: '/v1/sleeper/leagues',
+      run: askSleeper,
+      answer: { json: { user: 42 } },
+    },
+    {
+      call: 'a Sleeper lookup without its user',
+      path: '/v1/sleeper/leagues',
+      run: askSleeper,
+      answer: { json: { leagues: [] } },
+    },
+    {
+      call: 'a Yahoo exchange without its token',
+      path: '/v1/yahoo/connect',
+      run: askYahoo,
+      answer: { json: { leagues: [] } },
+    },
+  ] satisfies { call: string; path: string; run: () => Promise<unknown>; answer: Answer }[])(
+    'fails $call with the status text, as a failed call',
+    async ({ path, run, answer }) => {
+      server().script('POST', path, [answer])
+      expect(await failure(run())).toMatchObject({
+        status: 200,
+        message: 'Something went wrong (200). Try again.',
+      })
+    },
+  )
 
   it('starts and finishes a Yahoo sign-in', async () => {
     const start = await yahooStart(account)

@@ -15,7 +15,7 @@ describe('readLeagueCheck', () => {
       },
       asked,
     )
-    expect(check.teams).toEqual([
+    expect(check?.teams).toEqual([
       { team: '7', name: 'Dad Bods' },
       { team: '9', name: 'Gridiron Gang' },
     ])
@@ -23,7 +23,32 @@ describe('readLeagueCheck', () => {
 
   it('reads no more teams than a league holds', () => {
     const teams = Array.from({ length: 10_000 }, (_, i) => ({ team: i + 1, name: `Team ${i + 1}` }))
-    expect(readLeagueCheck({ teams }, asked).teams).toHaveLength(40)
+    expect(readLeagueCheck({ teams }, asked)?.teams).toHaveLength(40)
+  })
+})
+
+const JUNK: unknown[] = [null, 3, 'x', [], {}]
+
+describe.each([
+  ['teams', (raw: unknown) => readLeagueCheck({ teams: raw }, asked)?.teams ?? null],
+  ['leagues', (raw: unknown) => readSiteLeagues(raw)],
+] as const)('the list of %s', (_field, read) => {
+  it.each([
+    { sent: undefined, read: null },
+    { sent: null, read: null },
+    { sent: 'all', read: null },
+    { sent: { 0: { team: 1, league: 1 } }, read: null },
+    { sent: JUNK, read: null },
+    { sent: [], read: [] },
+  ] satisfies { sent: unknown; read: unknown[] | null }[])(
+    'sent as $sent is read as $read',
+    ({ sent, read: expected }) => {
+      expect(read(sent)).toEqual(expected)
+    },
+  )
+
+  it('keeps what can be read of a list with broken items', () => {
+    expect(read([...JUNK, { team: 5, league: 5 }])).toHaveLength(1)
   })
 })
 
@@ -36,7 +61,7 @@ describe('readSiteLeagues', () => {
         { league: '31', year: 2024, name: 'Office last year' },
         { league: 31, name: 'No season' },
         { league: '31', name: 'No season again' },
-      ]).map((l) => l.name),
+      ])?.map((l) => l.name),
     ).toEqual(['Office', 'Office last year', 'No season'])
   })
 })

@@ -1,18 +1,24 @@
-import { renderRouter, screen } from 'expo-router/testing-library'
+import { act, renderRouter, screen } from 'expo-router/testing-library'
 
 import type { Answer } from '@/sample-server/types'
 import { SAMPLE_LEAGUE } from '@/sample-server/world'
+import { EMPTY_LEAGUE, SAMPLE_ESPN_COOKIES } from '@/sample-server/fixtures/connect-world'
 import { AccountScreen } from '@/account/account-screen'
+import { failureText } from '@/core/server/api'
+import { leagueKey } from '@/core/session/session-types'
+import { webViewMock } from '@/platform/__mocks__/web-view'
 
-import { espnA, espnLink } from '../../../core/__tests__/fixtures/leagues'
+import { espnA, espnLink, sleeper, sleeperLink } from '../../../core/__tests__/fixtures/leagues'
 import { withSampleServer } from '../../../core/__tests__/fixtures/live-server'
 import { freshRun, MEMBER, settle } from '../../../core/__tests__/fixtures/shell'
 import { signedIn } from '../../../core/__tests__/fixtures/signed-in'
+import ConnectEspnRoute from '../../../routes/connect/espn'
 import ConnectSleeperRoute from '../../../routes/connect/sleeper'
 import ConnectTeamRoute from '../../../routes/connect/team'
-import { resetForTests as resetKit } from '../connect-kit'
+import ConnectYahooRoute from '../../../routes/connect/yahoo'
+import { confirmTeam, resetForTests as resetKit } from '../connect-kit'
 import { fireEvent } from '@testing-library/react-native'
-import { openRoutes } from '../../__tests__/fixtures/router'
+import { named, openRoutes } from '../../__tests__/fixtures/router'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -68,6 +74,9 @@ function open(url: string) {
       account: AccountScreen,
       'connect/team': ConnectTeamRoute,
       'connect/sleeper': ConnectSleeperRoute,
+      'connect/espn': ConnectEspnRoute,
+      'connect/yahoo': ConnectYahooRoute,
+      'connect/index': named('Site choice'),
     },
     url,
   )
@@ -91,6 +100,7 @@ function drawnCleanly() {
 beforeEach(async () => {
   ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
   freshRun()
+  webViewMock.reset()
   await signedIn(MEMBER, [espnA], espnLink)
 })
 
@@ -141,5 +151,160 @@ describe.each(HOSTILE)('answered with %s', (_name, answer) => {
         screen.queryByText(/Couldn't reach|Something went wrong/) !== null,
     )
     drawnCleanly()
+  })
+})
+
+/** Success answers that hold nothing of what a connect call asks for. */
+const BROKEN = [
+  { name: 'null', answer: { json: null }, text: failureText(200) },
+  {
+    name: 'an error body',
+    answer: { json: { error: 'That league was deleted.' } },
+    text: 'That league was deleted.',
+  },
+  {
+    name: 'members only under __proto__',
+    answer: {
+      body: '{"__proto__":{"teams":[],"leagues":[],"user":"7","refresh":"r"}}',
+      headers: { 'Content-Type': 'application/json' },
+    },
+    text: failureText(200),
+  },
+  {
+    name: 'lists of which nothing can be read',
+    answer: { json: { teams: [null, {}], leagues: [null, {}], user: '7', refresh: 'r' } },
+    text: failureText(200),
+  },
+] satisfies { name: string; answer: Answer; text: string }[]
+
+const NO_LEAGUES = 'No football leagues on this account this season or last.'
+
+const lookUpSleeper = async () => {
+  await settle()
+  fireEvent.changeText(screen.getByLabelText('SLEEPER USERNAME'), 'demo')
+  fireEvent.press(screen.getByText(/^(Find my leagues|Continue)$/))
+}
+
+/** Each connect call: how to reach it, and how its failure offers to try again. */
+const CALLS = [
+  {
+    call: 'the team check',
+    method: 'POST',
+    path: '/v1/league/check',
+    reach: async () => {
+      open('/connect/sleeper')
+      await settle()
+      act(() =>
+        confirmTeam({
+          site: 'sleeper',
+          link: sleeperLink,
+          league: EMPTY_LEAGUE.league,
+          year: 2025,
+        }),
+      )
+    },
+    retry: async () => {
+      expect(screen.getByText("Couldn't connect")).toBeTruthy()
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }))
+      await settle(() => screen.queryByText('Connect Sleeper') !== null)
+    },
+    empty: null,
+    emptyText: /^This league has no teams yet\./,
+  },
+  {
+    call: 'the Sleeper lookup',
+    method: 'POST',
+    path: '/v1/sleeper/leagues',
+    reach: async () => {
+      open('/connect/sleeper')
+      await lookUpSleeper()
+    },
+    retry: async () => {
+      fireEvent.press(screen.getByText('Find my leagues'))
+      await settle(() => screen.queryByText('Pick your league') !== null)
+    },
+    empty: { json: { user: '730000000000000042', leagues: [] } },
+    emptyText: NO_LEAGUES,
+  },
+  {
+    call: "the ESPN sign-in's leagues",
+    method: 'POST',
+    path: '/v1/espn/leagues',
+    reach: async () => {
+      open('/connect/espn')
+      await settle()
+      const n = /var n="([^"]+)"/.exec(webViewMock.page?.loadedScript ?? '')?.[1] ?? ''
+      const cookies = `espn_s2=${SAMPLE_ESPN_COOKIES.s2}; SWID=${SAMPLE_ESPN_COOKIES.swid}`
+      act(() => webViewMock.post(JSON.stringify({ n, cookies }), 'https://www.espn.com/login'))
+    },
+    retry: async () => {
+      expect(screen.getByText('Sign in to ESPN again')).toBeTruthy()
+      fireEvent.press(screen.getByText('Try again'))
+      await settle(() => screen.queryByText('Tap your league') !== null)
+    },
+    empty: { json: { leagues: [] } },
+    emptyText: NO_LEAGUES,
+  },
+  {
+    call: "the Yahoo sign-in's exchange",
+    method: 'POST',
+    path: '/v1/yahoo/connect',
+    reach: async () => {
+      open('/connect/yahoo')
+      await settle(() => webViewMock.page !== null)
+      const page = new URL(webViewMock.page!.url).searchParams
+      act(() => {
+        webViewMock.navigate(`${page.get('redirect_uri')}?code=abc&state=${page.get('state')}`)
+      })
+    },
+    retry: async () => {
+      fireEvent.press(screen.getByText('Pick another site'))
+      await settle(() => screen.queryByText('Site choice') !== null)
+    },
+    empty: { json: { refresh: 'yr_1', leagues: [] } },
+    emptyText: NO_LEAGUES,
+  },
+  {
+    call: "the reconnect's check",
+    method: 'POST',
+    path: '/v1/league/check',
+    reach: async () => {
+      await signedIn(MEMBER, [sleeper], sleeperLink)
+      open(`/connect/sleeper?again=${encodeURIComponent(leagueKey(sleeper))}`)
+      await lookUpSleeper()
+    },
+    retry: async () => {
+      fireEvent.press(screen.getByText('Try again'))
+      await settle(() => screen.queryByText('Reconnect Sleeper') !== null)
+    },
+    empty: { json: { league: sleeper.league, year: sleeper.year, teams: [] } },
+    emptyText: 'Reconnected',
+  },
+] satisfies {
+  call: string
+  method: string
+  path: string
+  reach: () => Promise<void>
+  retry: () => Promise<void>
+  /** A real answer with nothing in its list; null: the sample server's own. */
+  empty: Answer | null
+  emptyText: string | RegExp
+}[]
+
+describe.each(CALLS)('$call', ({ method, path, reach, retry, empty, emptyText }) => {
+  it.each(BROKEN)('answered with $name shows "$text" and a way to try again', async (broken) => {
+    server().script(method, path, [broken.answer])
+    await reach()
+    await settle(() => screen.queryByText(broken.text) !== null)
+    expect(screen.queryByText(/no teams yet|No football leagues|Reconnected/)).toBeNull()
+    drawnCleanly()
+    await retry()
+  })
+
+  it('reads a real answer with an empty list as empty', async () => {
+    if (empty) server().script(method, path, [empty])
+    await reach()
+    await settle(() => screen.queryByText(emptyText) !== null)
+    expect(screen.queryByText(/Something went wrong/)).toBeNull()
   })
 })

@@ -96,3 +96,20 @@ it('lets the rows rise 90 ms apart, and a tap hands its league over in this seas
     name: 'Office',
   })
 })
+
+it('lists a league sent without a season and again with this one once, under one key', async () => {
+  await signedIn(MEMBER, [])
+  const errors = jest.spyOn(console, 'error')
+  openList([
+    { league: '77', name: 'Office' },
+    { league: '77', year: currentSeason(), name: 'Office again' },
+    { league: '77', year: currentSeason() - 1, name: 'Office last season' },
+  ])
+  await settle()
+  expect(screen.getAllByText(/^Office/).map((t) => t.props.children)).toEqual([
+    'Office',
+    'Office last season',
+  ])
+  expect(errors.mock.calls.filter(([message]) => /same key/.test(String(message)))).toEqual([])
+  errors.mockRestore()
+})

@@ -4,6 +4,7 @@ import { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg'
 
 import { C } from '@/ui/theme'
 
+import { drawnCoordinates, FLOAT_LIMITS } from '../../common/__tests__/fixtures/svg-coordinates'
 import { Chart } from '../chart'
 import type { ChartSeries } from '../review-data'
 
@@ -74,5 +75,14 @@ describe('the drawn weekly chart', () => {
     // -6 stands below the bottom grid line at 186.
     expect(dots[2]).toBeGreaterThan(186)
     expect(dots[0]).toBeCloseTo(186 - (3 / 140) * 176)
+  })
+})
+
+describe('the weekly chart near the float limit', () => {
+  it.each(FLOAT_LIMITS)('draws only finite coordinates for $name', ({ values }) => {
+    draw([line('You', values), line('Best', [...values].reverse(), { dashed: true })])
+    const drawn = drawnCoordinates()
+    expect(drawn.length).toBeGreaterThan(0)
+    expect(drawn.filter((c) => !Number.isFinite(c))).toEqual([])
   })
 })

@@ -1,13 +1,7 @@
+import { distinctKeys } from '@/base/keys'
+
 import type { ChangeRowData, RemovedAdjustment, TeamCard } from '../news-data'
-import {
-  byNow,
-  isReportLink,
-  keysBy,
-  removedList,
-  reportAge,
-  shownCards,
-  trustShare,
-} from '../news-rules'
+import { byNow, isReportLink, removedList, reportAge, shownCards, trustShare } from '../news-rules'
 
 const removed = (pid: number, kind = 'news'): RemovedAdjustment => ({
   pid,
@@ -83,7 +77,7 @@ describe('the news page rules', () => {
     expect(isReportLink(url)).toBe(opens)
   })
 
-  it('keys rows by identity and tells repeats apart by place', () => {
-    expect(keysBy([{ id: 4 }, { id: 5 }, { id: 4 }], (x) => x.id)).toEqual(['4', '5', '4#2'])
+  it('keys rows by identity and tells repeats apart', () => {
+    expect(distinctKeys([{ id: 4 }, { id: 5 }, { id: 4 }], (x) => x.id)).toEqual(['4', '5', '4#1'])
   })
 })

@@ -8,6 +8,7 @@ import { C, tint } from '@/ui/theme'
 import { odds } from '@/sample-server/fixtures/pages/odds'
 import { sampleContext } from '@/core/__tests__/fuzz/sample-context'
 
+import { drawnCoordinates, FLOAT_LIMITS } from '../../common/__tests__/fixtures/svg-coordinates'
 import { GameCard } from '../games'
 import { HistoryTab, LineChart } from '../history'
 import { Odds } from '../odds-body'
@@ -120,6 +121,25 @@ describe('the season chart', () => {
     expect(screen.getByText('2022:')).toBeTruthy()
     expect(screen.getByText('Vegas 62.0')).toBeTruthy()
     expect(screen.getByText("'22")).toHaveStyle({ fontWeight: '700' })
+  })
+
+  it.each(FLOAT_LIMITS)('draws only finite coordinates for $name', ({ values }) => {
+    const seasons = values.map((_, i) => String(2015 + i))
+    render(
+      <LineChart
+        seasons={seasons}
+        series={['Vegas', 'Model']}
+        values={[values, [...values].reverse()]}
+        colors={['#888888', '#0000ff']}
+        digits={1}
+      />,
+    )
+    fireEvent(screen.getByTestId('line-chart'), 'layout', {
+      nativeEvent: { layout: { width: 316, height: 170 } },
+    })
+    const drawn = drawnCoordinates()
+    expect(drawn.length).toBeGreaterThan(0)
+    expect(drawn.filter((c) => !Number.isFinite(c))).toEqual([])
   })
 })
 

@@ -8,10 +8,10 @@ import { TierList } from '../tiers'
 
 type Member = { id: number; g: string; pos: string; own?: string; out?: string }
 
-function draw(members: Member[], byPosition = false) {
+function draw(members: Member[], byPosition = false, positions = ['ALL', 'QB', 'WR']) {
   const d = readRankings({
     all: 'ALL',
-    positions: ['ALL', 'QB', 'WR'],
+    positions,
     boards: { ALL: members.map((m) => ({ id: m.id, g: m.g, score: 80, rank: m.id })) },
     players: Object.fromEntries(
       members.map((m) => [
@@ -73,5 +73,14 @@ describe('the grade tiers', () => {
     draw([{ id: 1, g: 'A', pos: 'WR' }], true)
     expect(screen.getByText('WR')).toBeTruthy()
     expect(screen.queryByText('QB')).toBeNull()
+  })
+
+  it('draws a position the payload lists twice as one line, each chip once', () => {
+    const errors = jest.spyOn(console, 'error')
+    draw([{ id: 1, g: 'A', pos: 'WR' }], true, ['ALL', 'WR', 'QB', 'WR', 'ALL'])
+    expect(screen.getAllByText('WR')).toHaveLength(1)
+    expect(screen.getAllByText('Player 1', { exact: false })).toHaveLength(1)
+    expect(errors.mock.calls.filter(([message]) => /same key/.test(String(message)))).toEqual([])
+    errors.mockRestore()
   })
 })
