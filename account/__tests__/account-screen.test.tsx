@@ -5,14 +5,14 @@ import { StyleSheet, Text } from 'react-native'
 
 import { LookProvider, takeResume, useLook } from '@/core/shell/look'
 import { prefsHeader } from '@/core/session/prefs'
-import { sessionSnapshot, SessionProvider } from '@/core/session/session'
+import { leagueKey, sessionSnapshot, SessionProvider } from '@/core/session/session'
 import { appInfoMock } from '@/platform/__mocks__/app-info'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 import { applyTheme, C, DEFAULT_THEME } from '@/ui/theme'
 import { webSessionsMock } from '@/platform/__mocks__/web-sessions'
 import { resetForTests as holdLeague, takePending } from '@/onboarding/connect/connect-kit'
 
-import { espnA, espnLink } from '../../core/__tests__/fixtures/leagues'
+import { espnA, espnB, espnLink } from '../../core/__tests__/fixtures/leagues'
 import { withSampleServer } from '../../core/__tests__/fixtures/live-server'
 import { freshRun, GUEST, MEMBER, settle } from '../../core/__tests__/fixtures/shell'
 import { signedIn } from '../../core/__tests__/fixtures/signed-in'
@@ -295,6 +295,33 @@ describe('the alerts card', () => {
     await settle(() => screen.queryByText('The checker is resting.') !== null)
     expect(screen.getByText('Something odd in your lineup.')).toBeTruthy()
     expect(requests('/v1/lineup/check')[0].query[0]).toEqual(['site', 'espn'])
+  })
+
+  it('shows a check only while its league is active, and Live opens for that league', async () => {
+    await signedIn(MEMBER, [espnB, espnA], espnLink)
+    server().script('POST', '/v1/lineup/check', [
+      {
+        json: {
+          week: 6,
+          checked: 1_700_000_000,
+          good: '',
+          problems: [{ kind: 'empty', text: 'Your FLEX is empty.' }],
+        },
+      },
+    ])
+    await open()
+    press('Check my lineup now')
+    await settle(() => screen.queryByText('Your FLEX is empty.') !== null)
+    fireEvent.press(screen.getByLabelText('Family Cup'))
+    await settle(() => sessionSnapshot().book.active === leagueKey(espnB))
+    expect(screen.queryByText('Your FLEX is empty.')).toBeNull()
+    expect(screen.queryByText('Fix it on Live')).toBeNull()
+    fireEvent.press(screen.getByLabelText('Office League'))
+    await settle(() => screen.queryByText('Your FLEX is empty.') !== null)
+    press('Fix it on Live')
+    await settle(() => view.getPathname() === '/live')
+    expect(sessionSnapshot().book.active).toBe(leagueKey(espnA))
+    expect(requests('/v1/lineup/check')).toHaveLength(1)
   })
 
   it('a good lineup shows its line and no way to Live', async () => {
