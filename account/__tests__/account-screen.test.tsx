@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react-native'
-import { Stack } from 'expo-router'
+import { router, Stack } from 'expo-router'
 import { act, renderRouter, screen } from 'expo-router/testing-library'
 import { StyleSheet, Text } from 'react-native'
 
@@ -7,6 +7,7 @@ import { LookProvider, takeResume, useLook } from '@/core/shell/look'
 import { prefsHeader } from '@/core/session/prefs'
 import { leagueKey, sessionSnapshot, SessionProvider } from '@/core/session/session'
 import { appInfoMock } from '@/platform/__mocks__/app-info'
+import { hapticsMock } from '@/platform/__mocks__/haptics'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 import { applyTheme, C, DEFAULT_THEME } from '@/ui/theme'
 import { webSessionsMock } from '@/platform/__mocks__/web-sessions'
@@ -297,10 +298,10 @@ describe('the alerts card', () => {
     expect(requests('/v1/lineup/check')[0].query[0]).toEqual(['site', 'espn'])
   })
 
-  it('shows a check only while its league is active, and Live opens for that league', async () => {
-    await signedIn(MEMBER, [espnB, espnA], espnLink)
-    server().script('POST', '/v1/lineup/check', [
-      {
+  it.each([
+    {
+      outcome: 'a result',
+      answer: {
         json: {
           week: 6,
           checked: 1_700_000_000,
@@ -308,20 +309,67 @@ describe('the alerts card', () => {
           problems: [{ kind: 'empty', text: 'Your FLEX is empty.' }],
         },
       },
+      text: 'Your FLEX is empty.',
+    },
+    {
+      outcome: 'an error',
+      answer: { status: 500, json: { error: 'The checker is resting.' } },
+      text: 'The checker is resting.',
+    },
+  ])('shows $outcome only while the league checked is active', async ({ answer, text }) => {
+    await signedIn(MEMBER, [espnB, espnA], espnLink)
+    server().script('POST', '/v1/lineup/check', [answer])
+    await open()
+    press('Check my lineup now')
+    await settle(() => screen.queryByText(text) !== null)
+    fireEvent.press(screen.getByLabelText('Family Cup'))
+    await settle(() => sessionSnapshot().book.active === leagueKey(espnB))
+    expect(screen.queryByText(text)).toBeNull()
+    expect(screen.queryByText('Fix it on Live')).toBeNull()
+    fireEvent.press(screen.getByLabelText('Office League'))
+    await settle(() => screen.queryByText(text) !== null)
+    expect(requests('/v1/lineup/check')).toHaveLength(1)
+  })
+
+  it('opens Live over Account for the league checked', async () => {
+    await signedIn(MEMBER, [espnB, espnA], espnLink)
+    server().script('POST', '/v1/lineup/check', [
+      {
+        json: {
+          week: 6,
+          checked: 1_700_000_000,
+          good: '',
+          problems: [{ kind: 'out', text: 'Out.' }],
+        },
+      },
     ])
     await open()
     press('Check my lineup now')
-    await settle(() => screen.queryByText('Your FLEX is empty.') !== null)
-    fireEvent.press(screen.getByLabelText('Family Cup'))
-    await settle(() => sessionSnapshot().book.active === leagueKey(espnB))
-    expect(screen.queryByText('Your FLEX is empty.')).toBeNull()
-    expect(screen.queryByText('Fix it on Live')).toBeNull()
-    fireEvent.press(screen.getByLabelText('Office League'))
-    await settle(() => screen.queryByText('Your FLEX is empty.') !== null)
+    await settle(() => screen.queryByText('Fix it on Live') !== null)
     press('Fix it on Live')
     await settle(() => view.getPathname() === '/live')
     expect(sessionSnapshot().book.active).toBe(leagueKey(espnA))
-    expect(requests('/v1/lineup/check')).toHaveLength(1)
+    act(() => router.back())
+    await settle(() => view.getPathname() === '/account')
+  })
+
+  it('hides the last result while the next check runs', async () => {
+    const good = (line: string) => ({
+      json: { week: 6, checked: 1_700_000_000, good: line, problems: [] },
+    })
+    server().script('POST', '/v1/lineup/check', [
+      good('First.'),
+      { delayMs: 300, ...good('Second.') },
+    ])
+    await open()
+    hapticsMock.reset()
+    press('Check my lineup now')
+    await settle(() => screen.queryByText('✓ First.') !== null)
+    expect(hapticsMock.ticks).toBe(1)
+    press('Check my lineup now')
+    await settle(() => requests('/v1/lineup/check').length === 2)
+    expect(screen.queryByText('✓ First.')).toBeNull()
+    await settle(() => screen.queryByText('✓ Second.') !== null)
   })
 
   it('a good lineup shows its line and no way to Live', async () => {
