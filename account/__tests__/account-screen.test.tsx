@@ -63,6 +63,10 @@ const requests = (path: string) =>
     .log()
     .filter((r) => r.path === path)
 const press = (text: string) => fireEvent.press(screen.getByText(text))
+/** A lineup check's answer in week 6 with these problems, or none and the good line. */
+const checkAnswer = (problems: { kind: string; text: string }[], good = '') => ({
+  json: { week: 6, checked: 1_700_000_000, good, problems },
+})
 
 beforeEach(async () => {
   ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
@@ -301,14 +305,7 @@ describe('the alerts card', () => {
   it.each([
     {
       outcome: 'a result',
-      answer: {
-        json: {
-          week: 6,
-          checked: 1_700_000_000,
-          good: '',
-          problems: [{ kind: 'empty', text: 'Your FLEX is empty.' }],
-        },
-      },
+      answer: checkAnswer([{ kind: 'empty', text: 'Your FLEX is empty.' }]),
       text: 'Your FLEX is empty.',
     },
     {
@@ -333,16 +330,7 @@ describe('the alerts card', () => {
 
   it('opens Live over Account for the league checked', async () => {
     await signedIn(MEMBER, [espnB, espnA], espnLink)
-    server().script('POST', '/v1/lineup/check', [
-      {
-        json: {
-          week: 6,
-          checked: 1_700_000_000,
-          good: '',
-          problems: [{ kind: 'out', text: 'Out.' }],
-        },
-      },
-    ])
+    server().script('POST', '/v1/lineup/check', [checkAnswer([{ kind: 'out', text: 'Out.' }])])
     await open()
     press('Check my lineup now')
     await settle(() => screen.queryByText('Fix it on Live') !== null)
@@ -354,12 +342,9 @@ describe('the alerts card', () => {
   })
 
   it('hides the last result while the next check runs', async () => {
-    const good = (line: string) => ({
-      json: { week: 6, checked: 1_700_000_000, good: line, problems: [] },
-    })
     server().script('POST', '/v1/lineup/check', [
-      good('First.'),
-      { delayMs: 300, ...good('Second.') },
+      checkAnswer([], 'First.'),
+      { delayMs: 300, ...checkAnswer([], 'Second.') },
     ])
     await open()
     hapticsMock.reset()
