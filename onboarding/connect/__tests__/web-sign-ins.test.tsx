@@ -280,6 +280,15 @@ describe('the ESPN sign-in, as it reads', () => {
     expect(['Reconnect', 'Signed in to ESPN.'].map(shown)).toEqual([true, true])
   })
 
+  it('runs in its ordinary mode when "again" names a league that is not kept', async () => {
+    await signedIn(MEMBER, [espnA], espnLink)
+    await open(`/connect/espn?again=${encodeURIComponent(`espn:999:${espnA.year}`)}`)
+    expect([shown('Sign in to ESPN'), shown('Sign in to ESPN again')]).toEqual([true, false])
+    await post(pair)
+    await settle(() => shown('Tap your league'))
+    expect(requests('/v1/league/check')).toHaveLength(0)
+  })
+
   it('takes only the first of two pairs posted at once', async () => {
     await open('/connect/espn')
     await act(() => {
