@@ -1,18 +1,19 @@
 import { fireEvent } from '@testing-library/react-native'
-import { Stack } from 'expo-router'
+import { router, Stack } from 'expo-router'
 import { act, renderRouter, screen } from 'expo-router/testing-library'
 import { StyleSheet, Text } from 'react-native'
 
 import { LookProvider, takeResume, useLook } from '@/core/shell/look'
 import { prefsHeader } from '@/core/session/prefs'
-import { sessionSnapshot, SessionProvider } from '@/core/session/session'
+import { leagueKey, sessionSnapshot, SessionProvider } from '@/core/session/session'
 import { appInfoMock } from '@/platform/__mocks__/app-info'
+import { hapticsMock } from '@/platform/__mocks__/haptics'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 import { applyTheme, C, DEFAULT_THEME } from '@/ui/theme'
 import { webSessionsMock } from '@/platform/__mocks__/web-sessions'
 import { resetForTests as holdLeague, takePending } from '@/onboarding/connect/connect-kit'
 
-import { espnA, espnLink } from '../../core/__tests__/fixtures/leagues'
+import { espnA, espnB, espnLink } from '../../core/__tests__/fixtures/leagues'
 import { withSampleServer } from '../../core/__tests__/fixtures/live-server'
 import { freshRun, GUEST, MEMBER, settle } from '../../core/__tests__/fixtures/shell'
 import { signedIn } from '../../core/__tests__/fixtures/signed-in'
@@ -62,6 +63,10 @@ const requests = (path: string) =>
     .log()
     .filter((r) => r.path === path)
 const press = (text: string) => fireEvent.press(screen.getByText(text))
+/** A lineup check's answer in week 6 with these problems, or none and the good line. */
+const checkAnswer = (problems: { kind: string; text: string }[], good = '') => ({
+  json: { week: 6, checked: 1_700_000_000, good, problems },
+})
 
 beforeEach(async () => {
   ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
@@ -295,6 +300,61 @@ describe('the alerts card', () => {
     await settle(() => screen.queryByText('The checker is resting.') !== null)
     expect(screen.getByText('Something odd in your lineup.')).toBeTruthy()
     expect(requests('/v1/lineup/check')[0].query[0]).toEqual(['site', 'espn'])
+  })
+
+  it.each([
+    {
+      outcome: 'a result',
+      answer: checkAnswer([{ kind: 'empty', text: 'Your FLEX is empty.' }]),
+      text: 'Your FLEX is empty.',
+    },
+    {
+      outcome: 'an error',
+      answer: { status: 500, json: { error: 'The checker is resting.' } },
+      text: 'The checker is resting.',
+    },
+  ])('shows $outcome only while the league checked is active', async ({ answer, text }) => {
+    await signedIn(MEMBER, [espnB, espnA], espnLink)
+    server().script('POST', '/v1/lineup/check', [answer])
+    await open()
+    press('Check my lineup now')
+    await settle(() => screen.queryByText(text) !== null)
+    fireEvent.press(screen.getByLabelText('Family Cup'))
+    await settle(() => sessionSnapshot().book.active === leagueKey(espnB))
+    expect(screen.queryByText(text)).toBeNull()
+    expect(screen.queryByText('Fix it on Live')).toBeNull()
+    fireEvent.press(screen.getByLabelText('Office League'))
+    await settle(() => screen.queryByText(text) !== null)
+    expect(requests('/v1/lineup/check')).toHaveLength(1)
+  })
+
+  it('opens Live over Account for the league checked', async () => {
+    await signedIn(MEMBER, [espnB, espnA], espnLink)
+    server().script('POST', '/v1/lineup/check', [checkAnswer([{ kind: 'out', text: 'Out.' }])])
+    await open()
+    press('Check my lineup now')
+    await settle(() => screen.queryByText('Fix it on Live') !== null)
+    press('Fix it on Live')
+    await settle(() => view.getPathname() === '/live')
+    expect(sessionSnapshot().book.active).toBe(leagueKey(espnA))
+    act(() => router.back())
+    await settle(() => view.getPathname() === '/account')
+  })
+
+  it('hides the last result while the next check runs', async () => {
+    server().script('POST', '/v1/lineup/check', [
+      checkAnswer([], 'First.'),
+      { delayMs: 300, ...checkAnswer([], 'Second.') },
+    ])
+    await open()
+    hapticsMock.reset()
+    press('Check my lineup now')
+    await settle(() => screen.queryByText('✓ First.') !== null)
+    expect(hapticsMock.ticks).toBe(1)
+    press('Check my lineup now')
+    await settle(() => requests('/v1/lineup/check').length === 2)
+    expect(screen.queryByText('✓ First.')).toBeNull()
+    await settle(() => screen.queryByText('✓ Second.') !== null)
   })
 
   it('a good lineup shows its line and no way to Live', async () => {

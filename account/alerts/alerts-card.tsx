@@ -8,7 +8,7 @@ import { ApiError } from '@/core/server/api'
 import { checkLineup, type LineupCheck } from '@/core/server/league-calls'
 import { ANDROID_SOON } from '@/core/shell/alert-service'
 import { alertKinds, setAlertKinds, type AlertKinds } from '@/core/shell/alerts'
-import { useSession } from '@/core/session/session'
+import { leagueKey, useSession } from '@/core/session/session'
 import { tick } from '@/ui/glance/tick'
 import { Button, Card, T } from '@/ui/kit'
 import { Face } from '@/ui/player/face'
@@ -81,8 +81,10 @@ export function AlertsSettings() {
   const [kinds, setKinds] = useState<AlertKinds | null>(null)
   const [message, setMessage] = useState('')
   const [busy, setBusy] = useState(false)
-  const [result, setResult] = useState<LineupCheck | null>(null)
-  const [checkError, setCheckError] = useState('')
+  // A check's answer and error belong to the league it was made for: under another active
+  // league they would list that league's problems and lead to Live for the wrong league.
+  const [checked, setChecked] = useState<{ of: string; c: LineupCheck } | null>(null)
+  const [failed, setFailed] = useState<{ of: string; text: string } | null>(null)
 
   useEffect(() => {
     let live = true
@@ -95,6 +97,9 @@ export function AlertsSettings() {
   }, [])
 
   if (!account || !kinds) return null
+  const active = league ? leagueKey(league) : ''
+  const result = checked?.of === active ? checked.c : null
+  const checkError = failed?.of === active ? failed.text : ''
 
   const flip = async (key: keyof AlertKinds, on: boolean) => {
     const before = kinds
@@ -111,13 +116,14 @@ export function AlertsSettings() {
 
   const checkNow = async () => {
     if (!league || busy) return
+    const of = leagueKey(league)
     tick()
     setBusy(true)
-    setCheckError('')
+    setFailed(null)
     try {
-      setResult(await checkLineup(account, link, league))
+      setChecked({ of, c: await checkLineup(account, link, league) })
     } catch (e) {
-      setCheckError(e instanceof ApiError && e.message ? e.message : CHECK_FAILED)
+      setFailed({ of, text: e instanceof ApiError && e.message ? e.message : CHECK_FAILED })
     } finally {
       setBusy(false)
     }

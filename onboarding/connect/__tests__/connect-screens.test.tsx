@@ -159,6 +159,13 @@ describe('the reconnect road', () => {
     act(() => reconnect(null))
     await settle(() => view.getPathname() === '/connect')
   })
+  it('leaves Home below the site screen, so Back returns to it', async () => {
+    await signedIn(MEMBER, [espnA], espnLink)
+    await open('/home')
+    act(() => reconnect(espnA))
+    await settle(() => view.getPathname() === '/connect/espn')
+    expect(stackOf(view).slice(-2)).toEqual(['home', 'connect/espn'])
+  })
 })
 
 describe('the chosen team', () => {

@@ -1,13 +1,18 @@
-import { renderRouter, screen } from 'expo-router/testing-library'
+import { fireEvent } from '@testing-library/react-native'
+import { router } from 'expo-router'
+import { act, renderRouter, screen } from 'expo-router/testing-library'
+import { useState } from 'react'
+import { Text } from 'react-native'
 
 import { linkOf, sessionSnapshot, useSession } from '@/core/session/session'
+import type { Link } from '@/core/session/session-types'
 
 import { espnA, espnFresh, espnLink } from '../../../core/__tests__/fixtures/leagues'
 import { withSampleServer } from '../../../core/__tests__/fixtures/live-server'
 import { freshRun, MEMBER, settle } from '../../../core/__tests__/fixtures/shell'
 import { signedIn } from '../../../core/__tests__/fixtures/signed-in'
 import { Reconnecting } from '../reconnecting'
-import { openRoutes } from '../../__tests__/fixtures/router'
+import { named, openRoutes } from '../../__tests__/fixtures/router'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -67,4 +72,52 @@ it('shows the text of a 401 and keeps the session', async () => {
   expect(screen.getByText('Try again')).toBeTruthy()
   expect(sessionSnapshot().account).toEqual(MEMBER)
   expect(linkOf(espnA)).toEqual(espnLink)
+})
+
+it('names the league under "Reconnected" and goes back to the screen before 900 ms later', async () => {
+  view = openRoutes({ before: named('Before'), again: Screen }, '/before')
+  await settle()
+  act(() => router.push('/again'))
+  await settle(() => screen.queryByText('Reconnected') !== null)
+  expect(screen.getByText('Office League')).toBeTruthy()
+  act(() => jest.advanceTimersByTime(860))
+  expect(view.getPathname()).toBe('/again')
+  act(() => jest.advanceTimersByTime(60))
+  await settle(() => view.getPathname() === '/before')
+})
+
+it('keeps nothing of a check that answers after the screen was left', async () => {
+  server().script('POST', '/v1/league/check', [{ delayMs: 400, json: { ok: true } }])
+  view = openRoutes({ before: named('Before'), again: Screen }, '/before')
+  await settle()
+  act(() => router.push('/again'))
+  await settle(() => checks().length === 1)
+  act(() => router.back())
+  await settle(() => view.getPathname() === '/before')
+  await settle(undefined, 60)
+  expect(linkOf(espnA)).toEqual(espnLink)
+})
+
+it('checks again with a newer sign-in after a failure, and shows no old outcome meanwhile', async () => {
+  server().script('POST', '/v1/league/check', [
+    { status: 401, json: { error: 'ESPN says no.' } },
+    { delayMs: 400, json: { ok: true } },
+  ])
+  function Swapping() {
+    const kept = useSession().leagues[0]
+    const [link, setLink] = useState<Link>(espnLink)
+    return (
+      <>
+        <Reconnecting league={kept} link={link} onRetry={() => {}} />
+        <Text onPress={() => setLink(espnFresh)}>Newer sign-in</Text>
+      </>
+    )
+  }
+  view = openRoutes({ again: Swapping }, '/again')
+  await settle(() => screen.queryByText('ESPN says no.') !== null)
+  fireEvent.press(screen.getByText('Newer sign-in'))
+  await settle(() => checks().length === 2)
+  expect(screen.queryByText('ESPN says no.')).toBeNull()
+  await settle(() => screen.queryByText('Reconnected') !== null)
+  expect(checks()[1].headers['x-espn-s2']).toBe('AEC%2Fnewer')
 })

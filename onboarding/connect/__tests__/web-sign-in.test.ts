@@ -3,6 +3,7 @@ import {
   cookie,
   cookieForgetScript,
   cookiePair,
+  cookiePostScript,
   fromEspn,
   queryValue,
   webPageAllowed,
@@ -64,6 +65,7 @@ it.each([
   ['https://r.example/done?code=abc?more', 'abc'],
   ['https://r.example/done?code=%E0%A4%A', ''],
   ['https://r.example/done?code=a=b', 'a'],
+  ['https://r.example/done?code=&code=abc', 'abc'],
 ])('the code of %s is "%s"', (address, code) => {
   expect(codeFrom(address)).toBe(code)
 })
@@ -139,5 +141,35 @@ describe('the forget script', () => {
       replaced: [],
     })
     expect(runIn({ name: '', path: '/login/step', cookies: '' }).replaced).toEqual([])
+  })
+})
+
+describe('the cookie post script', () => {
+  it('posts the page’s cookies with the nonce at once and every 1500 ms, and swallows a failed post', () => {
+    const posted: unknown[] = []
+    const timers: { fn: () => void; ms: number }[] = []
+    const document = { cookie: '' }
+    let failing = false
+    const window = {
+      ReactNativeWebView: {
+        postMessage: (text: string) => {
+          if (failing) throw new Error('gone')
+          posted.push(JSON.parse(text))
+        },
+      },
+    }
+    const setInterval = (fn: () => void, ms: number) => timers.push({ fn, ms })
+    new Function('window', 'document', 'setInterval', cookiePostScript('N1'))(
+      window,
+      document,
+      setInterval,
+    )
+    expect(posted).toEqual([{ n: 'N1', cookies: '' }])
+    expect(timers.map((t) => t.ms)).toEqual([1500])
+    document.cookie = 'espn_s2=AE; SWID={X}'
+    timers[0].fn()
+    expect(posted.at(-1)).toEqual({ n: 'N1', cookies: 'espn_s2=AE; SWID={X}' })
+    failing = true
+    expect(() => timers[0].fn()).not.toThrow()
   })
 })

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native'
+import { DeviceEventEmitter, Dimensions, Platform, StyleSheet } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { fireEvent } from '@testing-library/react-native'
 import { act, screen } from 'expo-router/testing-library'
@@ -9,8 +9,10 @@ import { leagueKey } from '@/core/session/session-types'
 import { webSessionsMock } from '@/platform/__mocks__/web-sessions'
 import { webViewMock } from '@/platform/__mocks__/web-view'
 import { SAMPLE_ESPN_COOKIES } from '@/sample-server/fixtures/connect-world'
+import { ESPN_LEAGUES } from '@/sample-server/fixtures/league-calls'
+import { SAMPLE_LEAGUE } from '@/sample-server/world'
 
-import { espnA, espnLink } from '../../../core/__tests__/fixtures/leagues'
+import { espnA, espnLink, yahoo1, yahooOld } from '../../../core/__tests__/fixtures/leagues'
 import { withSampleServer } from '../../../core/__tests__/fixtures/live-server'
 import { freshRun, MEMBER, settle } from '../../../core/__tests__/fixtures/shell'
 import { signedIn } from '../../../core/__tests__/fixtures/signed-in'
@@ -109,6 +111,7 @@ describe('the ESPN sign-in', () => {
     { name: 'a 503 before the first load', events: [503], failed: true },
     { name: 'a 503 after the first load', events: ['load', 503], failed: false },
     { name: 'no answer before the first load', events: ['error'], failed: true },
+    { name: 'no answer after the first load', events: ['load', 'error'], failed: false },
   ])('$name shows the failure view: $failed', async ({ events, failed }) => {
     await open('/connect/espn')
     for (const event of events) {
@@ -197,6 +200,161 @@ describe('the ESPN sign-in', () => {
     expect(url.startsWith(ESPN_START)).toBe(true)
     expect(url.includes(nonce())).toBe(inAddress)
     expect(url === ESPN_START).toBe(!inAddress)
+  })
+})
+
+describe('the ESPN sign-in, as it reads', () => {
+  const STEPS = [
+    'Type your ESPN email and password in the white box below.',
+    'Tap the blue Log In button.',
+    'Stay on this screen. Your leagues appear by themselves.',
+  ]
+  const NOTE = "It's your Disney login: the same email and password as Disney+, Hulu or ESPN+."
+  const NUDGE = "ESPN's sign-in is right below"
+  const KEYBOARD_LINE = 'Type your ESPN email and password, then tap Log In.'
+  const shown = (text: string) => screen.queryByText(text) !== null
+  const atStep3 = () => screen.queryByLabelText('Step 3 of 4') !== null
+  const setHeight = (height: number) =>
+    act(() => {
+      const size = { width: 390, height, scale: 1, fontScale: 1 }
+      Dimensions.set({ window: size, screen: size })
+    })
+
+  afterEach(() => setHeight(844))
+
+  it.each([
+    { height: 700, note: true, nudge: true },
+    { height: 650, note: false, nudge: true },
+    { height: 600, note: false, nudge: false },
+  ])('a window $height pt high shows the note: $note, the nudge: $nudge', async (c) => {
+    setHeight(c.height)
+    await open('/connect/espn')
+    expect(STEPS.map(shown)).toEqual([true, true, true])
+    expect([shown(NOTE), shown(NUDGE)]).toEqual([c.note, c.nudge])
+  })
+
+  it('while the keyboard is up shows only the one line, and the guide again after', async () => {
+    await open('/connect/espn')
+    await act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }))
+    expect([shown(KEYBOARD_LINE), ...STEPS.map(shown), shown(NUDGE)]).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ])
+    await act(() => DeviceEventEmitter.emit('keyboardDidHide', null))
+    expect([shown(KEYBOARD_LINE), shown(STEPS[0])]).toEqual([false, true])
+  })
+
+  it('covers the page until its first load ends', async () => {
+    await open('/connect/espn')
+    expect(screen.getByLabelText('Loading')).toBeTruthy()
+    await act(() => webViewMock.load())
+    expect(screen.queryByLabelText('Loading')).toBeNull()
+  })
+
+  it('leads a new user at step 3 from the sign-in to the league view', async () => {
+    await open('/connect/espn')
+    expect([shown('Sign in to ESPN'), atStep3()]).toEqual([true, true])
+    await post(pair)
+    await settle(() => shown('Tap your league'))
+    expect([
+      shown('Pick your league'),
+      shown('Signed in to ESPN. Here are your leagues.'),
+      atStep3(),
+    ]).toEqual([true, true, true])
+  })
+
+  it('shows a user with a league no step, and in reconnect mode names the league', async () => {
+    await signedIn(MEMBER, [espnA], espnLink)
+    server().script('POST', '/v1/league/check', [{ delayMs: 300, json: { ok: true } }])
+    await open(`/connect/espn?again=${encodeURIComponent(leagueKey(espnA))}`)
+    expect([shown('Sign in to ESPN again'), shown('For Office League.'), atStep3()]).toEqual([
+      true,
+      true,
+      false,
+    ])
+    await post(pair)
+    await settle(() => requests('/v1/league/check').length === 1)
+    expect(['Reconnect', 'Signed in to ESPN.'].map(shown)).toEqual([true, true])
+  })
+
+  it('runs in its ordinary mode when "again" names a league that is not kept', async () => {
+    await signedIn(MEMBER, [espnA], espnLink)
+    await open(`/connect/espn?again=${encodeURIComponent(`espn:999:${espnA.year}`)}`)
+    expect([shown('Sign in to ESPN'), shown('Sign in to ESPN again')]).toEqual([true, false])
+    await post(pair)
+    await settle(() => shown('Tap your league'))
+    expect(requests('/v1/league/check')).toHaveLength(0)
+  })
+
+  it('takes only the first of two pairs posted at once', async () => {
+    await open('/connect/espn')
+    await act(() => {
+      webViewMock.post(JSON.stringify({ n: nonce(), cookies: pair }), ESPN_PAGE)
+      webViewMock.post(
+        JSON.stringify({ n: nonce(), cookies: 'espn_s2=AEother; SWID={OTHER}' }),
+        ESPN_PAGE,
+      )
+    })
+    await settle(() => shown('Tap your league'))
+    expect(requests('/v1/espn/leagues').map((r) => r.headers['x-espn-swid'])).toEqual([
+      SAMPLE_ESPN_COOKIES.swid,
+    ])
+  })
+
+  it('shows a failed league fetch with the server’s text, and "Try again" asks again', async () => {
+    server().script('POST', '/v1/espn/leagues', [{ status: 500, json: { error: 'ESPN is slow.' } }])
+    await open('/connect/espn')
+    await post(pair)
+    await settle(() => shown('ESPN is slow.'))
+    const built = webViewMock.built
+    fireEvent.press(screen.getByText('Try again'))
+    await settle(() => shown('Tap your league'))
+    expect(requests('/v1/espn/leagues')).toHaveLength(2)
+    expect(requests('/v1/espn/leagues')[1].headers['x-espn-s2']).toBe(SAMPLE_ESPN_COOKIES.s2)
+    expect(webViewMock.built).toBe(built)
+  })
+
+  it('signs out to the start when the league fetch is refused', async () => {
+    server().script('POST', '/v1/espn/leagues', [{ status: 401, json: { error: 'Who?' } }])
+    const view = await open('/connect/espn')
+    await post(pair)
+    await settle(() => view.getPathname() === '/')
+    expect(shown('Start screen')).toBe(true)
+  })
+
+  it('says in full when the page can’t open, tries again as it was, and leads to the other ways', async () => {
+    await open('/connect/espn')
+    await act(() => webViewMock.page?.onLoadFailed?.())
+    expect(shown("Couldn't open ESPN's sign-in page. Check your connection.")).toBe(true)
+    const built = webViewMock.built
+    fireEvent.press(screen.getByText('Try again'))
+    await settle(() => webViewMock.built > built)
+    expect(webViewMock.page).toMatchObject({ isPrivate: false, startScript: undefined })
+    await act(() => webViewMock.page?.onLoadFailed?.())
+    fireEvent.press(screen.getByText('Other ways to connect'))
+    await settle(() => shown('Site choice'))
+  })
+
+  it('after "Wrong ESPN account? Use another", "Start over" stays private and waits for the new pair', async () => {
+    server().script('POST', '/v1/espn/leagues', [
+      { json: { leagues: ESPN_LEAGUES(SAMPLE_LEAGUE.year) } },
+      { delayMs: 300, json: { leagues: [] } },
+    ])
+    await open('/connect/espn')
+    await post(pair)
+    await settle(() => shown('Tap your league'))
+    fireEvent.press(screen.getByText('Wrong ESPN account? Use another'))
+    await settle(() => webViewMock.page !== null)
+    fireEvent.press(screen.getByText('Start over'))
+    await settle(() => webViewMock.page !== null)
+    expect(webViewMock.page?.isPrivate).toBe(true)
+    await post('espn_s2=AEnext; SWID={NEXT}')
+    await settle(() => requests('/v1/espn/leagues').length === 2)
+    expect(shown('Tap your league')).toBe(false)
+    expect(requests('/v1/espn/leagues')[1].headers['x-espn-swid']).toBe('{NEXT}')
   })
 })
 
@@ -322,6 +480,11 @@ describe('the Yahoo authorisation', () => {
       answer: { status: 503, json: {} },
       text: "Yahoo sign-in isn't available right now. Use ESPN or Sleeper, or try again later.",
     },
+    {
+      name: 'a 500',
+      answer: { status: 500, json: { error: 'Yahoo is napping.' } },
+      text: 'Yahoo is napping.',
+    },
   ])('$name shows "$text" and no page', async ({ answer, text }) => {
     server().script('GET', '/v1/yahoo/start', [answer])
     await open('/connect/yahoo')
@@ -329,5 +492,107 @@ describe('the Yahoo authorisation', () => {
     expect(webViewMock.page).toBeNull()
     fireEvent.press(screen.getByText('Pick another site'))
     await settle(() => screen.queryByText('Site choice') !== null)
+  })
+})
+
+describe('the Yahoo authorisation, as it reads', () => {
+  const shown = (text: string) => screen.queryByText(text) !== null
+  const atStep3 = () => screen.queryByLabelText('Step 3 of 4') !== null
+  const strip = () => screen.queryByTestId('scene-front', { includeHiddenElements: true }) !== null
+  const GUIDE = [
+    'Sign in to Yahoo in the box below.',
+    'When Yahoo asks, tap Agree.',
+    'Stay on this screen. Your leagues appear by themselves.',
+    'Your password goes to Yahoo, never to us.',
+    "Yahoo's sign-in is right below",
+  ]
+
+  /** The start's return address and state, once the page shows. */
+  async function started() {
+    await settle(() => webViewMock.page !== null)
+    const url = new URL(webViewMock.page!.url)
+    return {
+      url: webViewMock.page!.url,
+      redirect: url.searchParams.get('redirect_uri')!,
+      state: url.searchParams.get('state')!,
+    }
+  }
+  const back = (redirect: string, state: string, code = 'abc') =>
+    act(async () => {
+      webViewMock.navigate(`${redirect}?code=${code}&state=${state}`)
+    })
+
+  it('leads a new user at step 3 with the guide on the page, the strip only while it waits', async () => {
+    server().script('POST', '/v1/yahoo/connect', [
+      { delayMs: 300, json: { refresh: 'yr_slow', leagues: [] } },
+    ])
+    await open('/connect/yahoo')
+    const { redirect, state } = await started()
+    expect([shown('Sign in with Yahoo'), atStep3(), strip()]).toEqual([true, true, false])
+    expect(GUIDE.map(shown)).toEqual([true, true, true, true, true])
+    await back(redirect, state)
+    expect([webViewMock.page, strip()]).toEqual([null, true])
+  })
+
+  it('lists the leagues under their header', async () => {
+    await open('/connect/yahoo')
+    const { redirect, state } = await started()
+    await back(redirect, state)
+    await settle(() => shown('Tap it to go on'))
+    expect([
+      shown('Pick your league'),
+      shown('Signed in with Yahoo. Here are your leagues.'),
+    ]).toEqual([true, true])
+    expect(atStep3()).toBe(true)
+  })
+
+  it.each([
+    { name: 'a return without a code', tail: '?state=s' },
+    { name: 'a return with an empty code', tail: '?code=&state=s' },
+    { name: 'a return without a query', tail: '' },
+    { name: 'a longer address after the return', tail: '/more?x=1' },
+  ])('$name is not loaded and says Yahoo gave no permission', async ({ tail }) => {
+    await open('/connect/yahoo')
+    const { redirect } = await started()
+    expect(webViewMock.navigate(`${redirect}${tail}`)).toBe(false)
+    await settle(() => shown("Yahoo didn't give permission. Try again and tap Agree."))
+    expect(requests('/v1/yahoo/connect')).toHaveLength(0)
+  })
+
+  it('shows a failed exchange in the server’s words, with only the way to another site', async () => {
+    server().script('POST', '/v1/yahoo/connect', [
+      { status: 500, json: { error: 'Code expired.' } },
+    ])
+    await open('/connect/yahoo')
+    const { redirect, state } = await started()
+    await back(redirect, state)
+    await settle(() => shown('Code expired.'))
+    expect([shown('Pick another site'), shown('Try again')]).toEqual([true, false])
+  })
+
+  it('in reconnect mode relinks the league, and "Try again" opens the same page for a new code', async () => {
+    await signedIn(MEMBER, [yahoo1], yahooOld)
+    server().script('POST', '/v1/league/check', [
+      { status: 500, json: { error: 'Yahoo says no.' } },
+    ])
+    await open(`/connect/yahoo?again=${encodeURIComponent(leagueKey(yahoo1))}`)
+    expect([shown('Sign in with Yahoo again'), atStep3()]).toEqual([true, false])
+    const first = await started()
+    await back(first.redirect, first.state)
+    await settle(() => shown('Yahoo says no.'))
+    expect([shown('Reconnect'), shown('Signed in with Yahoo.')]).toEqual([true, true])
+    fireEvent.press(screen.getByText('Try again'))
+    await settle(() => webViewMock.page !== null)
+    expect(webViewMock.page?.url).toBe(first.url)
+    await back(first.redirect, first.state, 'def')
+    await settle(() => shown('Reconnected'))
+    expect(requests('/v1/yahoo/start')).toHaveLength(1)
+    expect(requests('/v1/yahoo/connect').map((r) => JSON.parse(r.body).code)).toEqual([
+      'abc',
+      'def',
+    ])
+    const refresh = requests('/v1/league/check')[1].headers['x-yahoo-refresh']
+    expect(refresh).toMatch(/^yr_/)
+    expect(linkOf(yahoo1)).toEqual({ site: 'yahoo', refresh })
   })
 })
