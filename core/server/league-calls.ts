@@ -210,7 +210,7 @@ export async function checkLineup(
   const answer = await call(`/v1/lineup/check?${leagueQuery(league, link)}`, account, link, {
     method: 'POST',
   })
-  return readLineupCheck(answer.body)
+  return held(readLineupCheck(answer.body), answer)
 }
 
 /**

@@ -133,9 +133,13 @@ export type LineupCheck = {
   problems: LineupProblem[]
 }
 
-export function readLineupCheck(raw: unknown): LineupCheck {
+/**
+ * A lineup check's answer, or null when it says neither what is fine nor what needs doing (an
+ * error body, `null`): shown as it is, it would be a check of week 0 with nothing in it.
+ */
+export function readLineupCheck(raw: unknown): LineupCheck | null {
   const o = obj(raw)
-  return {
+  const check = {
     week: numberOf(o.week, 0),
     checked: numberOf(o.checked, 0),
     good: text(o.good),
@@ -149,6 +153,7 @@ export function readLineupCheck(raw: unknown): LineupCheck {
       }
     }),
   }
+  return check.good === '' && check.problems.length === 0 ? null : check
 }
 
 /** One lineup change: a player leaves one slot ("Bench" or a position) for another. */

@@ -399,15 +399,35 @@ describe('lineup calls', () => {
     })
   })
 
-  it('gives the defaults of an empty lineup check', async () => {
-    server().script('POST', '/v1/lineup/check', [{ body: '<html></html>' }])
+  it('reads a check with nothing to do by its good line', async () => {
+    server().script('POST', '/v1/lineup/check', [{ json: { good: 'Your lineup is set.' } }])
     await expect(checkLineup(account, espnLink, espnA)).resolves.toEqual({
       week: 0,
       checked: 0,
-      good: '',
+      good: 'Your lineup is set.',
       problems: [],
     })
   })
+
+  it.each([
+    ['a page', { body: '<html></html>' }, 'Something went wrong (200). Try again.'],
+    ['null', { json: null }, 'Something went wrong (200). Try again.'],
+    ['an error body', { json: { error: 'Try later.' } }, 'Try later.'],
+    [
+      'problems it cannot read',
+      { json: { week: 6, problems: [1, 'x'] } },
+      'Something went wrong (200). Try again.',
+    ],
+  ] satisfies [string, Answer, string][])(
+    'fails a lineup check answered with %s, as a failed call',
+    async (_, answer, message) => {
+      server().script('POST', '/v1/lineup/check', [answer])
+      expect(await failure(checkLineup(account, espnLink, espnA))).toMatchObject({
+        status: 200,
+        message,
+      })
+    },
+  )
 })
 
 describe('removeNews', () => {
