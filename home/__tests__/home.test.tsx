@@ -231,6 +231,7 @@ describe('Home without data', () => {
   it.each([
     { error: 'The server is busy.', reconnect: false },
     { error: 'ESPN refused the sign-in.', reconnect: true },
+    { error: 'Sleeper did not answer.', reconnect: true },
     { error: 'Please sign in to your league again', reconnect: true },
   ])('shows "$error" with Try again (reconnect: $reconnect)', async ({ error, reconnect }) => {
     server().script('GET', '/v1/home', [{ status: 500, json: { error } }])
