@@ -1,4 +1,4 @@
-import { FlatList, Text } from 'react-native'
+import { FlatList, RefreshControl, Text } from 'react-native'
 import { Stack } from 'expo-router'
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 
@@ -142,29 +142,66 @@ describe('Home and the gated pages', () => {
 
 describe('the sections', () => {
   it.each([
-    { pages: ['recap'], tile: true },
-    { pages: ['howwedid'], tile: false },
+    { pages: ['recap'], tile: ['Week 5 recap'] },
+    { pages: ['howwedid'], tile: [] },
   ])('draws the recap tile with pages $pages: $tile', async ({ pages, tile }) => {
     server().script('GET', '/v1/home', [{ json: { screen: { ...quiet(), pages }, made: 7 } }])
     openHome()
     // The recap tile comes in the frame after the header, with Your move.
     await settle(shown('Set it on ESPN'))
-    expect(screen.queryByText(/^Week \d+ recap$/) !== null).toBe(tile)
+    // The tile is the last finished week's, the sample's week 5.
+    expect(screen.queryAllByText(/^Week \d+ recap$/).map((el) => el.props.children)).toEqual(tile)
   })
 
   it.each([
-    { name: 'an empty weeks list', glance: { weeks: [] }, gone: [/ recap$/, 'Your season'] },
+    {
+      name: 'an empty weeks list',
+      glance: { weeks: [] },
+      gone: [/ recap$/, 'Your season'],
+      kept: ['Your roster'],
+    },
     { name: 'no roster', glance: { roster: undefined }, gone: ['Your roster'] },
     { name: 'moves without a pickup or a trade', glance: { moves: {} }, gone: [/^Best /] },
     { name: 'an empty strength list', glance: { strength: [] }, gone: ['Your lineup by position'] },
-  ])('leaves its section out for $name', async ({ glance, gone }) => {
+  ] as {
+    name: string
+    glance: Record<string, unknown>
+    gone: (string | RegExp)[]
+    kept?: string[]
+  }[])('leaves its section out for $name', async ({ glance, gone, kept = [] }) => {
     server().script('GET', '/v1/home', [
       { json: { screen: { ...week({ last: undefined, ...glance }), pages: ['recap'] }, made: 7 } },
     ])
     openHome()
     await settle(shown('League rules'))
     for (const text of gone) expect(screen.queryByText(text)).toBeNull()
+    for (const text of kept) expect(screen.getByText(text)).toBeTruthy()
     expect(screen.getByText(/^News/)).toBeTruthy()
+  })
+
+  it('draws the lineup by position for a single position', async () => {
+    const [row] = sampleGlance().strength
+    server().script('GET', '/v1/home', [
+      { json: { screen: week({ last: undefined, strength: [row] }), made: 7 } },
+    ])
+    openHome()
+    await settle(shown('League rules'))
+    expect(screen.getByText('Your lineup by position')).toBeTruthy()
+  })
+
+  it('asks for a fresh build on a pull, the spinner turning until it comes', async () => {
+    server().script('GET', '/v1/home', [
+      { json: { screen: quiet(), made: 7 } },
+      { json: { screen: { ...quiet(), league: 'Fresh' }, made: 8 }, delayMs: 200 },
+    ])
+    openHome()
+    await settle(shown('Your league · week 6'))
+    const spinner = () => screen.UNSAFE_getByType(RefreshControl).props
+    act(() => spinner().onRefresh())
+    await settle(() => spinner().refreshing === true)
+    await settle(shown('Fresh · week 6'))
+    expect(spinner().refreshing).toBe(false)
+    expect(homeRequests().at(-1)?.query).toContainEqual(['fresh', '1'])
   })
 
   it.each([
@@ -239,6 +276,31 @@ describe('Home without data', () => {
     await settle(shown(error))
     expect(screen.getByText('Try again')).toBeTruthy()
     expect(screen.queryByText('Sign in to ESPN again') !== null).toBe(reconnect)
+  })
+
+  it('opens the league’s site again from the reconnect button', async () => {
+    server().script('GET', '/v1/home', [
+      { status: 500, json: { error: 'ESPN refused the sign-in.' } },
+    ])
+    const view = renderRouter(
+      { _layout: layout, home: Home, 'connect/[site]': () => <Text>The site</Text> },
+      { initialUrl: '/home' },
+    )
+    await settle(shown('Sign in to ESPN again'))
+    fireEvent.press(screen.getByText('Sign in to ESPN again'))
+    await settle(shown('The site'))
+    expect(view.getPathname()).toBe('/connect/espn')
+  })
+
+  it('asks again on "Try again" and draws the answer', async () => {
+    server().script('GET', '/v1/home', [
+      { status: 500, json: { error: 'The server is busy.' } },
+      { json: { screen: quiet(), made: 7 } },
+    ])
+    openHome()
+    await settle(shown('The server is busy.'))
+    fireEvent.press(screen.getByText('Try again'))
+    await settle(shown('Your league · week 6'))
   })
 
   it('signs out and returns to the start on a 401', async () => {

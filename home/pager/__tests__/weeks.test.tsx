@@ -127,6 +127,21 @@ describe('the matchup pager', () => {
       ])
     })
 
+    it('colours each dot by its week, and keeps a selection within a shorter new slate', () => {
+      const three = [
+        { ...side, week: 5, state: 'final', score: [90, 80] },
+        { ...side, week: 6, now: true, state: 'pre' },
+        { ...side, week: 7, state: 'ahead' },
+      ]
+      const view = drawWeeks({ slate: three })
+      const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean))
+      const colours = dots().map((d) => flat(d.findByType(View).props.style).backgroundColor)
+      expect(colours).toEqual([C.good, C.accent, C.raised])
+      fireEvent.press(dots()[2])
+      view.rerender(<Weeks g={readGlance({ slate: three.slice(0, 2) })} />)
+      expect(selected()).toEqual([false, true])
+    })
+
     it('selects the card a swipe comes to rest nearest to, with a tick', () => {
       drawWeeks(twoWeeks)
       fireEvent(screen.UNSAFE_getByType(FlatList), 'momentumScrollEnd', {

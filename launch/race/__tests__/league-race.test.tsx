@@ -1,6 +1,9 @@
+import { Text } from 'react-native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import type { ReactTestInstance } from 'react-test-renderer'
 
 import { sampleRace } from '@/sample-server/fixtures/launch'
+import { C, mix } from '@/ui/theme'
 
 import { LEAGUE_TEAMS } from '@/base/bounds'
 
@@ -30,6 +33,7 @@ it('runs the weeks, then the standings with the playoff line, then the facts', a
     })
   })
   expect(screen.getByText("5 weeks played. Here's how they went.")).toBeTruthy()
+  expect(screen.getByText('YOUR TEAM')).toBeTruthy()
   await at(1.5, 0)
   expect(screen.getByText('WEEK 1')).toBeTruthy()
   expect(screen.queryByText('PLAYOFF LINE')).toBeNull()
@@ -176,6 +180,8 @@ describe('the race at fixed times of its cycle', () => {
     facts: [{ title: 'Comeback', team: 'A', text: 'Came from behind.' }],
   })
   const CYCLE_MS = 13_000
+  const flatStyle = (n: ReactTestInstance): Record<string, unknown> =>
+    Object.assign({}, ...[n.props.style].flat(Infinity).filter(Boolean))
   const heading = () =>
     ['THE SEASON SO FAR', 'WEEK 1', 'WEEK 2', 'STANDINGS'].find((h) => screen.queryByText(h))
   const label = (name: string) =>
@@ -238,6 +244,41 @@ describe('the race at fixed times of its cycle', () => {
     expect(bars()).toEqual([expect.closeTo(80, 6), expect.closeTo(64, 6)])
     await at(5.5, 4.45)
     expect(bars()).toEqual([expect.closeTo(80, 6), expect.closeTo(40, 6)])
+  })
+
+  it('draws the user’s row in accent, the others’ bars in a green-tinged grey, 14 under the row', () => {
+    render(<LeagueRace race={small} />)
+    measured(300)
+    const look = (name: string) => {
+      const row = label(name)
+      const [bar] = row.findAll(
+        (n) => typeof n.type === 'string' && n.props.jestAnimatedStyle?.value.width !== undefined,
+      )
+      const texts = row.findAllByType(Text)
+      return {
+        name: flatStyle(texts[0]).color,
+        label: flatStyle(texts[1]).color,
+        bar: [flatStyle(bar).backgroundColor, flatStyle(bar).height],
+      }
+    }
+    // Two teams in 300: rows 38 high, bars 24.
+    expect(look('A')).toEqual({ name: C.accent, label: C.accent, bar: [C.accent, 24] })
+    expect(look('B')).toEqual({
+      name: C.text,
+      label: C.muted,
+      bar: [mix(C.cardHigh, C.good, 0.3), 24],
+    })
+  })
+
+  it('draws the playoff line just above the first row outside the playoffs', async () => {
+    render(<LeagueRace race={small} />)
+    measured(300)
+    await at(6.5, 0)
+    // The line's own box: the one around the label, across the rows from their left edge.
+    let box = screen.getByText('PLAYOFF LINE').parent
+    while (box && flatStyle(box).left !== 0) box = box.parent
+    const { top } = box ? flatStyle(box) : { top: undefined }
+    expect(top).toBe(37)
   })
 
   it('shows each fact in its turn, 3.8 s apart', async () => {
