@@ -15,6 +15,7 @@ import { Home } from '@/home/home'
 import { homePayload, sampleGlance } from '@/sample-server/fixtures/home'
 import { fileMock } from '@/platform/__mocks__/file-store'
 import { secureMock } from '@/platform/__mocks__/secure-store'
+import { C } from '@/ui/theme'
 
 import { holdSecureRead } from '@/core/__tests__/fixtures/held-read'
 import { entryDelay } from '@/pages/common/__tests__/fixtures/entry'
@@ -221,6 +222,19 @@ describe('the sections', () => {
     expect(ticker?.query).toContainEqual(['season', season])
   })
 
+  it('closes the lineup sheet from its backdrop without asking again', async () => {
+    server().script('GET', '/v1/home', [{ json: { screen: quiet(), made: 7 } }])
+    openHome()
+    await settle(shown('Set it on ESPN'))
+    fireEvent.press(screen.getByText('Set it on ESPN'))
+    await settle(() => screen.queryByTestId('sheet-backdrop') !== null)
+    const asked = homeRequests().length
+    fireEvent.press(screen.getByTestId('sheet-backdrop'))
+    await settle()
+    expect(screen.queryByTestId('sheet-backdrop')).toBeNull()
+    expect(homeRequests()).toHaveLength(asked)
+  })
+
   it('asks for Home again once a lineup set on the site is done', async () => {
     server().script('GET', '/v1/home', [{ json: { screen: quiet(), made: 7 } }])
     openHome()
@@ -318,8 +332,11 @@ describe('the header', () => {
       { json: { screen: quiet(), made, update_error: 'Sleeper is down.' } },
     ])
     openHome()
-    await settle(shown("Couldn't update: this is from 2 hours ago. Pull down to retry."))
+    const note = "Couldn't update: this is from 2 hours ago. Pull down to retry."
+    await settle(shown(note))
     expect(screen.queryByTestId('home-updating')).toBeNull()
+    const style = Object.assign({}, ...[screen.getByText(note).props.style].flat(Infinity))
+    expect(style.color).toBe(C.warn)
   })
 
   it('shows the small indicator and no note while a newer build is on its way', async () => {
@@ -382,6 +399,17 @@ describe('the result show', () => {
     else await settle()
     expect(secureMock.data.has(FLAG_KEY)).toBe(flag)
     expect(screen.queryByLabelText('Skip the show') !== null).toBe(line !== null)
+  })
+
+  it('takes the show away once it is skipped', async () => {
+    await savePrefs({ ...prefs(), fx: 'confetti', sound: false })
+    const won = { week: 5, won: true, mine: 124.6, theirs: 112 }
+    server().script('GET', '/v1/home', [{ json: { screen: week({ last: won }), made: 7 } }])
+    openHome()
+    await settle(shown('You won by 12.6.'))
+    fireEvent.press(screen.getByLabelText('Skip the show'))
+    await settle()
+    expect(screen.queryByLabelText('Skip the show')).toBeNull()
   })
 
   it('leaves Home drawn when the show fails to load, and reports it once', async () => {
