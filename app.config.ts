@@ -12,17 +12,22 @@ const config: ExpoConfig = {
     package: 'app.vantorel',
     versionCode: 1,
     // What the app uses, and nothing more (the README says why each is there): the network,
-    // the game-day and alert notifications, the tap feel, and the sounds' audio mode.
+    // the game-day and alert notifications, the tap feel, and the sounds' audio mode. The
+    // last two come with the push messaging library anyway; named here, this list is the
+    // one the built app asks for.
     permissions: [
       'android.permission.INTERNET',
       'android.permission.ACCESS_NETWORK_STATE',
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.VIBRATE',
       'android.permission.MODIFY_AUDIO_SETTINGS',
+      'android.permission.WAKE_LOCK',
+      'com.google.android.c2dm.permission.RECEIVE',
     ],
     // Asked for by the template or by libraries' own manifests for features the app never
     // uses: recording, drawing over other apps, shared storage, playing in the background,
-    // restoring scheduled notifications after a restart of the phone.
+    // restoring scheduled notifications after a restart of the phone, and a count on the
+    // app's icon in each phone maker's launcher (the app sets no badge).
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
@@ -31,6 +36,21 @@ const config: ExpoConfig = {
       'android.permission.FOREGROUND_SERVICE',
       'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
       'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.READ_APP_BADGE',
+      'com.anddoes.launcher.permission.UPDATE_COUNT',
+      'com.htc.launcher.permission.READ_SETTINGS',
+      'com.htc.launcher.permission.UPDATE_SHORTCUT',
+      'com.huawei.android.launcher.permission.CHANGE_BADGE',
+      'com.majeur.launcher.permission.UPDATE_BADGE',
+      'com.oppo.launcher.permission.READ_SETTINGS',
+      'com.oppo.launcher.permission.WRITE_SETTINGS',
+      'com.sec.android.provider.badge.permission.READ',
+      'com.sec.android.provider.badge.permission.WRITE',
+      'com.sonyericsson.home.permission.BROADCAST_BADGE',
+      'com.sonymobile.home.permission.PROVIDER_INSERT_BADGE',
+      'com.vivo.notification.permission.BADGE_ICON',
+      'me.everything.badger.permission.BADGE_COUNT_READ',
+      'me.everything.badger.permission.BADGE_COUNT_WRITE',
     ],
   },
   web: {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core'
 import type { Answer } from '../sample-server/types'
 import { journey, type JourneyContext } from './journey'
 import { SAMPLE_LEAGUE } from '../sample-server/world'
-import { sampleSession, storeRecords, waitForPath } from './stored-session'
+import { readRecord, sampleSession, storeRecords, waitForPath } from './stored-session'
 
 // Every server fault a screen may meet, on an analysis page with and without a copy already
 // shown: the user sees the failure and a way on, never an endless indicator; once the
@@ -60,15 +60,6 @@ const FAULTS: Fault[] = [
 ]
 
 const text = (page: Page) => page.evaluate(() => document.getElementById('root')?.innerText ?? '')
-
-const readRecord = (page: Page, key: string) =>
-  page.evaluate(
-    (k) =>
-      (
-        globalThis as { __vantorelSecure?: { read(key: string): Promise<string | null> } }
-      ).__vantorelSecure!.read(k),
-    key,
-  )
 
 /** From Home through the More tab to the managers page. */
 async function openManagers(page: Page, arrive = true): Promise<void> {

@@ -5,7 +5,10 @@ import { SAMPLE_LEAGUE } from '../sample-server/world'
 
 // Helpers of the journeys that start from a stored session or follow the routes a start takes.
 
-type SecureHandle = { write(key: string, value: string): Promise<boolean> }
+type SecureHandle = {
+  read(key: string): Promise<string | null>
+  write(key: string, value: string): Promise<boolean>
+}
 
 /** The records a signed-in guest with the sample league active keeps, as the app stores them. */
 export function sampleSession(
@@ -44,11 +47,7 @@ export function sampleSession(
  * must show the app already (the handle comes with it); reload afterwards to start from them.
  */
 export async function storeRecords(page: Page, records: Record<string, string>): Promise<void> {
-  await page.waitForFunction(
-    () => (globalThis as { __vantorelSecure?: SecureHandle }).__vantorelSecure !== undefined,
-    null,
-    { timeout: 20_000 },
-  )
+  await storeHandle(page)
   const written = await page.evaluate(async (all) => {
     const store = (globalThis as { __vantorelSecure?: SecureHandle }).__vantorelSecure!
     const results = await Promise.all(
@@ -57,6 +56,27 @@ export async function storeRecords(page: Page, records: Record<string, string>):
     return results.every(Boolean)
   }, records)
   if (!written) throw new Error('The encrypted store refused a record')
+}
+
+/**
+ * Reads a record of the app's encrypted store. Right after a load the app may not have set
+ * the test build's handle yet (on a busy machine its bundle takes a while), so this waits
+ * for it.
+ */
+export async function readRecord(page: Page, key: string): Promise<string | null> {
+  await storeHandle(page)
+  return page.evaluate(
+    (k) => (globalThis as { __vantorelSecure?: SecureHandle }).__vantorelSecure!.read(k),
+    key,
+  )
+}
+
+async function storeHandle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (globalThis as { __vantorelSecure?: SecureHandle }).__vantorelSecure !== undefined,
+    null,
+    { timeout: 20_000 },
+  )
 }
 
 /**

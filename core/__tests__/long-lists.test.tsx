@@ -33,6 +33,28 @@ jest.mock('@/core/shell/config', () => {
 const server = withSampleServer()
 const LONG = 100_000
 
+// Requests still sending or reading their answer. While one is open the fake clock stands
+// still: the wait is for the answer, however long a busy machine takes to send and read
+// 10^5 records, and the app's time limit on a request must not run out meanwhile.
+let sending = 0
+let send: typeof fetch
+const counted: typeof fetch = async (input, init) => {
+  sending += 1
+  try {
+    const response = await send(input, init)
+    return new Response(await response.text(), response)
+  } finally {
+    sending -= 1
+  }
+}
+beforeAll(() => {
+  send = globalThis.fetch
+  globalThis.fetch = counted
+})
+afterAll(() => {
+  if (globalThis.fetch === counted) globalThis.fetch = send
+})
+
 type Opened = {
   path: string
   url: string
@@ -129,7 +151,12 @@ describe('a list of 10^5 records', () => {
       const made = Math.floor(Date.now() / 1000)
       server().script('GET', at.path, [{ json: { screen: payload, made } }])
       open(at)
-      await settle(() => marked(drawnTexts()) > 0 && !loading(), 400)
+      // No count of turns: on the condition alone, with the test's own time as the bound.
+      await settle(
+        () => marked(drawnTexts()) > 0 && !loading(),
+        Number.POSITIVE_INFINITY,
+        () => (sending > 0 ? 0 : 20),
+      )
       const drawn = marked(drawnTexts())
       expect(drawn).toBeGreaterThan(0)
       expect(drawn).toBeLessThanOrEqual(most)

@@ -1,4 +1,4 @@
-import { FlatList, Text } from 'react-native'
+import { FlatList, RefreshControl, Text } from 'react-native'
 import { Stack } from 'expo-router'
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 
@@ -15,6 +15,7 @@ import { Home } from '@/home/home'
 import { homePayload, sampleGlance } from '@/sample-server/fixtures/home'
 import { fileMock } from '@/platform/__mocks__/file-store'
 import { secureMock } from '@/platform/__mocks__/secure-store'
+import { C } from '@/ui/theme'
 
 import { holdSecureRead } from '@/core/__tests__/fixtures/held-read'
 import { entryDelay } from '@/pages/common/__tests__/fixtures/entry'
@@ -142,29 +143,66 @@ describe('Home and the gated pages', () => {
 
 describe('the sections', () => {
   it.each([
-    { pages: ['recap'], tile: true },
-    { pages: ['howwedid'], tile: false },
+    { pages: ['recap'], tile: ['Week 5 recap'] },
+    { pages: ['howwedid'], tile: [] },
   ])('draws the recap tile with pages $pages: $tile', async ({ pages, tile }) => {
     server().script('GET', '/v1/home', [{ json: { screen: { ...quiet(), pages }, made: 7 } }])
     openHome()
     // The recap tile comes in the frame after the header, with Your move.
     await settle(shown('Set it on ESPN'))
-    expect(screen.queryByText(/^Week \d+ recap$/) !== null).toBe(tile)
+    // The tile is the last finished week's, the sample's week 5.
+    expect(screen.queryAllByText(/^Week \d+ recap$/).map((el) => el.props.children)).toEqual(tile)
   })
 
   it.each([
-    { name: 'an empty weeks list', glance: { weeks: [] }, gone: [/ recap$/, 'Your season'] },
+    {
+      name: 'an empty weeks list',
+      glance: { weeks: [] },
+      gone: [/ recap$/, 'Your season'],
+      kept: ['Your roster'],
+    },
     { name: 'no roster', glance: { roster: undefined }, gone: ['Your roster'] },
     { name: 'moves without a pickup or a trade', glance: { moves: {} }, gone: [/^Best /] },
     { name: 'an empty strength list', glance: { strength: [] }, gone: ['Your lineup by position'] },
-  ])('leaves its section out for $name', async ({ glance, gone }) => {
+  ] as {
+    name: string
+    glance: Record<string, unknown>
+    gone: (string | RegExp)[]
+    kept?: string[]
+  }[])('leaves its section out for $name', async ({ glance, gone, kept = [] }) => {
     server().script('GET', '/v1/home', [
       { json: { screen: { ...week({ last: undefined, ...glance }), pages: ['recap'] }, made: 7 } },
     ])
     openHome()
     await settle(shown('League rules'))
     for (const text of gone) expect(screen.queryByText(text)).toBeNull()
+    for (const text of kept) expect(screen.getByText(text)).toBeTruthy()
     expect(screen.getByText(/^News/)).toBeTruthy()
+  })
+
+  it('draws the lineup by position for a single position', async () => {
+    const [row] = sampleGlance().strength
+    server().script('GET', '/v1/home', [
+      { json: { screen: week({ last: undefined, strength: [row] }), made: 7 } },
+    ])
+    openHome()
+    await settle(shown('League rules'))
+    expect(screen.getByText('Your lineup by position')).toBeTruthy()
+  })
+
+  it('asks for a fresh build on a pull, the spinner turning until it comes', async () => {
+    server().script('GET', '/v1/home', [
+      { json: { screen: quiet(), made: 7 } },
+      { json: { screen: { ...quiet(), league: 'Fresh' }, made: 8 }, delayMs: 200 },
+    ])
+    openHome()
+    await settle(shown('Your league · week 6'))
+    const spinner = () => screen.UNSAFE_getByType(RefreshControl).props
+    act(() => spinner().onRefresh())
+    await settle(() => spinner().refreshing === true)
+    await settle(shown('Fresh · week 6'))
+    expect(spinner().refreshing).toBe(false)
+    expect(homeRequests().at(-1)?.query).toContainEqual(['fresh', '1'])
   })
 
   it.each([
@@ -182,6 +220,19 @@ describe('the sections', () => {
       .log()
       .find((e) => e.path === '/v1/ticker')
     expect(ticker?.query).toContainEqual(['season', season])
+  })
+
+  it('closes the lineup sheet from its backdrop without asking again', async () => {
+    server().script('GET', '/v1/home', [{ json: { screen: quiet(), made: 7 } }])
+    openHome()
+    await settle(shown('Set it on ESPN'))
+    fireEvent.press(screen.getByText('Set it on ESPN'))
+    await settle(() => screen.queryByTestId('sheet-backdrop') !== null)
+    const asked = homeRequests().length
+    fireEvent.press(screen.getByTestId('sheet-backdrop'))
+    await settle()
+    expect(screen.queryByTestId('sheet-backdrop')).toBeNull()
+    expect(homeRequests()).toHaveLength(asked)
   })
 
   it('asks for Home again once a lineup set on the site is done', async () => {
@@ -231,6 +282,7 @@ describe('Home without data', () => {
   it.each([
     { error: 'The server is busy.', reconnect: false },
     { error: 'ESPN refused the sign-in.', reconnect: true },
+    { error: 'Sleeper did not answer.', reconnect: true },
     { error: 'Please sign in to your league again', reconnect: true },
   ])('shows "$error" with Try again (reconnect: $reconnect)', async ({ error, reconnect }) => {
     server().script('GET', '/v1/home', [{ status: 500, json: { error } }])
@@ -238,6 +290,31 @@ describe('Home without data', () => {
     await settle(shown(error))
     expect(screen.getByText('Try again')).toBeTruthy()
     expect(screen.queryByText('Sign in to ESPN again') !== null).toBe(reconnect)
+  })
+
+  it('opens the league’s site again from the reconnect button', async () => {
+    server().script('GET', '/v1/home', [
+      { status: 500, json: { error: 'ESPN refused the sign-in.' } },
+    ])
+    const view = renderRouter(
+      { _layout: layout, home: Home, 'connect/[site]': () => <Text>The site</Text> },
+      { initialUrl: '/home' },
+    )
+    await settle(shown('Sign in to ESPN again'))
+    fireEvent.press(screen.getByText('Sign in to ESPN again'))
+    await settle(shown('The site'))
+    expect(view.getPathname()).toBe('/connect/espn')
+  })
+
+  it('asks again on "Try again" and draws the answer', async () => {
+    server().script('GET', '/v1/home', [
+      { status: 500, json: { error: 'The server is busy.' } },
+      { json: { screen: quiet(), made: 7 } },
+    ])
+    openHome()
+    await settle(shown('The server is busy.'))
+    fireEvent.press(screen.getByText('Try again'))
+    await settle(shown('Your league · week 6'))
   })
 
   it('signs out and returns to the start on a 401', async () => {
@@ -255,8 +332,11 @@ describe('the header', () => {
       { json: { screen: quiet(), made, update_error: 'Sleeper is down.' } },
     ])
     openHome()
-    await settle(shown("Couldn't update: this is from 2 hours ago. Pull down to retry."))
+    const note = "Couldn't update: this is from 2 hours ago. Pull down to retry."
+    await settle(shown(note))
     expect(screen.queryByTestId('home-updating')).toBeNull()
+    const style = Object.assign({}, ...[screen.getByText(note).props.style].flat(Infinity))
+    expect(style.color).toBe(C.warn)
   })
 
   it('shows the small indicator and no note while a newer build is on its way', async () => {
@@ -319,6 +399,17 @@ describe('the result show', () => {
     else await settle()
     expect(secureMock.data.has(FLAG_KEY)).toBe(flag)
     expect(screen.queryByLabelText('Skip the show') !== null).toBe(line !== null)
+  })
+
+  it('takes the show away once it is skipped', async () => {
+    await savePrefs({ ...prefs(), fx: 'confetti', sound: false })
+    const won = { week: 5, won: true, mine: 124.6, theirs: 112 }
+    server().script('GET', '/v1/home', [{ json: { screen: week({ last: won }), made: 7 } }])
+    openHome()
+    await settle(shown('You won by 12.6.'))
+    fireEvent.press(screen.getByLabelText('Skip the show'))
+    await settle()
+    expect(screen.queryByLabelText('Skip the show')).toBeNull()
   })
 
   it('leaves Home drawn when the show fails to load, and reports it once', async () => {

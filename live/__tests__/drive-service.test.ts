@@ -4,8 +4,14 @@ import { secureMock } from '@/platform/__mocks__/secure-store'
 import { liveMatchup } from '@/sample-server/fixtures/live'
 
 import '@/live/drive-task'
-import { removeLeague, signOut } from '@/core/session/session'
-import { otherLeague, signedIn, tagsLeague, GUEST } from '@/core/__tests__/fixtures/signed-in'
+import { addLeague, removeLeague, signOut } from '@/core/session/session'
+import {
+  otherLeague,
+  signedIn,
+  tagsLeague,
+  tagsLink,
+  GUEST,
+} from '@/core/__tests__/fixtures/signed-in'
 
 import { DriveNotification, resetForTests as resetKind } from '../drive/drive-kind'
 import { followLive, resetForTests as resetService, stopLive } from '../drive/drive-service'
@@ -173,6 +179,32 @@ describe('another league', () => {
     expect(hand.mock.calls).toEqual([[TOKEN], ['']])
     expect(other.mock.calls).toEqual([])
   })
+
+  const lookAway = async () => {
+    await followLive(inPlay({ playing: false }), 'sleeper-777-2025', true, jest.fn())
+  }
+  const removeInALaterRun = async () => {
+    resetService()
+    await removeLeague(tagsLeague)
+    await addLeague(tagsLeague, tagsLink)
+  }
+  it.each([
+    ['a look at a league that is not playing', lookAway, [[TOKEN], ['']]],
+    ['its removal in a later run and adding it back', removeInALaterRun, [[TOKEN], [TOKEN]]],
+  ] satisfies [string, () => Promise<void>, string[][]][])(
+    'posts the league’s notification again after %s, the same day',
+    async (_, away, handed) => {
+      await signedIn(GUEST, [tagsLeague])
+      await follow()
+      await away()
+      await follow()
+      expect(ops()).toEqual(['post', 'cancel', 'post'])
+      expect(JSON.parse(secureMock.data.get('vn.pref.drive-day') ?? 'null')).toMatchObject({
+        started: true,
+      })
+      expect(hand.mock.calls).toEqual(handed)
+    },
+  )
 
   it('releases no hold when the same league’s notification is redrawn', async () => {
     await follow()

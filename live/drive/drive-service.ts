@@ -130,6 +130,9 @@ export async function followLive(
     if (shown && !sameDay) {
       await shown.cancel()
       shown = null
+      // Taken away by the app, not by the user: a later follow of its league must not read
+      // the missing notification as a swipe.
+      await setPref(DAY_PREF, null)
       // The server stops pushing to a notification that is gone: another league's took its
       // place, and the old league's hold would only keep the token for nothing.
       before?.('').catch(ignore)
@@ -218,7 +221,11 @@ export async function leaveLive({ league }: Leaving): Promise<void> {
   }
   try {
     const shown = await DriveNotification()?.get(NOTICE_ID)
-    if (shown?.options.key?.startsWith(`${id}-`)) await shown.cancel()
+    if (shown?.options.key?.startsWith(`${id}-`)) {
+      await shown.cancel()
+      // The league may come back today; what the app took away is no dismissal.
+      await setPref(DAY_PREF, null)
+    }
   } catch {
     // Nothing shown, or the facility failed: there is nothing to take away.
   }

@@ -4,11 +4,13 @@ import type { ReactElement } from 'react'
 
 import { readHome } from '@/home/read/read-home'
 import { homePayload, sampleGlance, SAMPLE_RULES } from '@/sample-server/fixtures/home'
+import { hapticsMock } from '@/platform/__mocks__/haptics'
 import { C } from '@/ui/theme'
 
 import { MovesTiles, News, Roster, Strength } from '../lower-tiles'
 import { Rules } from '../rules-card'
 import { RecapTile, SeasonTile } from '../season-tiles'
+import { Tile } from '../tile'
 import { moreNews, newsPct, slotCount } from '../tile-text'
 
 let view: ReturnType<typeof renderRouter>
@@ -36,8 +38,10 @@ describe('the recap and season tiles', () => {
     const w = { week: 3, you: 131.2, them: 112, avg: 100, opp: 'Hail Mary Hopefuls', result: 'W' }
     draw(<RecapTile w={w} />)
     expect(screen.getByText('Week 3 recap')).toBeTruthy()
-    expect(screen.getByText(/131\.2–112\.0 vs Hail Mary Hopefuls/)).toBeTruthy()
+    const line = screen.getByText('W 131.2–112.0 vs Hail Mary Hopefuls')
+    expect(line.props.numberOfLines).toBe(1)
     expect(colourOf('W')).toBe(C.good)
+    expect(colourOf('Your calls, your best and worst players, and a line to share')).toBe(C.muted)
     fireEvent.press(screen.getByText('Week 3 recap'))
     expect(view.getPathnameWithParams()).toBe('/page/recap?week=3')
   })
@@ -58,6 +62,23 @@ describe('the recap and season tiles', () => {
     expect(screen.getByText(/WEEK 2/)).toBeTruthy()
     fireEvent.press(screen.getByText('Your season'))
     expect(view.getPathnameWithParams()).toBe('/page/review')
+  })
+})
+
+describe('a tile', () => {
+  it('is a button named by its title that ticks and acts, with a muted "›" at its end', () => {
+    const act = jest.fn()
+    hapticsMock.reset()
+    draw(<Tile title="Best moves" onPress={act} />)
+    expect(colourOf('›')).toBe(C.muted)
+    fireEvent.press(screen.getByRole('button', { name: 'Best moves' }))
+    expect([act.mock.calls.length, hapticsMock.ticks]).toEqual([1, 1])
+  })
+
+  it('shows the element it is given in place of the "›"', () => {
+    draw(<Tile title="News" onPress={() => {}} right={<Text>✓ quiet</Text>} />)
+    expect(screen.getByText('✓ quiet')).toBeTruthy()
+    expect(screen.queryByText('›')).toBeNull()
   })
 })
 

@@ -1,6 +1,9 @@
+import { Text } from 'react-native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import type { ReactTestInstance } from 'react-test-renderer'
 
 import { sampleRace } from '@/sample-server/fixtures/launch'
+import { C, mix } from '@/ui/theme'
 
 import { LEAGUE_TEAMS } from '@/base/bounds'
 
@@ -30,8 +33,10 @@ it('runs the weeks, then the standings with the playoff line, then the facts', a
     })
   })
   expect(screen.getByText("5 weeks played. Here's how they went.")).toBeTruthy()
+  expect(screen.getByText('YOUR TEAM')).toBeTruthy()
   await at(1.5, 0)
   expect(screen.getByText('WEEK 1')).toBeTruthy()
+  expect(screen.queryByText('PLAYOFF LINE')).toBeNull()
   expect(screen.getByText(/in points after week 1:/)).toBeTruthy()
   await at(plan.standingsAt + 0.1, 1.5)
   expect(screen.getByText('STANDINGS')).toBeTruthy()
@@ -174,6 +179,9 @@ describe('the race at fixed times of its cycle', () => {
     ],
     facts: [{ title: 'Comeback', team: 'A', text: 'Came from behind.' }],
   })
+  const CYCLE_MS = 13_000
+  const flatStyle = (n: ReactTestInstance): Record<string, unknown> =>
+    Object.assign({}, ...[n.props.style].flat(Infinity).filter(Boolean))
   const heading = () =>
     ['THE SEASON SO FAR', 'WEEK 1', 'WEEK 2', 'STANDINGS'].find((h) => screen.queryByText(h))
   const label = (name: string) =>
@@ -207,10 +215,16 @@ describe('the race at fixed times of its cycle', () => {
     { ms: 8400, heading: 'STANDINGS', a: '2-0', b: '0-2', line: /^Came from behind\.$/ },
     { ms: 12_990, heading: 'STANDINGS', a: '2-0', b: '0-2', line: /^Came from behind\.$/ },
     { ms: 13_000, heading: 'THE SEASON SO FAR', a: '0', b: '0', line: /^2 weeks played/ },
+    // The next cycle, 13 s on, runs as the first: its last tick before 15.6 s reads 2.52 s in.
+    { ms: 15_600, heading: 'WEEK 1', a: '6', b: '12', line: /^2nd in points after week 1: 5\.8$/ },
+    { ms: 19_500, heading: 'STANDINGS', a: '2-0', b: '0-2', line: /^1st in the standings at 2-0$/ },
   ])('at $ms ms reads $heading, A $a and B $b', async ({ ms, heading: want, a, b, line }) => {
     render(<LeagueRace race={small} />)
     measured(300)
-    await at(ms / 1000, 0)
+    // A cycle's timers start once it has drawn: the wait stops at each cycle's end to draw it.
+    for (let from = 0; from < ms; from += CYCLE_MS) {
+      await at(Math.min(ms, from + CYCLE_MS) / 1000, from / 1000)
+    }
     expect(heading()).toBe(want)
     expect([labelOf('A'), labelOf('B')]).toEqual([a, b])
     expect(screen.getByText(line)).toBeTruthy()
@@ -230,6 +244,73 @@ describe('the race at fixed times of its cycle', () => {
     expect(bars()).toEqual([expect.closeTo(80, 6), expect.closeTo(64, 6)])
     await at(5.5, 4.45)
     expect(bars()).toEqual([expect.closeTo(80, 6), expect.closeTo(40, 6)])
+  })
+
+  it('draws the user’s row in accent, the others’ bars in a green-tinged grey, 14 under the row', () => {
+    render(<LeagueRace race={small} />)
+    measured(300)
+    const look = (name: string) => {
+      const row = label(name)
+      const [bar] = row.findAll(
+        (n) => typeof n.type === 'string' && n.props.jestAnimatedStyle?.value.width !== undefined,
+      )
+      const texts = row.findAllByType(Text)
+      return {
+        name: flatStyle(texts[0]).color,
+        label: flatStyle(texts[1]).color,
+        bar: [flatStyle(bar).backgroundColor, flatStyle(bar).height],
+      }
+    }
+    // Two teams in 300: rows 38 high, bars 24.
+    expect(look('A')).toEqual({ name: C.accent, label: C.accent, bar: [C.accent, 24] })
+    expect(look('B')).toEqual({
+      name: C.text,
+      label: C.muted,
+      bar: [mix(C.cardHigh, C.good, 0.3), 24],
+    })
+  })
+
+  it('draws the playoff line just above the first row outside the playoffs', async () => {
+    render(<LeagueRace race={small} />)
+    measured(300)
+    await at(6.5, 0)
+    // The line's own box: the one around the label, across the rows from their left edge.
+    let box = screen.getByText('PLAYOFF LINE').parent
+    while (box && flatStyle(box).left !== 0) box = box.parent
+    const { top } = box ? flatStyle(box) : { top: undefined }
+    expect(top).toBe(37)
+  })
+
+  it('shows each fact in its turn, 3.8 s apart', async () => {
+    const slump = { title: 'Slump', team: 'B', text: 'Lost them all.' }
+    render(<LeagueRace race={{ ...small, facts: [...small.facts, slump] }} />)
+    measured(300)
+    await at(8.5, 0)
+    expect(screen.getByText('COMEBACK')).toBeTruthy()
+    await at(12.3, 8.5)
+    expect(screen.getByText('SLUMP')).toBeTruthy()
+    expect(screen.getByText('Lost them all.')).toBeTruthy()
+  })
+
+  it('starts again from the beginning when new facts come', async () => {
+    const view = render(<LeagueRace race={small} />)
+    measured(300)
+    await at(8.5, 0)
+    view.rerender(
+      <LeagueRace race={{ ...small, facts: [{ title: 'New', team: 'B', text: 'x' }] }} />,
+    )
+    expect(heading()).toBe('THE SEASON SO FAR')
+  })
+
+  it('starts the bars again from their least width in the next cycle', async () => {
+    render(<LeagueRace race={small} />)
+    measured(300)
+    await at(CYCLE_MS / 1000, 0)
+    await at(CYCLE_MS / 1000 + 1.3, CYCLE_MS / 1000)
+    expect(['A', 'B'].map((name) => Number.parseFloat(live(name).bar))).toEqual([
+      expect.closeTo(2, 6),
+      expect.closeTo(2, 6),
+    ])
   })
 
   it('moves a row that takes the lead up over 420 ms on an ease-out cubic curve', async () => {

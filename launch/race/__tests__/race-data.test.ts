@@ -88,6 +88,7 @@ describe('race labels', () => {
     [team('A', { wins: 12, losses: 1, records: ['1-0', '12-1'] }), 2, '12-1'],
     [team('B', { wins: 4, losses: 2, ties: 1 }), 7, '4-2'],
     [team('C', { wins: 1, losses: 0, records: ['1-0'] }), 0, '1-0'],
+    [team('D', { wins: 8, losses: 4, ties: 1, records: ['0-1', '8-4-1'] }), 2, '8-4-1'],
   ])('labels %j after %s weeks as %s', (t, done, label) => {
     expect(standingLabel(t, done)).toBe(label)
   })
