@@ -13,7 +13,7 @@ import { execFileSync } from 'node:child_process'
 
 import { Stack } from 'expo-router'
 import { renderRouter, screen } from 'expo-router/testing-library'
-import { Profiler, type ComponentType } from 'react'
+import type { ComponentType } from 'react'
 import { Text } from 'react-native'
 
 import { resetForTests as resetTags } from '@/core/pages/trade-tags'
@@ -45,8 +45,12 @@ function commitSeed(): number {
 
 const SEED = Number(process.env.FUZZ_SEED) || commitSeed()
 
-/** Longer than any draw of a screen, however hostile its payload. */
-const DRAW_LIMIT_MS = 1000
+/**
+ * More texts than any screen lays out from a real payload (the ticker's strip, the fullest,
+ * draws about 3,000), and fewer than a list padded to 10^4 rows would draw: a screen that
+ * draws a hostile list row by row, however long, fails here rather than freezing a phone.
+ */
+const DRAWN_TEXTS_LIMIT = 8000
 
 /** The ways an answer can carry a payload; each case takes one in turn. */
 const ENVELOPES: [string, (payload: unknown) => Answer[]][] = [
@@ -144,21 +148,13 @@ const ownFaults = (drawn: string[], strings: string[]): string[] =>
     return !strings.some((s) => s.includes(match[0]) && text.includes(s.slice(0, 200)))
   })
 
-/** The longest single draw of the case so far. */
-let longestDraw = 0
-const timed = (_id: string, _phase: string, ms: number) => {
-  longestDraw = Math.max(longestDraw, ms)
-}
-
 /** Opens the row's screen under the session, with a start and a Home route beside it. */
 export function openScreen(row: FuzzScreen) {
   const routes: Record<string, ComponentType> = {
     _layout: () => (
-      <Profiler id="fuzz" onRender={timed}>
-        <SessionProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </SessionProvider>
-      </Profiler>
+      <SessionProvider>
+        <Stack screenOptions={{ headerShown: false }} />
+      </SessionProvider>
     ),
     index: () => <Text>Start screen</Text>,
     home: () => <Text>Home screen</Text>,
@@ -204,7 +200,6 @@ export function fuzzScreens(part: number, parts: number): void {
   beforeEach(async () => {
     await freshScreens()
     errors = []
-    longestDraw = 0
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
       errors.push(args)
     })
@@ -249,7 +244,7 @@ export function fuzzScreens(part: number, parts: number): void {
           // Loading is fine while the screen offers something to do; Back alone is not enough.
           if (loading()) expect(actions()).not.toEqual([])
           expect(drawnTexts().join('').trim()).not.toBe('')
-          expect(longestDraw).toBeLessThan(DRAW_LIMIT_MS)
+          expect(drawnTexts().length).toBeLessThan(DRAWN_TEXTS_LIMIT)
         },
       )
     },
