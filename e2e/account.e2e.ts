@@ -7,9 +7,7 @@ import { SLEEPER_LEAGUES } from '../sample-server/fixtures/league-calls'
 import { DEMO_EMAIL, DEMO_TOKEN, SAMPLE_LEAGUE } from '../sample-server/world'
 import { appText, journey, waitForScreen } from './journey'
 import { pageStorage } from './page-storage'
-import { storeRecords, waitForPath } from './stored-session'
-
-type SecureHandle = { read(key: string): Promise<string | null> }
+import { readRecord, storeRecords, waitForPath } from './stored-session'
 
 /** The demo account with the sample Sleeper user's two leagues kept, the first active. */
 function demoWithTwoLeagues(): Record<string, string> {
@@ -89,9 +87,7 @@ journey(
     await waitForPath(t.page, '/sign-in', 20_000)
     await t.page.reload()
     await waitForPath(t.page, '/sign-in', 20_000)
-    const account = await t.page.evaluate(() =>
-      (globalThis as { __vantorelSecure?: SecureHandle }).__vantorelSecure!.read('vn.account'),
-    )
+    const account = await readRecord(t.page, 'vn.account')
     assert.equal(account, null)
     const stored = await pageStorage(t.page)
     assert.equal(stored.includes(DEMO_EMAIL), false, 'the e-mail is still readable in the browser')
