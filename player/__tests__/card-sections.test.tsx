@@ -2,7 +2,7 @@ import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-librar
 import { StyleSheet } from 'react-native'
 
 import { FillBar } from '@/ui/anim'
-import { C } from '@/ui/theme'
+import { C, tint } from '@/ui/theme'
 
 import { CardActions } from '../card-head'
 import { Bars } from '../card-kit'
@@ -253,7 +253,10 @@ describe('this week from two views', () => {
       [1, 150],
       [0, 230],
     ])
-    expect(screen.UNSAFE_getAllByType(FillBar)[0].props.color).toBe(C.accent)
+    expect(screen.UNSAFE_getAllByType(FillBar).map((b) => b.props.color)).toEqual([
+      C.accent,
+      tint(C.muted, 0.6),
+    ])
     const ours = StyleSheet.flatten(screen.getByText('Ours').props.style)
     const site = StyleSheet.flatten(screen.getByText('The site').props.style)
     expect([ours.fontWeight, ours.color, site.color]).toEqual(['700', C.text, C.muted])

@@ -145,6 +145,19 @@ describe('the Waivers screen and its route', () => {
     expect(screen.getByText('Adds ▼')).toBeTruthy()
   })
 
+  it('builds the body anew for another position and back, keeping the sort', async () => {
+    open('/waivers?tab=waivers')
+    await settle(shown('Add now'))
+    fireEvent.press(screen.getByText('Adds'))
+    fireEvent.press(screen.getAllByText('How this works ▸')[0])
+    expect(screen.getByText('How this works ▾')).toBeTruthy()
+    fireEvent.press(screen.getByText('RB'))
+    fireEvent.press(screen.getByText('All positions'))
+    await settle(shown('Add now'))
+    expect(screen.queryByText('How this works ▾')).toBeNull()
+    expect(screen.getByText('Adds ▼')).toBeTruthy()
+  })
+
   it('shows no Bid chip or fact in a league without bids, even with bid values', async () => {
     open('/waivers?tab=waivers')
     await settle(shown('Who to add'))
