@@ -5,7 +5,7 @@ import { FillBar } from '@/ui/anim'
 import { C, tint } from '@/ui/theme'
 
 import { CardActions } from '../card-head'
-import { Bars } from '../card-kit'
+import { Bars, SmallTile, Waiting } from '../card-kit'
 import { readCard, readDeep } from '../card-payload'
 import { PointsRows } from '../card-points'
 import { DeepDive, Depth } from '../deep-dive'
@@ -56,6 +56,51 @@ describe('the bar lists', () => {
     expect(left()).toEqual(['100%', '0%'])
     expect(screen.getByText('—')).toBeTruthy()
     expect(screen.getByText('4.0')).toBeTruthy()
+  })
+})
+
+describe('the bar colours, the tiles and the waiting place', () => {
+  const bars = [
+    { label: 'W1', pts: 12, mark: 10 },
+    { label: 'W2', pts: 4, mark: 10 },
+    { label: 'W3', pts: 3, mark: null },
+  ]
+  it.each([
+    { name: 'a judged list by its marks', judge: true, colours: [C.good, C.bad, C.good] },
+    {
+      name: 'a list not judged in the accent',
+      judge: false,
+      colours: [C.accent, C.accent, C.accent],
+    },
+  ] satisfies { name: string; judge: boolean; colours: string[] }[])(
+    'colours $name',
+    ({ judge, colours }) => {
+      render(<Bars judge={judge} bars={bars} />)
+      expect(screen.UNSAFE_getAllByType(FillBar).map((b) => b.props.color)).toEqual(colours)
+    },
+  )
+
+  it.each([
+    { tone: 'good', colour: C.good },
+    { tone: 'nonsense', colour: C.text },
+  ])(
+    'draws a tile toned $tone with its title in capitals and its value in its colour',
+    ({ tone, colour }) => {
+      render(<SmallTile tile={{ title: 'Targets', value: '9', sub: 'a game', tone }} />)
+      expect(screen.getByText('TARGETS')).toBeTruthy()
+      expect(screen.getByText('a game')).toBeTruthy()
+      expect(StyleSheet.flatten(screen.getByText('9').props.style).color).toBe(colour)
+    },
+  )
+
+  it('writes a failed deep place’s message muted, and waits with the small indicator', () => {
+    const { rerender } = render(<Waiting failed text="Deep part refused." />)
+    expect(StyleSheet.flatten(screen.getByText('Deep part refused.').props.style).color).toBe(
+      C.muted,
+    )
+    rerender(<Waiting failed={false} text="Deep part refused." />)
+    expect(screen.queryByText('Deep part refused.')).toBeNull()
+    expect(screen.getByRole('progressbar')).toBeTruthy()
   })
 })
 
@@ -165,6 +210,9 @@ describe('a full deep dive from a small report', () => {
       [0.15, 240, C.accent],
     ])
     expect(screen.getByText('A steady floor.')).toBeTruthy()
+    expect(
+      ['Snaps', '71%', 'Yards a carry', '4.6'].map((t) => screen.queryAllByText(t).length),
+    ).toEqual([1, 1, 1, 1])
     expect(colour('72/100 · steady')).toBe(C.good)
     expect(colour('high')).toBe(C.text)
     expect(screen.getByText('Never under 6.')).toBeTruthy()

@@ -1,7 +1,7 @@
-import { fireEvent } from '@testing-library/react-native'
-import { Stack, useLocalSearchParams } from 'expo-router'
+import { act, fireEvent } from '@testing-library/react-native'
+import { router, Stack, useLocalSearchParams } from 'expo-router'
 import { renderRouter, screen } from 'expo-router/testing-library'
-import { Text } from 'react-native'
+import { RefreshControl, Text } from 'react-native'
 
 import { resetForTests as resetTags } from '@/core/pages/trade-tags'
 import { resetForTests as resetScreens } from '@/core/screens/screen'
@@ -223,6 +223,7 @@ describe('the player card', () => {
       open('/player/7')
       await settle(shown('Two games.'))
       expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(titles)
+      expect(screen.getByText('THIS WEEK')).toBeTruthy()
     },
   )
 
@@ -235,5 +236,63 @@ describe('the player card', () => {
       C.good,
       C.bad,
     ])
+  })
+
+  it('shows the small indicator at the end while the main payload is stale', async () => {
+    const stale = { json: { screen: smallCard(), made: 3, stale: true } }
+    server().script('GET', '/v1/page/card?part=deep', [{ json: { screen: smallDeep(), made: 2 } }])
+    server().script(
+      'GET',
+      '/v1/page/card?pid=7',
+      Array.from({ length: 30 }, () => stale),
+    )
+    open('/player/7')
+    await settle(shown('Two games.'))
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0)
+  })
+
+  it('asks both parts afresh on a pull', async () => {
+    serveCard(smallCard(), smallDeep())
+    open('/player/7')
+    await settle(shown('Two games.'))
+    server().clearLog()
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    await settle(() => cardRequests().length === 2)
+    expect(
+      cardRequests().map((r) => [isDeep(r), r.query.some(([k, v]) => k === 'fresh' && v === '1')]),
+    ).toEqual(
+      expect.arrayContaining([
+        [true, true],
+        [false, true],
+      ]),
+    )
+  })
+
+  it('closes the card before it opens a page, so back leads behind the card', async () => {
+    serveCard(smallCard(), smallDeep())
+    const app = open('/home')
+    router.push('/player/7')
+    await settle(shown(/Compare with others/))
+    fireEvent.press(screen.getByText(/Compare with others/))
+    await settle(() => app.getPathname() === '/page/compare')
+    router.back()
+    await settle(() => app.getPathname() === '/home')
+  })
+
+  it('keeps the pull spinner turning while the deep part is still on its way', async () => {
+    serveCard(smallCard(), smallDeep())
+    open('/player/7')
+    await settle(shown('Two games.'))
+    server().script('GET', '/v1/page/card?part=deep', [
+      { json: { screen: smallDeep(), made: 5 }, delayMs: 600 },
+    ])
+    server().script('GET', '/v1/page/card?pid=7', [
+      { json: { screen: smallCard({ ours_tip: 'Fresh tip.' }), made: 6 } },
+    ])
+    const spinner = () => screen.UNSAFE_getByType(RefreshControl)
+    act(() => spinner().props.onRefresh())
+    await settle(shown('Fresh tip.'))
+    expect(spinner().props.refreshing).toBe(true)
+    await settle(() => !spinner().props.refreshing, 4000)
   })
 })

@@ -194,6 +194,22 @@ describe('the Waivers screen and its route', () => {
     expect(screen.queryByText('Add Nico Bauer')).toBeNull()
   })
 
+  it('writes the line under the title, shows the small indicator while stale, and links to trades', async () => {
+    const stale = {
+      json: { screen: { ...waiversPayload(null), sub: 'Waiver order: 7th' }, made: 7, stale: true },
+    }
+    server().script(
+      'GET',
+      '/v1/page/waivers',
+      Array.from({ length: 30 }, () => stale),
+    )
+    const app = open('/waivers')
+    await settle(shown('Waiver order: 7th'))
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0)
+    fireEvent.press(screen.getByText('Trade ideas ›'))
+    await settle(() => app.getPathname() === '/page/trades')
+  })
+
   it('shows the message and "Try again", which asks for a fresh screen', async () => {
     server().script('GET', '/v1/page/waivers', [
       { status: 503, json: { error: 'Waivers are down.' } },
