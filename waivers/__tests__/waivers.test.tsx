@@ -158,6 +158,29 @@ describe('the Waivers screen and its route', () => {
     expect(screen.getByText('Adds ▼')).toBeTruthy()
   })
 
+  it('drops the chosen position for new parameters, and "Best first" forgets the sort', async () => {
+    open('/waivers?tab=waivers')
+    await settle(shown('Add now'))
+    fireEvent.press(screen.getByText('RB'))
+    fireEvent.press(screen.getByText('Adds'))
+    fireEvent.press(screen.getAllByText('Best first')[0])
+    expect(screen.queryByText('Adds ▼')).toBeNull()
+    router.setParams({ tab: 'all' })
+    await settle(shown('Every free agent'))
+    expect(screen.getByRole('button', { name: 'All positions' }).props.accessibilityState).toEqual({
+      selected: true,
+    })
+  })
+
+  it('closes the case sheet from its "Close" button', async () => {
+    open('/waivers?tab=waivers')
+    await settle(shown('Add now'))
+    fireEvent.press(screen.getAllByText('Week by week ▸')[0])
+    await settle(shown('Add Nico Bauer'))
+    fireEvent.press(screen.getByText('Close'))
+    await settle(() => screen.queryByText('Add Nico Bauer') === null)
+  })
+
   it('shows no Bid chip or fact in a league without bids, even with bid values', async () => {
     open('/waivers?tab=waivers')
     await settle(shown('Who to add'))
