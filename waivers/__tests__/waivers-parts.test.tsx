@@ -610,6 +610,22 @@ describe('the rows of the Waivers tab', () => {
     },
   )
 
+  it('draws the stash room, every next-week pickup, and each card’s help behind its toggle', () => {
+    draw((raw) => {
+      raw.stash.room = [{ t: 'Room for one more.' }]
+      raw.stash.note = 'Hold these.'
+      raw.next.legend = [{ k: 'Gain', v: 'points he adds' }]
+      raw.people['6'] = { pid: 6, name: 'Sid Second', pos: 'QB', team: 'KC' }
+      raw.next.items.push({ ...raw.next.items[0], p: 6 })
+    })
+    expect(screen.getByText('Room for one more.')).toBeTruthy()
+    expect(screen.getByText(/^Sid Second/)).toBeTruthy()
+    expect(screen.getAllByText('How this works ▸')).toHaveLength(2)
+    for (const toggle of screen.getAllByText('How this works ▸')) fireEvent.press(toggle)
+    expect(screen.getByText('Hold these.')).toBeTruthy()
+    expect(screen.getByText('Gain: points he adds')).toBeTruthy()
+  })
+
   it('hands each section’s sort choice on under its own key', () => {
     const sorts: [string, unknown][] = []
     render(

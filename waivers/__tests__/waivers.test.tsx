@@ -172,10 +172,10 @@ describe('the Waivers screen and its route', () => {
     })
   })
 
-  it('closes the case sheet from its "Close" button', async () => {
-    open('/waivers?tab=waivers')
-    await settle(shown('Add now'))
-    fireEvent.press(screen.getAllByText('Week by week ▸')[0])
+  it('opens a case from the All free agents tab and closes it from "Close"', async () => {
+    open('/waivers?tab=all')
+    await settle(shown('Every free agent'))
+    fireEvent.press(screen.getByText(/^Nico Bauer/))
     await settle(shown('Add Nico Bauer'))
     fireEvent.press(screen.getByText('Close'))
     await settle(() => screen.queryByText('Add Nico Bauer') === null)
