@@ -34,6 +34,17 @@ const tab = (v: WaiversScreen, pos = ALL_POSITIONS, sorts: Sorts = {}) => ({
   onOpen: noop,
 })
 
+/** The paths a block's tests push, gathered afresh for each test. */
+function pushedPaths(): string[] {
+  const pushed: string[] = []
+  beforeEach(() => {
+    pushed.length = 0
+    jest.spyOn(router, 'push').mockImplementation((to) => void pushed.push(String(to)))
+  })
+  afterEach(() => jest.restoreAllMocks())
+  return pushed
+}
+
 describe('the row kit', () => {
   it('shows the toggle only with a note or a legend, and the legend alone when opened', () => {
     const { rerender } = render(<Section title="Plain" />)
@@ -153,12 +164,7 @@ describe('the Matchday tab', () => {
 })
 
 describe('a Matchday row from a small payload', () => {
-  let pushed: string[] = []
-  beforeEach(() => {
-    pushed = []
-    jest.spyOn(router, 'push').mockImplementation((to) => void pushed.push(String(to)))
-  })
-  afterEach(() => jest.restoreAllMocks())
+  const pushed = pushedPaths()
 
   const person = (pid: number, name: string) => ({ pid, name, pos: 'RB', team: 'KC' })
   const day = (row: Record<string, unknown>, empty = {}) =>
@@ -320,12 +326,7 @@ describe('the All free agents tab', () => {
 })
 
 describe('an All free agents row from a small payload', () => {
-  let pushed: string[] = []
-  beforeEach(() => {
-    pushed = []
-    jest.spyOn(router, 'push').mockImplementation((to) => void pushed.push(String(to)))
-  })
-  afterEach(() => jest.restoreAllMocks())
+  const pushed = pushedPaths()
 
   const free = (row: Record<string, unknown> = {}) =>
     readWaivers({
@@ -457,12 +458,7 @@ describe('the case sheet', () => {
 })
 
 describe('the rows of the Waivers tab', () => {
-  let pushed: string[] = []
-  beforeEach(() => {
-    pushed = []
-    jest.spyOn(router, 'push').mockImplementation((to) => void pushed.push(String(to)))
-  })
-  afterEach(() => jest.restoreAllMocks())
+  const pushed = pushedPaths()
 
   const colour = (text: string | RegExp) =>
     StyleSheet.flatten(screen.getByText(text).props.style).color
@@ -644,12 +640,7 @@ describe('the rows of the Waivers tab', () => {
 })
 
 describe('a case sheet from a small case', () => {
-  let pushed: string[] = []
-  beforeEach(() => {
-    pushed = []
-    jest.spyOn(router, 'push').mockImplementation((to) => void pushed.push(String(to)))
-  })
-  afterEach(() => jest.restoreAllMocks())
+  const pushed = pushedPaths()
 
   const sheet = (
     week?: Record<string, unknown>,
