@@ -27,8 +27,8 @@ export type CaseSheetProps = {
   onClose: () => void
 }
 
-/** "—" for a week's missing or empty figure. */
-const orDash = (value: string | null): string => (value === null || value === '' ? '—' : value)
+/** "—" for a week's missing figure; an empty one the server sent stays empty. */
+const orDash = (value: string | null): string => value ?? '—'
 
 type WeekBlockProps = { r: CaseWeek; heads: CaseWeeks['heads']; onPlayer: (pid: number) => void }
 

@@ -2,12 +2,12 @@ import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-librar
 import { StyleSheet } from 'react-native'
 
 import { FillBar } from '@/ui/anim'
-import { C } from '@/ui/theme'
+import { C, tint } from '@/ui/theme'
 
-import { CardActions } from '../card-head'
-import { Bars } from '../card-kit'
+import { CardActions, CardHead } from '../card-head'
+import { Bars, SmallTile, Waiting } from '../card-kit'
 import { readCard, readDeep } from '../card-payload'
-import { PointsRows } from '../card-points'
+import { BreakdownRows, PointsRows } from '../card-points'
 import { DeepDive, Depth } from '../deep-dive'
 import { ThisWeek } from '../this-week'
 
@@ -31,11 +31,69 @@ describe('the points rows', () => {
             { what: 'Two-point tries', count: '0', pts: 0, tone: '' },
           ],
           total: 0.04,
-          note: '',
+          note: 'Half a point a catch.',
         }}
       />,
     )
     expect(['+1.5', '-1.5', '0.0'].map((t) => screen.queryAllByText(t).length)).toEqual([1, 1, 2])
+    const colour = (t: string) => StyleSheet.flatten(screen.getByText(t).props.style).color
+    expect([colour('+1.5'), colour('-1.5')]).toEqual([C.text, C.bad])
+    expect(screen.getByText('Half a point a catch.')).toBeTruthy()
+  })
+})
+
+describe('how we got this number', () => {
+  const breakdown = (games?: { label: string; pts: number; mark: number | null }[]) =>
+    readCard({
+      p: { pid: 42, name: 'Sam' },
+      breakdown: {
+        rows: [{ k: 'Role', v: [{ t: 'Lead back' }] }],
+        reliability: [{ t: 'Steady week to week' }],
+        games,
+        games_title: 'His last games',
+        games_note: 'Points a game.',
+      },
+    }).breakdown!
+
+  it('writes each reason under its key in capitals, then the reliability line and his games in the accent', () => {
+    render(<BreakdownRows breakdown={breakdown([{ label: 'W1', pts: 12, mark: 10 }])} />)
+    for (const text of [
+      'ROLE',
+      'Lead back',
+      'Steady week to week',
+      'His last games',
+      'Points a game.',
+    ])
+      expect(screen.getByText(text)).toBeTruthy()
+    expect(screen.UNSAFE_getAllByType(FillBar).map((b) => b.props.color)).toEqual([C.accent])
+  })
+
+  it('leaves out the games without any', () => {
+    render(<BreakdownRows breakdown={breakdown()} />)
+    expect(screen.queryByText('His last games')).toBeNull()
+    expect(screen.getByText('Steady week to week')).toBeTruthy()
+  })
+})
+
+describe('the card’s head', () => {
+  it('writes the name with his number, his line, status and cut', () => {
+    const c = readCard({
+      p: {
+        pid: 42,
+        name: 'Sam',
+        pos: 'WR',
+        num: 11,
+        cut: { to: 8, from: 12.1, why: 'A sore ankle.', short: 'ankle' },
+      },
+      team_name: 'Chiefs',
+      opp: 'KC',
+      status: 'Questionable',
+    })
+    render(<CardHead card={c} />)
+    expect(screen.getByText('Sam  #11', { normalizer: (t) => t })).toBeTruthy()
+    expect(screen.getByText('WR · Chiefs · vs KC')).toBeTruthy()
+    expect(screen.getByText('Questionable')).toBeTruthy()
+    expect(screen.getByText('8.0, down from 12.1: A sore ankle.')).toBeTruthy()
   })
 })
 
@@ -56,6 +114,51 @@ describe('the bar lists', () => {
     expect(left()).toEqual(['100%', '0%'])
     expect(screen.getByText('—')).toBeTruthy()
     expect(screen.getByText('4.0')).toBeTruthy()
+  })
+})
+
+describe('the bar colours, the tiles and the waiting place', () => {
+  const bars = [
+    { label: 'W1', pts: 12, mark: 10 },
+    { label: 'W2', pts: 4, mark: 10 },
+    { label: 'W3', pts: 3, mark: null },
+  ]
+  it.each([
+    { name: 'a judged list by its marks', judge: true, colours: [C.good, C.bad, C.good] },
+    {
+      name: 'a list not judged in the accent',
+      judge: false,
+      colours: [C.accent, C.accent, C.accent],
+    },
+  ] satisfies { name: string; judge: boolean; colours: string[] }[])(
+    'colours $name',
+    ({ judge, colours }) => {
+      render(<Bars judge={judge} bars={bars} />)
+      expect(screen.UNSAFE_getAllByType(FillBar).map((b) => b.props.color)).toEqual(colours)
+    },
+  )
+
+  it.each([
+    { tone: 'good', colour: C.good },
+    { tone: 'nonsense', colour: C.text },
+  ])(
+    'draws a tile toned $tone with its title in capitals and its value in its colour',
+    ({ tone, colour }) => {
+      render(<SmallTile tile={{ title: 'Targets', value: '9', sub: 'a game', tone }} />)
+      expect(screen.getByText('TARGETS')).toBeTruthy()
+      expect(screen.getByText('a game')).toBeTruthy()
+      expect(StyleSheet.flatten(screen.getByText('9').props.style).color).toBe(colour)
+    },
+  )
+
+  it('writes a failed deep place’s message muted, and waits with the small indicator', () => {
+    const { rerender } = render(<Waiting failed text="Deep part refused." />)
+    expect(StyleSheet.flatten(screen.getByText('Deep part refused.').props.style).color).toBe(
+      C.muted,
+    )
+    rerender(<Waiting failed={false} text="Deep part refused." />)
+    expect(screen.queryByText('Deep part refused.')).toBeNull()
+    expect(screen.getByRole('progressbar')).toBeTruthy()
   })
 })
 
@@ -165,6 +268,9 @@ describe('a full deep dive from a small report', () => {
       [0.15, 240, C.accent],
     ])
     expect(screen.getByText('A steady floor.')).toBeTruthy()
+    expect(
+      ['Snaps', '71%', 'Yards a carry', '4.6'].map((t) => screen.queryAllByText(t).length),
+    ).toEqual([1, 1, 1, 1])
     expect(colour('72/100 · steady')).toBe(C.good)
     expect(colour('high')).toBe(C.text)
     expect(screen.getByText('Never under 6.')).toBeTruthy()
@@ -180,6 +286,12 @@ describe('a full deep dive from a small report', () => {
     expect(screen.getByText('Two scores.')).toBeTruthy()
     expect(screen.getByText('Last 6 games.')).toBeTruthy()
     expect(screen.getByText('Bars are points.')).toBeTruthy()
+    expect(
+      screen
+        .UNSAFE_getAllByType(FillBar)
+        .map((b) => b.props.color)
+        .slice(2),
+    ).toEqual([C.accent])
   })
 
   it('leaves out the workload chart without one, and the empty notes', () => {
@@ -216,6 +328,14 @@ describe('a full deep dive from a small report', () => {
     expect([himself.fontWeight, himself.color]).toEqual(['700', C.text])
     expect([mate.color, mate.textDecorationLine]).toEqual([C.accent, 'line-through'])
     expect([colour('Out'), colour('Q')]).toEqual([C.bad, C.text])
+    const chip = (name: string) => {
+      let node = screen.getByText(name).parent
+      while (node && StyleSheet.flatten(node.props.style)?.borderRadius !== 10) node = node.parent
+      const look = StyleSheet.flatten(node!.props.style)
+      return [look.borderColor, look.backgroundColor]
+    }
+    expect(chip('Himself')).toEqual([C.accent, tint(C.accent, 0.12)])
+    expect(chip('Mate')).toEqual(['transparent', C.raised])
     expect(screen.getByText('Also out: the fullback.')).toBeTruthy()
   })
 })
@@ -253,10 +373,17 @@ describe('this week from two views', () => {
       [1, 150],
       [0, 230],
     ])
-    expect(screen.UNSAFE_getAllByType(FillBar)[0].props.color).toBe(C.accent)
+    expect(screen.UNSAFE_getAllByType(FillBar).map((b) => b.props.color)).toEqual([
+      C.accent,
+      tint(C.muted, 0.6),
+    ])
     const ours = StyleSheet.flatten(screen.getByText('Ours').props.style)
     const site = StyleSheet.flatten(screen.getByText('The site').props.style)
     expect([ours.fontWeight, ours.color, site.color]).toEqual(['700', C.text, C.muted])
+    const weight = (t: string) => StyleSheet.flatten(screen.getByText(t).props.style).fontWeight
+    expect([weight('11.2'), weight('-2.0')]).toEqual(['700', undefined])
+    expect(screen.getByText('THIS WEEK')).toBeTruthy()
+    expect(screen.getByText('projected')).toBeTruthy()
     expect(screen.queryByText(/^Average of all/)).toBeNull()
     expect(screen.getByText('Trust the floor.')).toBeTruthy()
   })

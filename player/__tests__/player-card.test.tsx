@@ -1,7 +1,7 @@
-import { fireEvent } from '@testing-library/react-native'
-import { Stack, useLocalSearchParams } from 'expo-router'
+import { act, fireEvent } from '@testing-library/react-native'
+import { router, Stack, useLocalSearchParams } from 'expo-router'
 import { renderRouter, screen } from 'expo-router/testing-library'
-import { Text } from 'react-native'
+import { RefreshControl, Text } from 'react-native'
 
 import { resetForTests as resetTags } from '@/core/pages/trade-tags'
 import { resetForTests as resetScreens } from '@/core/screens/screen'
@@ -11,12 +11,23 @@ import { sessionSnapshot, SessionProvider } from '@/core/session/session'
 import { fileMock } from '@/platform/__mocks__/file-store'
 import { secureMock } from '@/platform/__mocks__/secure-store'
 import PlayerRoute from '@/routes/player/[pid]'
-import { cardPayload, deepPayload, NOT_FOUND } from '@/sample-server/fixtures/card'
+import {
+  cardPayload,
+  deepPayload,
+  NOT_FOUND,
+  type CardPayload,
+  type DeepPayload,
+} from '@/sample-server/fixtures/card'
 import { samplePlayer } from '@/sample-server/fixtures/sample-players'
+
+import { FillBar } from '@/ui/anim'
+import { C } from '@/ui/theme'
 
 import { withSampleServer } from '@/core/__tests__/fixtures/live-server'
 import { settle } from '@/core/__tests__/fixtures/shell'
 import { GUEST, signedIn, tagsLeague } from '@/core/__tests__/fixtures/signed-in'
+
+import { smallCard, smallDeep } from './fixtures/small-card'
 
 jest.mock('@/core/shell/config', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
@@ -56,6 +67,11 @@ const cardRequests = () =>
 const isDeep = (r: { query: [string, string][] }) =>
   r.query.some(([k, v]) => k === 'part' && v === 'deep')
 const shown = (text: string | RegExp) => () => screen.queryByText(text) !== null
+/** Answers the next deep request with `deep` and the next main one with `main`. */
+function serveCard(main: CardPayload, deep: DeepPayload) {
+  server().script('GET', '/v1/page/card?part=deep', [{ json: { screen: deep, made: 2 } }])
+  server().script('GET', '/v1/page/card?pid=7', [{ json: { screen: main, made: 3 } }])
+}
 
 beforeEach(async () => {
   ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
@@ -173,5 +189,110 @@ describe('the player card', () => {
     await settle(shown('Free agent'))
     const main = cardRequests().filter((r) => !isDeep(r))
     expect(main[main.length - 1].query).toContainEqual(['fresh', '1'])
+  })
+
+  it.each([
+    {
+      name: 'every section it opens',
+      main: smallCard(),
+      titles: [
+        "Why he's suggested · for your RB2",
+        'Week 5 points',
+        'Team depth',
+        'Deep dive',
+        'How we got this number',
+        'Outlook',
+        'Week by week',
+      ],
+    },
+    {
+      name: 'none of the sections it leaves out, whatever the deep part holds',
+      main: smallCard({
+        why: { lines: [[{ t: 'He gets the carries.' }]] },
+        points: undefined,
+        depth: false,
+        breakdown: undefined,
+        outlook: [],
+      }),
+      titles: ["Why he's suggested", 'Deep dive', 'Week by week'],
+    },
+  ] satisfies { name: string; main: CardPayload; titles: string[] }[])(
+    'draws from the main payload $name',
+    async ({ main, titles }) => {
+      serveCard(main, smallDeep())
+      open('/player/7')
+      await settle(shown('Two games.'))
+      expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(titles)
+      expect(screen.getByText('THIS WEEK')).toBeTruthy()
+    },
+  )
+
+  it('fills "Week by week" from the deep part, each week judged against its mark', async () => {
+    serveCard(smallCard({ depth: false, breakdown: undefined }), smallDeep())
+    open('/player/7')
+    await settle(shown('Two games.'))
+    expect(screen.getByText('Marks are his projections.')).toBeTruthy()
+    expect(screen.UNSAFE_getAllByType(FillBar).map((bar) => bar.props.color)).toEqual([
+      C.good,
+      C.bad,
+    ])
+  })
+
+  it('shows the small indicator at the end while the main payload is stale', async () => {
+    const stale = { json: { screen: smallCard(), made: 3, stale: true } }
+    server().script('GET', '/v1/page/card?part=deep', [{ json: { screen: smallDeep(), made: 2 } }])
+    server().script(
+      'GET',
+      '/v1/page/card?pid=7',
+      Array.from({ length: 30 }, () => stale),
+    )
+    open('/player/7')
+    await settle(shown('Two games.'))
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0)
+  })
+
+  it('asks both parts afresh on a pull', async () => {
+    serveCard(smallCard(), smallDeep())
+    open('/player/7')
+    await settle(shown('Two games.'))
+    server().clearLog()
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    await settle(() => cardRequests().length === 2)
+    expect(
+      cardRequests().map((r) => [isDeep(r), r.query.some(([k, v]) => k === 'fresh' && v === '1')]),
+    ).toEqual(
+      expect.arrayContaining([
+        [true, true],
+        [false, true],
+      ]),
+    )
+  })
+
+  it('closes the card before it opens a page, so back leads behind the card', async () => {
+    serveCard(smallCard(), smallDeep())
+    const app = open('/home')
+    router.push('/player/7')
+    await settle(shown(/Compare with others/))
+    fireEvent.press(screen.getByText(/Compare with others/))
+    await settle(() => app.getPathname() === '/page/compare')
+    router.back()
+    await settle(() => app.getPathname() === '/home')
+  })
+
+  it('keeps the pull spinner turning while the deep part is still on its way', async () => {
+    serveCard(smallCard(), smallDeep())
+    open('/player/7')
+    await settle(shown('Two games.'))
+    server().script('GET', '/v1/page/card?part=deep', [
+      { json: { screen: smallDeep(), made: 5 }, delayMs: 600 },
+    ])
+    server().script('GET', '/v1/page/card?pid=7', [
+      { json: { screen: smallCard({ ours_tip: 'Fresh tip.' }), made: 6 } },
+    ])
+    const spinner = () => screen.UNSAFE_getByType(RefreshControl)
+    act(() => spinner().props.onRefresh())
+    await settle(shown('Fresh tip.'))
+    expect(spinner().props.refreshing).toBe(true)
+    await settle(() => !spinner().props.refreshing, 4000)
   })
 })

@@ -13,8 +13,8 @@ import { MatchdayTab, timedLine } from '../matchday-tab'
 import { Fact, rowDelay, RunText, Section, Who, whoLine } from '../row-kit'
 import type { Sorts } from '../sort'
 import { SortChips } from '../sort-chips'
-import { smallWaivers, type SmallRaw } from './fixtures/small-waivers'
-import { readWaivers, type WaiversScreen } from '../waivers-payload'
+import { smallCase, smallWaivers, type SmallRaw } from './fixtures/small-waivers'
+import { readWaivers, type BidAdvice, type WaiversScreen } from '../waivers-payload'
 import { WaiversTab } from '../waivers-tab'
 import { ALL_POSITIONS } from '../waivers-view'
 
@@ -33,6 +33,17 @@ const tab = (v: WaiversScreen, pos = ALL_POSITIONS, sorts: Sorts = {}) => ({
   setSort: noop,
   onOpen: noop,
 })
+
+/** The paths a block's tests push, gathered afresh for each test. */
+function pushedPaths(): string[] {
+  const pushed: string[] = []
+  beforeEach(() => {
+    pushed.length = 0
+    jest.spyOn(router, 'push').mockImplementation((to) => void pushed.push(String(to)))
+  })
+  afterEach(() => jest.restoreAllMocks())
+  return pushed
+}
 
 describe('the row kit', () => {
   it('shows the toggle only with a note or a legend, and the legend alone when opened', () => {
@@ -153,12 +164,7 @@ describe('the Matchday tab', () => {
 })
 
 describe('a Matchday row from a small payload', () => {
-  let pushed: string[] = []
-  beforeEach(() => {
-    pushed = []
-    jest.spyOn(router, 'push').mockImplementation((to) => void pushed.push(String(to)))
-  })
-  afterEach(() => jest.restoreAllMocks())
+  const pushed = pushedPaths()
 
   const person = (pid: number, name: string) => ({ pid, name, pos: 'RB', team: 'KC' })
   const day = (row: Record<string, unknown>, empty = {}) =>
@@ -320,12 +326,7 @@ describe('the All free agents tab', () => {
 })
 
 describe('an All free agents row from a small payload', () => {
-  let pushed: string[] = []
-  beforeEach(() => {
-    pushed = []
-    jest.spyOn(router, 'push').mockImplementation((to) => void pushed.push(String(to)))
-  })
-  afterEach(() => jest.restoreAllMocks())
+  const pushed = pushedPaths()
 
   const free = (row: Record<string, unknown> = {}) =>
     readWaivers({
@@ -410,16 +411,6 @@ describe('the case sheet', () => {
     expect(screen.getByText('a $& and $1 b {drop}')).toBeTruthy()
   })
 
-  it('writes an empty margin and an empty win as "—"', () => {
-    const blank = payload((r) => {
-      r.cases.c6101.weeks!.rows = [{ ...r.cases.c6101.weeks!.rows[0], margin: '', win: '' }]
-    })
-    render(<CaseSheet v={blank} c={blank.cases.c6101} bid={null} note="" onClose={noop} />)
-    expect(
-      screen.getByText('Margin —  ·  Win —  ·  Counts ', { exact: false, normalizer: (t) => t }),
-    ).toBeTruthy()
-  })
-
   it('closes first, then opens the compare page with the case’s players', () => {
     const order: string[] = []
     const push = jest
@@ -467,12 +458,7 @@ describe('the case sheet', () => {
 })
 
 describe('the rows of the Waivers tab', () => {
-  let pushed: string[] = []
-  beforeEach(() => {
-    pushed = []
-    jest.spyOn(router, 'push').mockImplementation((to) => void pushed.push(String(to)))
-  })
-  afterEach(() => jest.restoreAllMocks())
+  const pushed = pushedPaths()
 
   const colour = (text: string | RegExp) =>
     StyleSheet.flatten(screen.getByText(text).props.style).color
@@ -603,6 +589,39 @@ describe('the rows of the Waivers tab', () => {
     expect(screen.getAllByRole('header').map((n) => n.props.children)).toEqual(['Claim now'])
   })
 
+  it.each([
+    { name: 'in server order', sorts: {} },
+    { name: 'sorted by upside', sorts: { stash: { key: 'upside', up: false } } },
+  ] satisfies { name: string; sorts: Sorts }[])(
+    'keeps the stash to its first max rows, $name',
+    ({ sorts }) => {
+      const v = smallWaivers((raw) => {
+        raw.stash.max = 1
+        raw.people['6'] = { pid: 6, name: 'Sid Second', pos: 'WR', team: 'KC' }
+        raw.stash.items.push({ ...raw.stash.items[0], p: 6, sort: { upside: 20 } })
+      })
+      render(<WaiversTab {...tab(v, ALL_POSITIONS, sorts)} />)
+      expect(screen.getByText(/^Stan Stash/)).toBeTruthy()
+      expect(screen.queryByText(/^Sid Second/)).toBeNull()
+    },
+  )
+
+  it('draws the stash room, every next-week pickup, and each card’s help behind its toggle', () => {
+    draw((raw) => {
+      raw.stash.room = [{ t: 'Room for one more.' }]
+      raw.stash.note = 'Hold these.'
+      raw.next.legend = [{ k: 'Gain', v: 'points he adds' }]
+      raw.people['6'] = { pid: 6, name: 'Sid Second', pos: 'QB', team: 'KC' }
+      raw.next.items.push({ ...raw.next.items[0], p: 6 })
+    })
+    expect(screen.getByText('Room for one more.')).toBeTruthy()
+    expect(screen.getByText(/^Sid Second/)).toBeTruthy()
+    expect(screen.getAllByText('How this works ▸')).toHaveLength(2)
+    for (const toggle of screen.getAllByText('How this works ▸')) fireEvent.press(toggle)
+    expect(screen.getByText('Hold these.')).toBeTruthy()
+    expect(screen.getByText('Gain: points he adds')).toBeTruthy()
+  })
+
   it('hands each section’s sort choice on under its own key', () => {
     const sorts: [string, unknown][] = []
     render(
@@ -617,5 +636,142 @@ describe('the rows of the Waivers tab', () => {
       ['stash', { key: 'upside', up: false }],
       ['next', { key: 'gain_week', up: false }],
     ])
+  })
+})
+
+describe('a case sheet from a small case', () => {
+  const pushed = pushedPaths()
+
+  const sheet = (
+    week?: Record<string, unknown>,
+    props: { bid?: BidAdvice | null; note?: string; onClose?: () => void } = {},
+    edit?: (raw: Record<string, unknown>) => void,
+  ) => {
+    const { v, c } = smallCase(week, edit)
+    return render(
+      <CaseSheet
+        v={v}
+        c={c}
+        bid={props.bid ?? null}
+        note={props.note ?? ''}
+        onClose={props.onClose ?? noop}
+      />,
+    )
+  }
+  const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color
+  const line = (text: string) => screen.getByText(text, { exact: false, normalizer: (t) => t })
+
+  it.each([
+    { name: 'no margin or win', week: {}, text: 'Margin —  ·  Win —  ·  Counts ' },
+    {
+      name: 'an empty margin and win',
+      week: { margin: '', win: '' },
+      text: 'Margin   ·  Win   ·  Counts ',
+    },
+    {
+      name: 'a margin and a win',
+      week: { margin: '+3.1', win: '62%' },
+      text: 'Margin +3.1  ·  Win 62%  ·  Counts ',
+    },
+  ] satisfies { name: string; week: Record<string, unknown>; text: string }[])(
+    'writes a week with $name as "$text"',
+    ({ week, text }) => {
+      sheet(week)
+      expect(line(text)).toBeTruthy()
+    },
+  )
+
+  it.each([
+    { name: 'a regular week', week: {}, head: ['Week 9', '—'], playoffs: false },
+    {
+      name: 'a playoff week with its weight and opponent',
+      week: { playoff: true, weight: 'counts double', vs: 'Blitz Brigade' },
+      head: ['Week 9', 'playoffs', 'counts double', 'vs Blitz Brigade'],
+      playoffs: true,
+    },
+    {
+      name: 'an empty opponent',
+      week: { vs: '', weight: '' },
+      head: ['Week 9', '—'],
+      playoffs: false,
+    },
+  ] satisfies { name: string; week: Record<string, unknown>; head: string[]; playoffs: boolean }[])(
+    'heads $name with only what it has',
+    ({ week, head, playoffs }) => {
+      sheet(week)
+      const drawn = screen.getAllByText(/^(Week 9|playoffs|counts double|vs .*|—)$/)
+      expect(drawn.map((n) => n.props.children)).toEqual(head)
+      if (playoffs) expect(colour('playoffs')).toBe(C.warn)
+    },
+  )
+
+  it('draws the week’s columns, its lineup line and the totals', () => {
+    sheet()
+    expect(screen.getByText('Two weeks better')).toBeTruthy()
+    expect(
+      ['With Ada', 'Ada starts', 'With Dee', 'Dee sits'].map((t) => screen.queryByText(t) !== null),
+    ).toEqual([true, true, true, true])
+    expect(line('Your starting lineup 118.4  ·  Change +6.2')).toBeTruthy()
+    expect(line('Change +12.0  ·  Counts (Adds) 2 of 2')).toBeTruthy()
+    expect(colour('+6.2')).toBe(C.good)
+  })
+
+  it('leaves out the second column of a week without a drop', () => {
+    sheet({ drop: undefined })
+    expect(screen.queryByText('With Dee')).toBeNull()
+    expect(screen.getByText('Ada starts')).toBeTruthy()
+  })
+
+  it('opens and closes "How to read this" over the note with the drop put in', () => {
+    sheet()
+    expect(screen.queryByText('Read Dee as the player you let go.')).toBeNull()
+    fireEvent.press(screen.getByText('How to read this ▸'))
+    expect(screen.getByText('Read Dee as the player you let go.')).toBeTruthy()
+    fireEvent.press(screen.getByText('How to read this ▾'))
+    expect(screen.queryByText('Read Dee as the player you let go.')).toBeNull()
+    expect(screen.getByText('How to read this ▸')).toBeTruthy()
+  })
+
+  it('has no week table and no toggle for a case without weeks', () => {
+    sheet({}, {}, (raw) => void delete raw.weeks)
+    expect(screen.queryByText('What changes')).toBeNull()
+    expect(screen.queryByText(/^How to read this/)).toBeNull()
+    expect(screen.getByText('Close')).toBeTruthy()
+  })
+
+  it('draws the note in the warn colour', () => {
+    sheet({}, { note: 'Blitz Brigade claims first.' })
+    expect(colour('Blitz Brigade claims first.')).toBe(C.warn)
+  })
+
+  it.each([
+    {
+      name: 'a sure text and a note',
+      bid: { head: '$7', sure: 'safe', note: 'Claim before Sunday.' },
+      shown: ['Bid $7  ·  safe', 'Claim before Sunday.'],
+    },
+    { name: 'the bid alone', bid: { head: '$7', sure: '', note: '' }, shown: ['Bid $7'] },
+  ] satisfies { name: string; bid: BidAdvice; shown: string[] }[])(
+    'writes the bid box with $name and nothing more',
+    ({ bid, shown }) => {
+      sheet({}, { bid })
+      const exact = { normalizer: (t: string) => t }
+      for (const text of shown) expect(screen.getByText(text, exact)).toBeTruthy()
+      expect(screen.queryAllByText(/^(Bid |Claim before)/, exact)).toHaveLength(shown.length)
+    },
+  )
+
+  it('lists the players people holds, labels in capitals, each closing before his card', () => {
+    const order: string[] = []
+    sheet({}, { onClose: () => order.push('close') })
+    expect(screen.getAllByText(/^(ADD|DROP|GHOST)$/).map((n) => n.props.children)).toEqual([
+      'ADD',
+      'DROP',
+    ])
+    expect(screen.getAllByText('RB · KC')).toHaveLength(1)
+    fireEvent.press(screen.getByLabelText('Drop: Dee Drop'))
+    fireEvent.press(screen.getAllByText('Dee Drop')[1])
+    expect(order).toEqual(['close', 'close'])
+    expect(pushed).toEqual(['/player/2', '/player/2'])
   })
 })

@@ -145,6 +145,42 @@ describe('the Waivers screen and its route', () => {
     expect(screen.getByText('Adds ▼')).toBeTruthy()
   })
 
+  it('builds the body anew for another position and back, keeping the sort', async () => {
+    open('/waivers?tab=waivers')
+    await settle(shown('Add now'))
+    fireEvent.press(screen.getByText('Adds'))
+    fireEvent.press(screen.getAllByText('How this works ▸')[0])
+    expect(screen.getByText('How this works ▾')).toBeTruthy()
+    fireEvent.press(screen.getByText('RB'))
+    fireEvent.press(screen.getByText('All positions'))
+    await settle(shown('Add now'))
+    expect(screen.queryByText('How this works ▾')).toBeNull()
+    expect(screen.getByText('Adds ▼')).toBeTruthy()
+  })
+
+  it('drops the chosen position for new parameters, and "Best first" forgets the sort', async () => {
+    open('/waivers?tab=waivers')
+    await settle(shown('Add now'))
+    fireEvent.press(screen.getByText('RB'))
+    fireEvent.press(screen.getByText('Adds'))
+    fireEvent.press(screen.getAllByText('Best first')[0])
+    expect(screen.queryByText('Adds ▼')).toBeNull()
+    router.setParams({ tab: 'all' })
+    await settle(shown('Every free agent'))
+    expect(screen.getByRole('button', { name: 'All positions' }).props.accessibilityState).toEqual({
+      selected: true,
+    })
+  })
+
+  it('opens a case from the All free agents tab and closes it from "Close"', async () => {
+    open('/waivers?tab=all')
+    await settle(shown('Every free agent'))
+    fireEvent.press(screen.getByText(/^Nico Bauer/))
+    await settle(shown('Add Nico Bauer'))
+    fireEvent.press(screen.getByText('Close'))
+    await settle(() => screen.queryByText('Add Nico Bauer') === null)
+  })
+
   it('shows no Bid chip or fact in a league without bids, even with bid values', async () => {
     open('/waivers?tab=waivers')
     await settle(shown('Who to add'))
@@ -179,6 +215,22 @@ describe('the Waivers screen and its route', () => {
     )
     await settle(shown('Adds ▼'))
     expect(screen.queryByText('Add Nico Bauer')).toBeNull()
+  })
+
+  it('writes the line under the title, shows the small indicator while stale, and links to trades', async () => {
+    const stale = {
+      json: { screen: { ...waiversPayload(null), sub: 'Waiver order: 7th' }, made: 7, stale: true },
+    }
+    server().script(
+      'GET',
+      '/v1/page/waivers',
+      Array.from({ length: 30 }, () => stale),
+    )
+    const app = open('/waivers')
+    await settle(shown('Waiver order: 7th'))
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0)
+    fireEvent.press(screen.getByText('Trade ideas ›'))
+    await settle(() => app.getPathname() === '/page/trades')
   })
 
   it('shows the message and "Try again", which asks for a fresh screen', async () => {
