@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { View } from 'react-native'
 
+import { distinctKeys } from '@/base/keys'
 import { T } from '@/ui/kit'
 import { openPlayer, RichLine } from '@/ui/player'
 import { C, toneColor } from '@/ui/theme'
@@ -92,6 +93,7 @@ export function AllTab({ v, pos, sorts, setSort, onOpen }: CaseTabProps) {
   const f = v.free
   const by = sorts.free
   const rows = sortRows(freeRows(f.items, pos, f.maxAll, f.maxOne), by)
+  const keys = distinctKeys(rows, (x) => x.p)
   const coming = v.coming
   return (
     <View style={{ gap: 16 }}>
@@ -104,7 +106,7 @@ export function AllTab({ v, pos, sorts, setSort, onOpen }: CaseTabProps) {
             onChange={(choice) => setSort('free', choice)}
           />
           {rows.map((x, i) => (
-            <View key={x.p} style={{ gap: 6 }}>
+            <View key={keys[i]} style={{ gap: 6 }}>
               {headingBefore(rows, i, pos, Boolean(by)) ? (
                 <View style={{ marginTop: i === 0 ? 0 : 8 }}>
                   <Label text={x.pos} size={12} />

@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { Pressable, ScrollView, View } from 'react-native'
 
+import { distinctKeys } from '@/base/keys'
 import { openPage } from '@/core/pages/page-frame'
 import { BottomSheet } from '@/player/bottom-sheet'
 import { Button, SHEET_BOTTOM, T } from '@/ui/kit'
@@ -96,12 +97,13 @@ function WeekTable({
   onPlayer: (pid: number) => void
 }) {
   const [open, setOpen] = useState(false)
+  const weekKeys = distinctKeys(weeks.rows, (r) => r.week)
   return (
     <View style={{ gap: S.sm }}>
       <T bold>{weeks.title}</T>
       <RichLine line={weeks.top} size={13} onPlayer={onPlayer} />
-      {weeks.rows.map((r) => (
-        <WeekBlock key={r.week} r={r} heads={weeks.heads} onPlayer={onPlayer} />
+      {weeks.rows.map((r, i) => (
+        <WeekBlock key={weekKeys[i]} r={r} heads={weeks.heads} onPlayer={onPlayer} />
       ))}
       <View style={[styles.week, styles.total]}>
         <T bold size={13}>
@@ -148,6 +150,7 @@ export function CaseSheet({ v, c, bid, note, onClose }: CaseSheetProps) {
     const p = personOf(v, g.p)
     return p ? [{ p, label: g.label }] : []
   })
+  const playerKeys = distinctKeys(players, ({ p, label }) => `${label}-${p.pid}`)
   return (
     <BottomSheet onClose={onClose} shade={0.55} maxHeight="88%">
       <ScrollView contentContainerStyle={styles.content}>
@@ -155,9 +158,9 @@ export function CaseSheet({ v, c, bid, note, onClose }: CaseSheetProps) {
           {c.title}
         </Text>
         <View style={styles.players}>
-          {players.map(({ p, label }) => (
+          {players.map(({ p, label }, i) => (
             <Pressable
-              key={`${label}-${p.pid}`}
+              key={playerKeys[i]}
               accessibilityRole="button"
               accessibilityLabel={`${label}: ${p.name}`}
               onPress={() => toCard(p.pid)}

@@ -775,3 +775,40 @@ describe('a case sheet from a small case', () => {
     expect(pushed).toEqual(['/player/2', '/player/2'])
   })
 })
+
+describe('rows a payload repeats', () => {
+  let keyErrors: unknown[] = []
+  beforeEach(() => {
+    keyErrors = []
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (/same key/.test(String(args[0]))) keyErrors.push(args[0])
+    })
+  })
+  afterEach(() => jest.restoreAllMocks())
+
+  it('draws a free agent listed twice as two rows, each under its own key', () => {
+    const item = { p: 1, pos: 'RB', value: '8.1', fit: ['Starts for you', ''] }
+    const v = readWaivers({
+      people: { '1': { pid: 1, name: 'Ada Add', pos: 'RB', team: 'KC' } },
+      free: { title: { RB: 'Running backs' }, items: [item, item] },
+    })
+    render(<AllTab {...tab(v, 'RB')} />)
+    expect(screen.getAllByText('Starts for you')).toHaveLength(2)
+    expect(keyErrors).toEqual([])
+  })
+
+  it('draws a case week and a player entry listed twice, each under its own key', () => {
+    const { v, c } = smallCase({}, (raw) => {
+      const weeks = raw.weeks as { rows: unknown[] }
+      weeks.rows = [weeks.rows[0], weeks.rows[0]]
+      raw.groups = [
+        { p: 1, label: 'Add' },
+        { p: 1, label: 'Add' },
+      ]
+    })
+    render(<CaseSheet v={v} c={c} bid={null} note="" onClose={noop} />)
+    expect(screen.getAllByText('Ada starts')).toHaveLength(2)
+    expect(screen.getAllByLabelText('Add: Ada Add')).toHaveLength(2)
+    expect(keyErrors).toEqual([])
+  })
+})
