@@ -87,7 +87,7 @@ it('names the league under "Reconnected" and goes back to the screen before 900 
 })
 
 it('keeps nothing of a check that answers after the screen was left', async () => {
-  server().script('POST', '/v1/league/check', [{ delayMs: 400, json: { ok: true } }])
+  server().script('POST', '/v1/league/check', [{ delayMs: 400, json: { teams: [] } }])
   view = openRoutes({ before: named('Before'), again: Screen }, '/before')
   await settle()
   act(() => router.push('/again'))
@@ -101,7 +101,7 @@ it('keeps nothing of a check that answers after the screen was left', async () =
 it('checks again with a newer sign-in after a failure, and shows no old outcome meanwhile', async () => {
   server().script('POST', '/v1/league/check', [
     { status: 401, json: { error: 'ESPN says no.' } },
-    { delayMs: 400, json: { ok: true } },
+    { delayMs: 400, json: { teams: [] } },
   ])
   function Swapping() {
     const kept = useSession().leagues[0]

@@ -268,7 +268,7 @@ describe('the ESPN sign-in, as it reads', () => {
 
   it('shows a user with a league no step, and in reconnect mode names the league', async () => {
     await signedIn(MEMBER, [espnA], espnLink)
-    server().script('POST', '/v1/league/check', [{ delayMs: 300, json: { ok: true } }])
+    server().script('POST', '/v1/league/check', [{ delayMs: 300, json: { teams: [] } }])
     await open(`/connect/espn?again=${encodeURIComponent(leagueKey(espnA))}`)
     expect([shown('Sign in to ESPN again'), shown('For Office League.'), atStep3()]).toEqual([
       true,
