@@ -73,7 +73,6 @@ export function TotalMore({ v, rows }: { v: LiveMatchup; rows: readonly LineupRo
   )
 }
 
-/** What the columns and marks of the lineup table mean. */
 /** Lines of text, a repeated one drawn again under its own key. */
 function Lines({ lines }: { lines: readonly string[] }) {
   const keys = distinctKeys(lines, (line) => line)
@@ -84,6 +83,7 @@ function Lines({ lines }: { lines: readonly string[] }) {
   ))
 }
 
+/** What the columns and marks of the lineup table mean. */
 export function LegendText() {
   return (
     <View style={styles.more}>
